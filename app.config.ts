@@ -1,0 +1,15 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Tovix',
+  slug: 'tovix',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'tovix',
+  android: { package: 'uz.tovix.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Tovix', backgroundColor: '#FFFFFF' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-notifications'],
+};
+
+export default config;

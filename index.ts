@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import Entry from './src/app/Entry';
+
+registerRootComponent(Entry);

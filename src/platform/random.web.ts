@@ -1,0 +1,4 @@
+/** `n` bytes from the browser's cryptographic random source. */
+export function randomBytes(n: number): Uint8Array {
+  return globalThis.crypto.getRandomValues(new Uint8Array(n));
+}
