@@ -8,7 +8,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'tovix',
   android: { package: 'uz.tovix.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Tovix', backgroundColor: '#FFFFFF' },
+  icon: './assets/icon.png',
+  web: { bundler: 'metro', output: 'single', name: 'Tovix', backgroundColor: '#FFFFFF', favicon: './assets/favicon.png' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-notifications'],
 };
 

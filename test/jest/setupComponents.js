@@ -1,4 +1,4 @@
-/* eslint-disable no-undef */
+
 // Native modules have no JS side under jest; these stand in for them.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -1,6 +1,92 @@
-// Placeholder: the section's texts land with the dictionaries.
-const uz = {};
-const ru: typeof uz = {};
-const en: typeof uz = {};
+// The sign-in screen: hero, phone step, code step, guest entry and consent line.
+
+type TickerItem = [heading: string, line: string, icon: string];
+
+const uz = {
+  heroA: "Ushlab\nko'ring,",
+  heroB: 'Arzon oling.',
+  title: 'Xush kelibsiz',
+  subtitle: 'Raqamingizni yozing, SMS orqali kod yuboramiz',
+  phoneIncomplete: "Raqam to'liq emas. 9 ta raqam bo'lishi kerak",
+  codeTitle: 'SMS kod',
+  codeSent: (phone: string) => `Kodni ${phone} raqamiga yubordik`,
+  getCode: 'Kod olish',
+  resend: 'Kodni qayta yuborish',
+  viaTelegram: "SMS kelmadimi? Kodni Telegram'da oling",
+  resendIn: (seconds: number) => `Qayta yuborish ${seconds} soniyadan keyin`,
+  changeNumber: 'Boshqa raqam',
+  or: 'yoki',
+  tryDemo: "Ro'yxatdan o'tmasdan ko'rish",
+  demoHint: "Bozordagi videolarni ko'rasiz. Layk, yozish va e'lon berish uchun keyin kirasiz",
+  consentPre: 'Kirsangiz, ',
+  consentTerms: 'foydalanish shartlari',
+  consentMid: ' va ',
+  consentPrivacy: 'maxfiylik siyosati',
+  consentPost: "ga rozi bo'lgan bo'lasiz",
+  perks: ["Video e'lonlar", 'Joylash bepul', 'Kechayu kunduz javob'],
+  live: [
+    ['Yangi xaridor · Dilnoza', '«Divan hali sotuvdami?»', 'chat'],
+    ['Uchrashuv belgilandi', 'Ertaga · 15:00', 'calendar'],
+    ['AI javob berdi', 'Darhol, tunda ham', 'sparkles'],
+  ] satisfies TickerItem[],
+};
+
+const ru: typeof uz = {
+  heroA: 'Примерьте.',
+  heroB: 'Берите дешевле.',
+  title: 'Добро пожаловать',
+  subtitle: 'Введите номер телефона, мы отправим SMS-код',
+  phoneIncomplete: 'Введите номер полностью: 9 цифр',
+  codeTitle: 'Код из SMS',
+  codeSent: (phone: string) => `Отправили 6-значный код на ${phone}`,
+  getCode: 'Получить код',
+  resend: 'Отправить код ещё раз',
+  viaTelegram: 'Не пришло SMS? Получите код в Telegram',
+  resendIn: (seconds: number) => `Отправить код ещё раз: ${seconds} с`,
+  changeNumber: 'Изменить номер',
+  or: 'или',
+  tryDemo: 'Посмотреть без регистрации',
+  demoHint: 'Смотрите видео на Рынке. Для лайков, сообщений и объявлений войдёте позже',
+  consentPre: 'Входя, вы соглашаетесь с ',
+  consentTerms: 'условиями использования',
+  consentMid: ' и ',
+  consentPrivacy: 'политикой конфиденциальности',
+  consentPost: '',
+  perks: ['Видео-объявления', 'Бесплатно', 'Оврела 24/7'],
+  live: [
+    ['Новый покупатель · Дильноза', '«Диван ещё продаётся?»', 'chat'],
+    ['Встреча назначена', 'Завтра · 15:00', 'calendar'],
+    ['AI ответил', 'Сразу, даже ночью', 'sparkles'],
+  ],
+};
+
+const en: typeof uz = {
+  heroA: 'Try it on.',
+  heroB: 'Pay less.',
+  title: 'Welcome',
+  subtitle: "Enter your phone number and we'll text you a code",
+  phoneIncomplete: 'Enter the full number: 9 digits',
+  codeTitle: 'SMS code',
+  codeSent: (phone: string) => `We sent a 6-digit code to ${phone}`,
+  getCode: 'Get code',
+  resend: 'Resend code',
+  viaTelegram: 'No SMS? Get the code in Telegram',
+  resendIn: (seconds: number) => `Resend code in ${seconds} s`,
+  changeNumber: 'Change number',
+  or: 'or',
+  tryDemo: 'Look around without signing up',
+  demoHint: 'Watch the Market videos. Sign in later to like, message and post',
+  consentPre: 'By signing in, you agree to the ',
+  consentTerms: 'Terms of Use',
+  consentMid: ' and ',
+  consentPrivacy: 'Privacy Policy',
+  consentPost: '.',
+  perks: ['Video listings', 'Free to post', 'Ovrela 24/7'],
+  live: [
+    ['New buyer · Dilnoza', '“Is the sofa still for sale?”', 'chat'],
+    ['Meeting booked', 'Tomorrow · 15:00', 'calendar'],
+    ['AI replied', 'Instantly, even at night', 'sparkles'],
+  ],
+};
 
 export default { uz, ru, en };

@@ -1,6 +1,89 @@
-// Placeholder: the section's texts land with the dictionaries.
-const uz = {};
-const ru: typeof uz = {};
-const en: typeof uz = {};
+// The playbook setup card: ready industry or the six-question interview, then the customer map.
+const uz = {
+  title: "Sohangizni sozlaymiz",
+  intro: "Kimni qidirish va mijozga nima taklif qilishni bilishimiz kerak. Tayyor sohani tanlang yoki bir nechta savolga javob bering, qolganini o'zimiz tuzamiz.",
+  furniture: "Mebel ishlab chiqarish",
+  furnitureHint: "Kafe, ofis, maktab va uylar uchun mebel. Hammasi tayyor",
+  other: "Boshqa soha",
+  otherHint: "Klinika, o'quv markazi, ta'mirlash, ulgurji savdo va boshqalar",
+  questions: {
+    what: "Nima sotasiz yoki qanday xizmat qilasiz?",
+    who: "Odatda kim sotib oladi? Masalan: kompaniyalar, do'konlar, oilalar.",
+    when: "Mijozga siz qachon kerak bo'lib qoladi? Masalan: yangi ofis ochganda, to'y oldidan.",
+    deal: "Bitta buyurtma o'rtacha qancha turadi? Mijoz qancha vaqtda qaror qiladi?",
+    goal: "Birinchi gapdan keyin mijoz nima qilishi kerak? Masalan: ofisga kelish, bepul ko'rik.",
+    where: "Qaysi shahar va tumanlarda ishlaysiz?",
+  },
+  generate: "Tuzib berish",
+  generating: "Tuzyapmiz… 20–40 soniya",
+  draftTitle: "Mijozlar xaritasi",
+  goalLabel: "Asosiy maqsad",
+  segmentsLabel: "Kimlarni qidiramiz",
+  offerLabel: "Taklif",
+  restricted: (note: string) => `Bu sohada avtomatik qo'ng'iroq qilinmaydi. ${note}`,
+  approve: "Tasdiqlash va boshlash",
+  retry: "Boshqatdan tuzish",
+  back: "Orqaga",
+  done: "Tayyor. Endi sizga mos mijozlarni qidiramiz",
+  needAnswer: "Hech bo'lmasa \"Nima sotasiz\" savoliga javob bering",
+};
+
+const ru: typeof uz = {
+  title: "Настроим вашу сферу",
+  intro: "Ассистенту нужно знать, кого искать и что предлагать. Выберите готовую сферу или ответьте на пару вопросов, остальное сделаем сами.",
+  furniture: "Производство мебели",
+  furnitureHint: "Мебель для кафе, офисов, школ и квартир: готовая настройка",
+  other: "Другая сфера",
+  otherHint: "Клиника, учебный центр, ремонт, опт и другие",
+  questions: {
+    what: "Что вы продаёте или какую услугу оказываете?",
+    who: "Кто обычно покупает? Например: компании, магазины, семьи.",
+    when: "В какой ситуации вы нужны клиенту? Например: открытие офиса, перед свадьбой.",
+    deal: "Сколько в среднем стоит заказ и как быстро клиент решает?",
+    goal: "Что клиент должен сделать после первого разговора? Например: приехать в офис, бесплатный осмотр.",
+    where: "В каких городах и районах вы работаете?",
+  },
+  generate: "Составить карту клиентов",
+  generating: "Составляем… 20–40 секунд",
+  draftTitle: "Карта клиентов",
+  goalLabel: "Главная цель",
+  segmentsLabel: "Кого ищем",
+  offerLabel: "Предложение",
+  restricted: (note: string) => `В этой сфере автоматические звонки отключены: ${note}`,
+  approve: "Подтвердить и начать",
+  retry: "Составить заново",
+  back: "Назад",
+  done: "Готово! Ассистент начнёт искать подходящих клиентов",
+  needAnswer: "Ответьте хотя бы на вопрос «Что вы продаёте»",
+};
+
+const en: typeof uz = {
+  title: "Set up your industry",
+  intro: "The assistant needs to know whom to look for and what to offer. Pick a ready industry or answer a few questions, and we handle the rest.",
+  furniture: "Furniture making",
+  furnitureHint: "Furniture for cafes, offices, schools and homes: ready setup",
+  other: "Another industry",
+  otherHint: "Clinic, training center, repairs, wholesale and more",
+  questions: {
+    what: "What do you sell or what service do you provide?",
+    who: "Who usually buys? For example: companies, shops, families.",
+    when: "In what situation do customers need you? For example: opening an office, before a wedding.",
+    deal: "What does an average order cost and how fast do customers decide?",
+    goal: "What should the customer do after the first conversation? For example: visit the office, a free check-up.",
+    where: "Which cities and districts do you work in?",
+  },
+  generate: "Build my customer map",
+  generating: "Putting it together… 20–40 seconds",
+  draftTitle: "Customer map",
+  goalLabel: "Main goal",
+  segmentsLabel: "Who we look for",
+  offerLabel: "Offer",
+  restricted: (note: string) => `Automatic calls are off in this industry: ${note}`,
+  approve: "Approve and start",
+  retry: "Build again",
+  back: "Back",
+  done: "Done! The assistant will now look for the right customers",
+  needAnswer: "Answer at least \"What do you sell\"",
+};
 
 export default { uz, ru, en };

@@ -1,0 +1,90 @@
+// Everything CI checks, in order: type check, lint, unit tests, web export, browser tests.
+// Ends with one summary line: "tests: N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './chromium.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tovix-test-'));
+const summaryFile = process.env.TOVIX_SUMMARY || path.join(tmp, 'summary.txt');
+let passed = 0;
+let failed = 0;
+const times = [];
+
+function run(label, cmd, args, opts = {}) {
+  console.log(`\n▶ ${label}`);
+  const t0 = Date.now();
+  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: opts.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', env: { ...process.env, ...opts.env }, encoding: 'utf8', maxBuffer: 64 << 20 });
+  const secs = ((Date.now() - t0) / 1000).toFixed(1);
+  times.push(`${label} ${secs}s`);
+  if (opts.capture && r.stdout) process.stdout.write(r.stdout);
+  return { ok: r.status === 0, out: r.stdout || '' };
+}
+
+function finish(code) {
+  const line = `tests: ${passed} passed, ${failed} failed`;
+  console.log(`\n${times.join(' · ')}`);
+  fs.writeFileSync(summaryFile, line + '\n');
+  console.log(line);
+  process.exit(code);
+}
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.getuid?.() === 0) {
+    console.log('chromium is missing: installing Debian chromium with apt-get');
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    if (findChromium()) return true;
+  }
+  console.error('No chromium on PATH. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM=/path/to/chromium.');
+  return false;
+}
+
+const bin = (n) => path.join(ROOT, 'node_modules', '.bin', n);
+
+if (!run('type check', bin('tsc'), ['--noEmit']).ok) {
+  failed++;
+  finish(1);
+}
+if (!run('lint', bin('eslint'), ['.']).ok) {
+  failed++;
+  finish(1);
+}
+
+const jestJson = path.join(tmp, 'jest.json');
+const unit = run('unit tests', bin('jest'), ['--ci', '--silent', `--outputFile=${jestJson}`, '--json'], { env: { CI: 'true' } });
+try {
+  const r = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
+} catch {
+  failed++;
+}
+if (!unit.ok) {
+  if (failed === 0) failed++;
+  finish(1);
+}
+
+if (!run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: { CI: '1' } }).ok) {
+  failed++;
+  finish(1);
+}
+
+if (!ensureChromium()) {
+  failed++;
+  finish(1);
+}
+const e2e = run('browser tests', process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter=tap', `--test-reporter-destination=stdout`, `--test-reporter-destination=${path.join(tmp, 'e2e.tap')}`, 'e2e/']);
+try {
+  const tap = fs.readFileSync(path.join(tmp, 'e2e.tap'), 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0) + Number(/^# cancelled (\d+)/m.exec(tap)?.[1] ?? 0);
+} catch {
+  failed++;
+}
+if (!e2e.ok && failed === 0) failed++;
+finish(e2e.ok ? 0 : 1);

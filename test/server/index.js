@@ -1,0 +1,185 @@
+// Loopback fixture server that speaks the app's REST interface from in-memory records.
+// Every request is recorded; a test can make any route fail (status, detail, delay, bad body).
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+const { makeFixtures } = require('./fixtures');
+
+function compile(pattern) {
+  const names = [];
+  const re = pattern.replace(/[.*+?^${}()|[\]\\]/g, (c) => (c === '{' || c === '}' ? c : '\\' + c)).replace(/\{(\w+)\}/g, (_, n) => {
+    names.push(n);
+    return '([^/]+)';
+  });
+  return { re: new RegExp('^' + re + '/?$'), names };
+}
+
+function loadRoutes() {
+  const dir = path.join(__dirname, 'routes');
+  const table = [];
+  const add = (method, pattern, handler) => table.push({ method: method.toUpperCase(), pattern, ...compile(pattern), handler });
+  for (const f of fs.readdirSync(dir).sort()) {
+    if (f.endsWith('.js')) require(path.join(dir, f)).register(add);
+  }
+  return table;
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', () => resolve(Buffer.alloc(0)));
+  });
+}
+
+function parseBody(raw, type) {
+  if (!raw.length) return undefined;
+  if (/json/i.test(type || '')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  if (/multipart\/form-data/i.test(type || '')) return parseMultipart(raw, type);
+  return undefined;
+}
+
+// Enough of multipart to assert which fields and files a form carried.
+function parseMultipart(raw, type) {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
+  if (!m) return {};
+  const boundary = '--' + (m[1] || m[2]);
+  const text = raw.toString('latin1');
+  const out = {};
+  for (const part of text.split(boundary).slice(1)) {
+    if (part.startsWith('--')) break;
+    const [head, ...rest] = part.split('\r\n\r\n');
+    const body = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    const ctype = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+    out[name] = filename !== undefined ? { filename, type: ctype, size: Buffer.byteLength(body, 'latin1') } : body;
+  }
+  return out;
+}
+
+/**
+ * Starts the server on 127.0.0.1 and a free port.
+ * Returns { url, port, requests, fixtures, fail, clearFailures, reset, route, close }.
+ */
+async function startFixtureServer(opts = {}) {
+  let fixtures = makeFixtures();
+  const table = loadRoutes();
+  const extra = [];
+  const requests = [];
+  let failures = [];
+
+  const server = http.createServer(async (req, res) => {
+    const origin = req.headers.origin;
+    const cors = {
+      'Access-Control-Allow-Origin': origin || '*',
+      'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || 'Content-Type, Authorization, X-Device',
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const raw = await readBody(req);
+    const entry = {
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      search: url.search,
+      headers: req.headers,
+      rawHeaders: req.rawHeaders,
+      body: parseBody(raw, req.headers['content-type']),
+      size: raw.length,
+      at: Date.now(),
+    };
+    requests.push(entry);
+
+    const send = (status, body, headers = {}) => {
+      const isText = typeof body === 'string' || Buffer.isBuffer(body);
+      const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
+      res.writeHead(status, { ...cors, ...(isText ? {} : { 'Content-Type': 'application/json' }), ...headers });
+      res.end(payload);
+    };
+
+    const failure = failures.find((f) => f.method === req.method && compile(f.path).re.test(url.pathname));
+    if (failure) {
+      if (failure.times !== undefined && --failure.times <= 0) failures = failures.filter((f) => f !== failure);
+      if (failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
+      if (failure.malformed) return send(failure.status ?? 200, '{"oops":', { 'Content-Type': 'application/json' });
+      if (failure.status) return send(failure.status, failure.detail === undefined ? undefined : { detail: failure.detail });
+    }
+
+    for (const r of [...extra, ...table]) {
+      if (r.method !== req.method) continue;
+      const m = r.re.exec(url.pathname);
+      if (!m) continue;
+      const params = {};
+      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      try {
+        const out = (await r.handler({ ...entry, params, raw }, { fixtures, server: api })) || {};
+        return send(out.status ?? 200, out.body, out.headers);
+      } catch (e) {
+        return send(500, { detail: String(e && e.message) });
+      }
+    }
+    if (opts.static) {
+      const served = opts.static(req, res, url);
+      if (served) return;
+    }
+    send(404, { detail: 'Not Found' });
+  });
+
+  await new Promise((resolve) => server.listen(opts.port ?? 0, '127.0.0.1', resolve));
+  const port = server.address().port;
+  const api = {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    requests,
+    get fixtures() {
+      return fixtures;
+    },
+    /** Make `method path` (a route pattern with {params}) fail: { status, detail, delayMs, malformed, times }. */
+    fail(method, pathPattern, how = {}) {
+      failures.push({ method: method.toUpperCase(), path: pathPattern, ...how });
+    },
+    clearFailures() {
+      failures = [];
+    },
+    /** Forget recorded requests, failures and changes to the records. */
+    reset() {
+      requests.length = 0;
+      failures = [];
+      extra.length = 0;
+      fixtures = makeFixtures();
+    },
+    /** Add or override a route for one test. */
+    route(method, pattern, handler) {
+      extra.unshift({ method: method.toUpperCase(), pattern, ...compile(pattern), handler });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+  return api;
+}
+
+module.exports = { startFixtureServer };
+
+if (require.main === module) {
+  startFixtureServer({ port: Number(process.env.PORT) || 0 }).then((s) => console.log(`fixture server on ${s.url}`));
+}

@@ -1,0 +1,43 @@
+const { startFixtureServer } = require('./index');
+
+describe('fixture server', () => {
+  let srv: any;
+  beforeAll(async () => {
+    srv = await startFixtureServer();
+  });
+  afterAll(() => srv.close());
+  beforeEach(() => srv.reset());
+
+  it('answers a route and records the request', async () => {
+    const res = await fetch(srv.url + '/auth/me', { headers: { Authorization: 'Bearer test-token-1', 'X-Device': 'abc' } });
+    expect(res.status).toBe(200);
+    expect((await res.json()).user.username).toBe('dilnoza');
+    expect(srv.requests).toHaveLength(1);
+    expect(srv.requests[0]).toMatchObject({ method: 'GET', path: '/auth/me' });
+    expect(srv.requests[0].headers['x-device']).toBe('abc');
+  });
+
+  it('injects a failure with a detail, a delay and a malformed body', async () => {
+    srv.fail('GET', '/businesses/{id}', { status: 503, detail: 'Server band', times: 1 });
+    const failed = await fetch(srv.url + '/businesses/3');
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual({ detail: 'Server band' });
+    expect((await fetch(srv.url + '/businesses/3')).status).toBe(200);
+
+    srv.fail('GET', '/chats/unread', { malformed: true, delayMs: 50 });
+    const t0 = Date.now();
+    const bad = await fetch(srv.url + '/chats/unread');
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(45);
+    await expect(bad.json()).rejects.toThrow();
+  });
+
+  it('answers CORS preflight for the web origin', async () => {
+    const res = await fetch(srv.url + '/auth/me', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5000', 'Access-Control-Request-Headers': 'authorization,x-device' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5000');
+    expect(res.headers.get('access-control-allow-headers')).toContain('x-device');
+  });
+});
