@@ -1,6 +1,88 @@
-// Placeholder: the section's texts land with the dictionaries.
-const uz = {};
-const ru: typeof uz = {};
-const en: typeof uz = {};
+// Group buys: the strip and price on cards, the join sheet, the seller's form and the live-room toast.
+
+const uz = {
+  label: 'Guruh xaridi',
+  joined: (n: number) => `${n} kishi qo'shildi`,
+  next: (n: number, price: string) => `Yana ${n} kishi: ${price}`,
+  bestReached: 'Eng past narxga yetildi',
+  join: "Qo'shilish",
+  invite: "Do'st chaqirish",
+  youIn: 'Siz guruhdasiz',
+  how: "Qancha ko'p odam qo'shilsa, hammaga narx shuncha tushadi. Vaqt tugaganda erishilgan narxda bron kodi olasiz va joyida to'laysiz.",
+  alone: "Bir o'zingiz",
+  people: (n: number) => `${n} kishi`,
+  now: 'Hozir',
+  left: (time: string) => `${time} qoldi`,
+  notStarted: (hours: number) => `Birinchi odam qo'shilganda ${hours} soat boshlanadi`,
+  leave: 'Guruhdan chiqish',
+  leftToast: 'Guruhdan chiqdingiz',
+  joinedToast: "Guruhga qo'shildingiz. Do'stlaringizni chaqiring",
+  inviteMsg: (title: string, price: string, link: string) => `“${title}” guruh bo'lib olsak ${price}. Qo'shil: ${link}`,
+  formTitle: 'Guruh xaridi',
+  formSub: "Odam qo'shilgan sari narx tushadi. Xaridorlar do'stlarini o'zlari chaqiradi",
+  tierPeople: 'Kishi',
+  tierPrice: 'Narx',
+  addTier: "Bosqich qo'shish",
+  hoursLabel: 'Guruh muddati',
+  needPrice: 'Avval oddiy narxni yozing',
+  tierError: "Har bosqichda kishi ko'payib, narx arzonlashishi kerak",
+};
+
+const ru: typeof uz = {
+  label: 'Совместная покупка',
+  joined: (n: number) => `Присоединились: ${n}`,
+  next: (n: number, price: string) => `Ещё ${n} чел.: ${price}`,
+  bestReached: 'Достигнута лучшая цена',
+  join: 'Присоединиться',
+  invite: 'Позвать друга',
+  youIn: 'Вы в группе',
+  how: 'Чем больше людей присоединится, тем ниже цена для всех. Когда время выйдет, вы получите код брони по достигнутой цене и оплатите на месте.',
+  alone: 'Один',
+  people: (n: number) => `${n} чел.`,
+  now: 'Сейчас',
+  left: (time: string) => `осталось ${time}`,
+  notStarted: (hours: number) => `${hours} ч начнутся, когда присоединится первый`,
+  leave: 'Выйти из группы',
+  leftToast: 'Вы вышли из группы',
+  joinedToast: 'Вы в группе. Позовите друзей',
+  inviteMsg: (title: string, price: string, link: string) =>
+    `«${title}» вместе дешевле: ${price}. Присоединяйся: ${link}`,
+  formTitle: 'Совместная покупка',
+  formSub: 'Чем больше людей, тем ниже цена. Покупатели сами зовут друзей',
+  tierPeople: 'Человек',
+  tierPrice: 'Цена',
+  addTier: 'Добавить ступень',
+  hoursLabel: 'Срок группы',
+  needPrice: 'Сначала укажите обычную цену',
+  tierError: 'На каждой ступени людей больше, а цена ниже',
+};
+
+const en: typeof uz = {
+  label: 'Group buy',
+  joined: (n: number) => `${n} joined`,
+  next: (n: number, price: string) => `${n} more: ${price}`,
+  bestReached: 'Best price reached',
+  join: 'Join',
+  invite: 'Invite a friend',
+  youIn: "You're in",
+  how: 'The more people join, the lower the price for everyone. When time runs out you get a reservation code at the reached price and pay on the spot.',
+  alone: 'Just you',
+  people: (n: number) => `${n} people`,
+  now: 'Now',
+  left: (time: string) => `${time} left`,
+  notStarted: (hours: number) => `${hours}h start when the first person joins`,
+  leave: 'Leave the group',
+  leftToast: 'You left the group',
+  joinedToast: "You're in. Invite your friends",
+  inviteMsg: (title: string, price: string, link: string) => `“${title}” is ${price} if we buy together. Join: ${link}`,
+  formTitle: 'Group buy',
+  formSub: 'The price drops as people join. Buyers invite their friends themselves',
+  tierPeople: 'People',
+  tierPrice: 'Price',
+  addTier: 'Add a step',
+  hoursLabel: 'Group length',
+  needPrice: 'Enter the regular price first',
+  tierError: 'Each step needs more people and a lower price',
+};
 
 export default { uz, ru, en };

@@ -5,7 +5,10 @@ type Slide = [title: string, text: string];
 const uz = {
   slides: [
     ["Videoda ko'ring", 'Mahsulot rasmda emas, haqiqiy videoda. Yoqsa — yuragini bosing.'],
-    ['Kamerada sinang', "Kamera oldida turing: kiyim ustingizda paydo bo'ladi. Ko'zoynak, soat va mebelni ham olishdan oldin ko'ring."],
+    [
+      'Kamerada sinang',
+      "Kamera oldida turing: kiyim ustingizda paydo bo'ladi. Ko'zoynak, soat va mebelni ham olishdan oldin ko'ring.",
+    ],
     ['Jonli efirda oling', "Sotuvchi jonli ko'rsatadi, siz savol berasiz va shu zahoti bron qilasiz."],
     ['Chegirmani ushlang', "Haqiqiy chegirmalar: eski narx tekshiriladi. Narx ko'z oldingizda tushadi."],
     ["Bron qiling, joyida to'lang", "Bir bosishda bron: kod 2 soat saqlanadi. Oldindan to'lov yo'q."],
@@ -24,7 +27,10 @@ const uz = {
 const ru: typeof uz = {
   slides: [
     ['Смотрите в видео', 'Товар не на фото, а в настоящем видео. Понравилось — жмите сердечко.'],
-    ['Примерьте на камеру', 'Встаньте перед камерой — одежда появится на вас. Очки, часы и мебель тоже можно примерить до покупки.'],
+    [
+      'Примерьте на камеру',
+      'Встаньте перед камерой — одежда появится на вас. Очки, часы и мебель тоже можно примерить до покупки.',
+    ],
     ['Покупайте в прямом эфире', 'Продавец показывает вживую, вы спрашиваете и сразу бронируете.'],
     ['Ловите скидку', 'Настоящие скидки: старую цену проверяем. Цена падает на ваших глазах.'],
     ['Бронируйте, платите на месте', 'Бронь в одно касание: код действует 2 часа. Без предоплаты.'],
@@ -42,7 +48,10 @@ const ru: typeof uz = {
 const en: typeof uz = {
   slides: [
     ['Watch it on video', 'Not photos — real video. Like it? Tap the heart.'],
-    ['Try it on camera', 'Stand in front of the camera and the clothes appear on you. Glasses, watches and furniture too, before you buy.'],
+    [
+      'Try it on camera',
+      'Stand in front of the camera and the clothes appear on you. Glasses, watches and furniture too, before you buy.',
+    ],
     ['Shop live', 'The seller shows it live, you ask and reserve on the spot.'],
     ['Catch the deal', 'Real discounts: we check the old price. Watch the price drop.'],
     ['Reserve, pay on pickup', 'Reserve in one tap: your code is held for 2 hours. Nothing upfront.'],

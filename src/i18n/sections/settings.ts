@@ -23,7 +23,8 @@ const uz = {
   leaveDemo: 'Namunadan chiqish',
   logout: 'Chiqish',
   deleteAccount: "Hisobni o'chirish",
-  deleteConfirm: "Hisobingiz va biznesingizdagi hamma narsa (mijozlar, suhbatlar, postlar) butunlay o'chadi. Rostdan ham o'chiramizmi?",
+  deleteConfirm:
+    "Hisobingiz va biznesingizdagi hamma narsa (mijozlar, suhbatlar, postlar) butunlay o'chadi. Rostdan ham o'chiramizmi?",
   deleteFailed: "Hisobni o'chirib bo'lmadi. Keyinroq urinib ko'ring",
   terms: 'Foydalanish shartlari',
   privacy: 'Maxfiylik siyosati',

@@ -19,7 +19,8 @@ type Lang = (typeof LANGS)[number];
 function shape(value: unknown, path = ''): string[] {
   if (typeof value === 'string') return [`${path}:text`];
   if (typeof value === 'function') return [`${path}:fn/${value.length}`];
-  if (Array.isArray(value)) return [`${path}:array/${value.length}`, ...value.flatMap((v, i) => shape(v, `${path}[${i}]`))];
+  if (Array.isArray(value))
+    return [`${path}:array/${value.length}`, ...value.flatMap((v, i) => shape(v, `${path}[${i}]`))];
   if (value && typeof value === 'object') {
     return Object.entries(value).flatMap(([k, v]) => shape(v, path ? `${path}.${k}` : k));
   }
@@ -62,14 +63,19 @@ describe('section trees', () => {
 
   it('holds the read entries of each section', () => {
     const counts = Object.fromEntries(
-      Object.entries(SECTIONS).map(([name, sec]) => [
-        name,
-        shape(sec.uz).filter((p) => !p.includes('[')).length,
-      ]),
+      Object.entries(SECTIONS).map(([name, sec]) => [name, shape(sec.uz).filter((p) => !p.includes('[')).length]),
     );
     expect(counts).toEqual({
-      tabs: 3, app: 3, onboard: 8, desktop: 6, login: 22,
-      verify: 8, zplan: 39, wallet: 28, people: 36, settings: 38,
+      tabs: 3,
+      app: 3,
+      onboard: 8,
+      desktop: 6,
+      login: 22,
+      verify: 8,
+      zplan: 39,
+      wallet: 28,
+      people: 36,
+      settings: 38,
     });
   });
 });
@@ -77,62 +83,124 @@ describe('section trees', () => {
 describe('text-building entries', () => {
   type Case = [string, (lang: Lang) => string, Record<Lang, string>];
   const cases: Case[] = [
-    ['login.codeSent', (l) => login[l].codeSent('+998 90 123 45 67'), {
-      uz: 'Kodni +998 90 123 45 67 raqamiga yubordik',
-      ru: 'Отправили 6-значный код на +998 90 123 45 67',
-      en: 'We sent a 6-digit code to +998 90 123 45 67',
-    }],
-    ['login.resendIn', (l) => login[l].resendIn(0), {
-      uz: 'Qayta yuborish 0 soniyadan keyin',
-      ru: 'Отправить код ещё раз: 0 с',
-      en: 'Resend code in 0 s',
-    }],
-    ['verify.activeUntil', (l) => verify[l].activeUntil('05.03.2026'), {
-      uz: 'Faol · 05.03.2026 gacha',
-      ru: 'Активна · до 05.03.2026',
-      en: 'Active · until 05.03.2026',
-    }],
-    ['zplan.until', (l) => zplan[l].until('31.12.2025'), {
-      uz: '31.12.2025 gacha faol',
-      ru: 'Активен до 31.12.2025',
-      en: 'Active until 31.12.2025',
-    }],
-    ['zplan.setupOnce', (l) => zplan[l].setupOnce('500 000'), {
-      uz: "+ ulash va sozlash 500 000 so'm (bir marta)",
-      ru: '+ подключение и настройка 500 000 сум (один раз)',
-      en: '+ setup 500 000 UZS (one time)',
-    }],
-    ['wallet.step1', (l) => wallet[l].step1('Click / Payme'), {
-      uz: 'Click / Payme ilovasini oching va "To\'lovlar" bo\'limiga kiring',
-      ru: 'Откройте приложение Click / Payme и перейдите в «Оплата»',
-      en: 'Open the Click / Payme app and go to "Payments"',
-    }],
-    ['wallet.payBalance', (l) => wallet[l].payBalance('A'), {
-      uz: "Balansdan to'lash · A", ru: 'Оплатить с баланса · A', en: 'Pay from balance · A',
-    }],
-    ['wallet.payCardNow', (l) => wallet[l].payCardNow('A'), {
-      uz: "Karta bilan to'lash · A", ru: 'Оплатить картой · A', en: 'Pay by card · A',
-    }],
-    ['wallet.topUpCard', (l) => wallet[l].topUpCard('A'), {
-      uz: "Karta bilan to'ldirish · A", ru: 'Пополнить картой · A', en: 'Top up by card · A',
-    }],
-    ['wallet.short', (l) => wallet[l].short('A'), {
-      uz: 'Yana A kerak', ru: 'Не хватает A', en: 'A more needed',
-    }],
+    [
+      'login.codeSent',
+      (l) => login[l].codeSent('+998 90 123 45 67'),
+      {
+        uz: 'Kodni +998 90 123 45 67 raqamiga yubordik',
+        ru: 'Отправили 6-значный код на +998 90 123 45 67',
+        en: 'We sent a 6-digit code to +998 90 123 45 67',
+      },
+    ],
+    [
+      'login.resendIn',
+      (l) => login[l].resendIn(0),
+      {
+        uz: 'Qayta yuborish 0 soniyadan keyin',
+        ru: 'Отправить код ещё раз: 0 с',
+        en: 'Resend code in 0 s',
+      },
+    ],
+    [
+      'verify.activeUntil',
+      (l) => verify[l].activeUntil('05.03.2026'),
+      {
+        uz: 'Faol · 05.03.2026 gacha',
+        ru: 'Активна · до 05.03.2026',
+        en: 'Active · until 05.03.2026',
+      },
+    ],
+    [
+      'zplan.until',
+      (l) => zplan[l].until('31.12.2025'),
+      {
+        uz: '31.12.2025 gacha faol',
+        ru: 'Активен до 31.12.2025',
+        en: 'Active until 31.12.2025',
+      },
+    ],
+    [
+      'zplan.setupOnce',
+      (l) => zplan[l].setupOnce('500 000'),
+      {
+        uz: "+ ulash va sozlash 500 000 so'm (bir marta)",
+        ru: '+ подключение и настройка 500 000 сум (один раз)',
+        en: '+ setup 500 000 UZS (one time)',
+      },
+    ],
+    [
+      'wallet.step1',
+      (l) => wallet[l].step1('Click / Payme'),
+      {
+        uz: 'Click / Payme ilovasini oching va "To\'lovlar" bo\'limiga kiring',
+        ru: 'Откройте приложение Click / Payme и перейдите в «Оплата»',
+        en: 'Open the Click / Payme app and go to "Payments"',
+      },
+    ],
+    [
+      'wallet.payBalance',
+      (l) => wallet[l].payBalance('A'),
+      {
+        uz: "Balansdan to'lash · A",
+        ru: 'Оплатить с баланса · A',
+        en: 'Pay from balance · A',
+      },
+    ],
+    [
+      'wallet.payCardNow',
+      (l) => wallet[l].payCardNow('A'),
+      {
+        uz: "Karta bilan to'lash · A",
+        ru: 'Оплатить картой · A',
+        en: 'Pay by card · A',
+      },
+    ],
+    [
+      'wallet.topUpCard',
+      (l) => wallet[l].topUpCard('A'),
+      {
+        uz: "Karta bilan to'ldirish · A",
+        ru: 'Пополнить картой · A',
+        en: 'Top up by card · A',
+      },
+    ],
+    [
+      'wallet.short',
+      (l) => wallet[l].short('A'),
+      {
+        uz: 'Yana A kerak',
+        ru: 'Не хватает A',
+        en: 'A more needed',
+      },
+    ],
     ['wallet.min', (l) => wallet[l].min('A'), { uz: 'Kamida A', ru: 'Минимум A', en: 'At least A' }],
-    ['wallet.via', (l) => wallet[l].via('A'), {
-      uz: "orqali to'lash · A", ru: 'оплатить · A', en: 'pay · A',
-    }],
-    ['settings.connectDetail', (l) => settings[l].connectDetail('Malika'), {
-      uz: "Malika qo'ng'iroq va xabarlarga javob beradi, mijozlar bir joyda",
-      ru: 'Malika отвечает на звонки и сообщения, клиенты в одном месте',
-      en: 'Malika answers calls and messages, all customers in one place',
-    }],
-    ['settings.voiceDetail', (l) => settings[l].voiceDetail('Malika'), {
-      uz: 'Hozir Malika. 9 ta ovozdan tanlash mumkin',
-      ru: 'Malika · 9 узбекских голосов на выбор',
-      en: 'Malika · choose from 9 Uzbek voices',
-    }],
+    [
+      'wallet.via',
+      (l) => wallet[l].via('A'),
+      {
+        uz: "orqali to'lash · A",
+        ru: 'оплатить · A',
+        en: 'pay · A',
+      },
+    ],
+    [
+      'settings.connectDetail',
+      (l) => settings[l].connectDetail('Malika'),
+      {
+        uz: "Malika qo'ng'iroq va xabarlarga javob beradi, mijozlar bir joyda",
+        ru: 'Malika отвечает на звонки и сообщения, клиенты в одном месте',
+        en: 'Malika answers calls and messages, all customers in one place',
+      },
+    ],
+    [
+      'settings.voiceDetail',
+      (l) => settings[l].voiceDetail('Malika'),
+      {
+        uz: 'Hozir Malika. 9 ta ovozdan tanlash mumkin',
+        ru: 'Malika · 9 узбекских голосов на выбор',
+        en: 'Malika · choose from 9 Uzbek voices',
+      },
+    ],
   ];
 
   it.each(cases)('%s', (_name, build, want) => {
@@ -204,7 +272,9 @@ describe('joined and split texts', () => {
       expect(settings[l].inviteMsg.endsWith(`: ${SITE_HOST}/app/`)).toBe(true);
       expect(settings[l].inviteMsg).not.toMatch(/https?:\/\//);
     }
-    expect(settings.en.inviteMsg).toBe(`Tovix — a video market: deals, group buys and camera try-on. App: ${SITE_HOST}/app/`);
+    expect(settings.en.inviteMsg).toBe(
+      `Tovix — a video market: deals, group buys and camera try-on. App: ${SITE_HOST}/app/`,
+    );
   });
 
   it('tab labels and the notification topics by key', () => {
@@ -223,10 +293,14 @@ describe('new alphabet', () => {
   it('converts array items, pairs and built texts', () => {
     const ob = yangiDeep(onboard.uz);
     expect(ob.slides[0]).toEqual(['Videoda köring', 'Mahsulot rasmda emas, haqiqiy videoda. Yoqsa — yuragini bosing.']);
-    expect(ob.skip).toBe('Ötkazib yuborish');
+    expect(ob.skip).toBe('Ötkazib yuboriş');
     expect(yangiDeep(login.uz).consentPost).toBe('ga rozi bölgan bölasiz');
-    expect(yangiDeep(wallet.uz).step1('Click / Payme')).toBe('Click / Payme ilovasini oching va "Tölovlar" bölimiga kiring');
-    expect(yangiDeep(settings.uz).connectDetail('Malika')).toBe('Malika qönğiroq va xabarlarga javob beradi, mijozlar bir joyda');
+    expect(yangiDeep(wallet.uz).step1('Click / Payme')).toBe(
+      'Click / Payme ilovasini oçing va "Tölovlar" bölimiga kiring',
+    );
+    expect(yangiDeep(settings.uz).connectDetail('Malika')).toBe(
+      'Malika qönğiroq va xabarlarga javob beradi, mijozlar bir joyda',
+    );
     expect(yangiDeep(people.uz).wk).toBe(' hafta');
     expect(yangiDeep(zplan.uz).chatF1('2 000')).toBe('Oyiga 2 000 ta javob');
   });

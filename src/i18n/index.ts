@@ -1,0 +1,15 @@
+// Localisation and formatting: what the rest of the app may use.
+export { LANGS, loadLang, setLang, setAlifbo, getLang, getAlifbo, tr, dictFor } from './lang';
+export type { Lang, Alifbo } from './lang';
+export { useLang, useAlifbo, useT, useName } from './hooks';
+export { CATALOG_EN } from './catalog';
+export type { NamedRecord } from './catalog';
+export type { Dict } from './dicts';
+export { yangi, yangiDeep } from './yangi';
+export { ruPlural, enPlural } from './plural';
+export { groupDigits, dictMoney, shortSum } from './numbers';
+export { money, adPrice } from './price';
+export type { PricedAd } from './price';
+export { tashkentDateTime } from './tashkentDateTime';
+export { prettyPhone } from './prettyPhone';
+export { serverMsg } from './serverMsg';

@@ -1,0 +1,521 @@
+// The server's Uzbek error messages in Russian and English, matched by the exact Uzbek text.
+// Uzbek ones show as the server wrote them, also under the new alphabet.
+import type { Lang } from './lang';
+
+// The sample values inside three of the server's messages; the keys must equal what it sends.
+export const PHONE_EXAMPLE_INTL = '+998 90 123 45 67';
+export const PHONE_EXAMPLE_LOCAL = '90 123 45 67';
+export const SIP_HOST_EXAMPLE = 'sip.uztelecom.uz';
+
+/** [Uzbek as the server sends it, Russian, English]. */
+export const SERVER_MESSAGES: readonly (readonly [string, string, string])[] = [
+  ["Kod eskirgan. Yangi kod so'rang", 'Код устарел. Запросите новый код', 'The code has expired. Request a new code'],
+  [
+    "Urinishlar tugadi. Yangi kod so'rang",
+    'Попытки закончились. Запросите новый код',
+    'No attempts left. Request a new code',
+  ],
+  ["Kod noto'g'ri", 'Неверный код', 'Wrong code'],
+  [
+    "Telefon raqam noto'g'ri. Masalan: " + PHONE_EXAMPLE_INTL,
+    'Неверный номер. Например: ' + PHONE_EXAMPLE_INTL,
+    'Invalid phone number. Example: ' + PHONE_EXAMPLE_INTL,
+  ],
+  [
+    "Juda ko'p urinish. Birozdan keyin qayta urinib ko'ring",
+    'Слишком много попыток. Попробуйте чуть позже',
+    'Too many attempts. Please try again shortly',
+  ],
+  [
+    "Hozir kod yuborib bo'lmayapti. Birozdan keyin qayta urinib ko'ring",
+    'Сейчас не удаётся отправить код. Попробуйте чуть позже',
+    "The code can't be sent right now. Please try again shortly",
+  ],
+  [
+    "Juda ko'p urinish. Bir soatdan keyin qayta urinib ko'ring",
+    'Слишком много попыток. Попробуйте через час',
+    'Too many attempts. Try again in an hour',
+  ],
+  ['Kirish talab qilinadi', 'Требуется вход', 'Sign-in required'],
+  ['Sessiya tugagan, qayta kiring', 'Сессия истекла, войдите снова', 'Your session has expired, please sign in again'],
+  ["Ism 2 dan 40 belgigacha bo'lsin", 'Имя — от 2 до 40 символов', 'Name must be 2–40 characters'],
+  [
+    "Ismda raqam yoki havola bo'lmasin",
+    'В имени не должно быть цифр или ссылок',
+    'Name must not contain numbers or links',
+  ],
+  ["Bio 120 belgigacha bo'lsin", 'Описание — до 120 символов', 'Bio must be up to 120 characters'],
+  [
+    "Bioda telefon raqam yoki havola bo'lmasin",
+    'В описании не должно быть телефона или ссылок',
+    'Bio must not contain phone numbers or links',
+  ],
+  [
+    "3D xizmati javob bermadi, keyinroq urinib ko'ring",
+    '3D-сервис не ответил, попробуйте позже',
+    "The 3D service didn't respond, try again later",
+  ],
+  ['3D yasash sozlanmagan', 'Создание 3D не настроено', "3D creation isn't set up"],
+  [
+    "AI hozir suratni ko'ra olmadi. So'z bilan qidirib ko'ring",
+    'ИИ сейчас не смог распознать фото. Попробуйте поиск по словам',
+    "The AI couldn't read the photo right now. Try searching with words",
+  ],
+  ["AI hozir videoni ko'ra olmadi", 'ИИ сейчас не смог распознать видео', "The AI couldn't read the video right now"],
+  [
+    "AI ishlatib bo'ladigan segment yarata olmadi, javoblarni batafsilroq yozib qayta urinib ko'ring",
+    'ИИ не смог составить пригодный сегмент, напишите ответы подробнее и попробуйте снова',
+    "The AI couldn't create a usable segment, write your answers in more detail and try again",
+  ],
+  [
+    'Avval Click yoki Payme kassangizni ulang',
+    'Сначала подключите кассу Click или Payme',
+    'Connect your Click or Payme account first',
+  ],
+  [
+    'Avval biznes sohasini tanlang yoki AI playbook yarating',
+    'Сначала выберите сферу бизнеса или создайте AI playbook',
+    'Choose your business field first or create an AI playbook',
+  ],
+  ['Avval kalkulyatorni yarating', 'Сначала создайте калькулятор', 'Create the calculator first'],
+  [
+    "Avval kamida bitta e'lon joylang: belgi e'lonlaringizni ko'rib beriladi",
+    'Сначала разместите хотя бы одно объявление: галочку дают по вашим объявлениям',
+    'Post at least one listing first: the badge is granted based on your listings',
+  ],
+  [
+    "Avval video yuklang: Tovix'da har e'lon video bilan",
+    'Сначала загрузите видео: на Tovix каждое объявление с видео',
+    'Upload a video first: every listing on Tovix has a video',
+  ],
+  [
+    'Bildirishnoma hisobga ulanadi',
+    'Уведомления привязываются к аккаунту — войдите',
+    'Notifications are tied to an account — please sign in',
+  ],
+  [
+    "Bir soatda 3 marta sinab ko'rish mumkin. Birozdan keyin qayta urinib ko'ring",
+    'Можно попробовать 3 раза в час. Попробуйте чуть позже',
+    'You can try 3 times per hour. Please try again shortly',
+  ],
+  [
+    "Bir vaqtda 10 tadan ortiq rejalashtirilgan efir bo'lmaydi",
+    'Нельзя запланировать больше 10 эфиров одновременно',
+    "You can't schedule more than 10 streams at once",
+  ],
+  [
+    "Bitta e'londa chegirma yoki guruh xaridi bo'ladi, ikkalasi birga emas",
+    'В объявлении может быть скидка или совместная покупка, но не обе сразу',
+    'A listing can have a discount or a group buy, not both',
+  ],
+  ['Biznes topilmadi', 'Бизнес не найден', 'Business not found'],
+  ['Bron qilish uchun kiring', 'Войдите, чтобы забронировать', 'Sign in to reserve'],
+  ['Bron topilmadi', 'Бронь не найдена', 'Reservation not found'],
+  ['Bu amal uchun ilovaga kiring', 'Для этого действия войдите в приложение', 'Sign in to the app to do this'],
+  ['Bu bron allaqachon yopilgan', 'Эта бронь уже закрыта', 'This reservation is already closed'],
+  ['Bu chegirma allaqachon bron qilingan', 'Эта скидка уже забронирована', 'This discount is already reserved'],
+  ["Bu e'lon efirda yo'q", 'Этого объявления нет в эфире', "This listing isn't in the stream"],
+  ["Bu e'londa guruh xaridi yo'q", 'В этом объявлении нет совместной покупки', 'This listing has no group buy'],
+  ["Bu e'londa hozir chegirma yo'q", 'Сейчас в этом объявлении нет скидки', 'This listing has no discount right now'],
+  ["Bu e'londa jonli sinash yo'q", 'В этом объявлении нет живой примерки', 'This listing has no live try-on'],
+  ["Bu hisob allaqachon to'langan", 'Этот счёт уже оплачен', 'This invoice is already paid'],
+  [
+    "Bu mahsulot uchun 3D sinash hozircha yo'q",
+    'Для этого товара 3D-примерки пока нет',
+    "3D try-on isn't available for this product yet",
+  ],
+  [
+    "Bu mijoz bilan Telegram orqali yozishmagansiz: baho so'rab bo'lmaydi",
+    'Вы не переписывались с этим клиентом в Telegram: нельзя попросить отзыв',
+    "You haven't chatted with this customer on Telegram, so you can't ask for a review",
+  ],
+  ['Bu nom band', 'Это имя занято', 'This name is taken'],
+  [
+    'Bu raqam boshqa biznesga ulangan',
+    'Этот номер подключён к другому бизнесу',
+    'This number is connected to another business',
+  ],
+  [
+    'Bu raqam hech qaysi biznesga ulanmagan',
+    'Этот номер не подключён ни к одному бизнесу',
+    "This number isn't connected to any business",
+  ],
+  ["Bu sizning e'loningiz", 'Это ваше объявление', 'This is your listing'],
+  [
+    'Bu turdagi kiyim kamerada sinalmaydi',
+    'Одежду этого типа нельзя примерить через камеру',
+    "This type of clothing can't be tried on with the camera",
+  ],
+  [
+    'Bu vaqt band yoki ish vaqtidan tashqarida',
+    'Это время занято или вне рабочего времени',
+    'This time is taken or outside working hours',
+  ],
+  [
+    "Bugun juda ko'p bron qildingiz. Ertaga urinib ko'ring",
+    'Сегодня вы забронировали слишком много. Попробуйте завтра',
+    "You've made too many reservations today. Try again tomorrow",
+  ],
+  [
+    "Bugun juda ko'p so'rov bo'ldi. Raqamingizni qoldiring, menejer narxni aytadi",
+    'Сегодня было слишком много запросов. Оставьте номер, менеджер назовёт цену',
+    'There have been too many requests today. Leave your number and a manager will tell you the price',
+  ],
+  [
+    "Bugun juda ko'p so'rov yubordingiz. Ertaga yana urinib ko'ring",
+    'Сегодня вы отправили слишком много запросов. Попробуйте снова завтра',
+    "You've sent too many requests today. Try again tomorrow",
+  ],
+  [
+    "Bugun sinashlar juda ko'p bo'ldi. Ertaga urinib ko'ring",
+    'Сегодня было слишком много примерок. Попробуйте завтра',
+    'There have been too many try-ons today. Try again tomorrow',
+  ],
+  [
+    "Bugungi demo navbati tugadi. Ertaga qayta urinib ko'ring",
+    'Демо на сегодня закончились. Попробуйте снова завтра',
+    "Today's demo slots are used up. Try again tomorrow",
+  ],
+  [
+    "Bugungi sinashlar tugadi. Ertaga yana urinib ko'ring",
+    'Примерки на сегодня закончились. Попробуйте снова завтра',
+    "Today's try-ons are used up. Try again tomorrow",
+  ],
+  [
+    "Bugungi surat bilan qidiruvlar tugadi. Ertaga yana urinib ko'ring yoki so'z bilan qidiring",
+    'Поиски по фото на сегодня закончились. Попробуйте снова завтра или ищите по словам',
+    "Today's photo searches are used up. Try again tomorrow or search with words",
+  ],
+  [
+    "Bunday faol bron yo'q. Kodni tekshiring",
+    'Такой активной брони нет. Проверьте код',
+    "There's no such active reservation. Check the code",
+  ],
+  ['Chegirma uchun yangi narxni yozing', 'Укажите новую цену для скидки', 'Enter the new price for the discount'],
+  ['Daqiqa paketi Ovoz tarifida', 'Пакет минут — в тарифе «Голос»', 'Minute packs are part of the Voice plan'],
+  ['Demo hozircha mavjud emas', 'Демо пока недоступно', "The demo isn't available yet"],
+  ["Do'kon topilmadi", 'Магазин не найден', 'Shop not found'],
+  ["E'lon topilmadi", 'Объявление не найдено', 'Listing not found'],
+  [
+    "E'lonni foydalanuvchi beradi",
+    'Объявление размещает пользователь — войдите',
+    'Listings are posted by users — please sign in',
+  ],
+  ['Efir ketmayapti', 'Эфир не идёт', "The stream isn't live"],
+  ['Efir topilmadi', 'Эфир не найден', 'Stream not found'],
+  [
+    'Efir tugagan. Yangisini rejalashtiring',
+    'Эфир закончился. Запланируйте новый',
+    'The stream has ended. Schedule a new one',
+  ],
+  ['Efir uchun kiring', 'Войдите, чтобы пользоваться эфирами', 'Sign in to use live streams'],
+  [
+    "Efir vaqti hozirdan 14 kungacha bo'ladi",
+    'Эфир можно назначить на ближайшие 14 дней',
+    'A stream can be scheduled up to 14 days ahead',
+  ],
+  [
+    "Efirga faqat o'zingizning faol e'lonlaringiz qo'shiladi",
+    'В эфир можно добавить только свои активные объявления',
+    'Only your own active listings can be added to a stream',
+  ],
+  [
+    "Efirga kamida bitta e'lon qo'shing",
+    'Добавьте в эфир хотя бы одно объявление',
+    'Add at least one listing to the stream',
+  ],
+  [
+    "Eng past narx oddiy narxdan 90% dan ko'p arzon bo'lmaydi",
+    'Самая низкая цена не может быть дешевле обычной больше чем на 90%',
+    "The lowest price can't be more than 90% below the regular price",
+  ],
+  ['Faqat Tovix jamoasi uchun', 'Только для команды Tovix', 'Tovix team only'],
+  [
+    'Faqat boshlanmagan efir bekor qilinadi',
+    'Отменить можно только ещё не начавшийся эфир',
+    "Only a stream that hasn't started can be cancelled",
+  ],
+  [
+    "Faqat faol e'lonni ko'tarish mumkin",
+    'Поднять можно только активное объявление',
+    'Only an active listing can be boosted',
+  ],
+  ['Faqat foydalanuvchi uchun', 'Только для пользователей — войдите', 'Users only — please sign in'],
+  [
+    "Faqat o'z rasm va videolaringizdan foydalanish mumkin",
+    'Можно использовать только свои фото и видео',
+    'You can only use your own photos and videos',
+  ],
+  [
+    'Faqat rasm yoki video yuklash mumkin',
+    'Можно загружать только фото или видео',
+    'Only images or videos can be uploaded',
+  ],
+  ['Faqat video fayl (mp4, mov, webm)', 'Только видеофайл (mp4, mov, webm)', 'Video files only (mp4, mov, webm)'],
+  [
+    "Fayl omborda topilmadi: yuklash tugamagan bo'lishi mumkin",
+    'Файл не найден в хранилище: возможно, загрузка не завершилась',
+    'File not found in storage: the upload may not have finished',
+  ],
+  ['Fayl topilmadi', 'Файл не найден', 'File not found'],
+  [
+    "Guruh muddati 12, 24, 48 yoki 72 soat bo'ladi",
+    'Срок группы: 12, 24, 48 или 72 часа',
+    'Group duration is 12, 24, 48 or 72 hours',
+  ],
+  [
+    "Guruh to'ldi: shuncha mahsulot bor",
+    'Группа заполнена: больше товара нет',
+    "The group is full: that's all the stock there is",
+  ],
+  [
+    'Guruh xaridi uchun avval oddiy narxni yozing',
+    'Для совместной покупки сначала укажите обычную цену',
+    'Enter the regular price first for a group buy',
+  ],
+  ["Guruhga qo'shilish uchun kiring", 'Войдите, чтобы присоединиться к группе', 'Sign in to join the group'],
+  ['Hamma savollarga javob bering', 'Ответьте на все вопросы', 'Answer all the questions'],
+  [
+    'Hamyon hisobga ulanadi',
+    'Кошелёк привязывается к аккаунту — войдите',
+    'The wallet is tied to an account — please sign in',
+  ],
+  [
+    "Har bosqichda kishi soni oldingisidan ko'p bo'lishi kerak (2 dan 1000 gacha)",
+    'На каждой ступени людей должно быть больше, чем на предыдущей (от 2 до 1000)',
+    'Each tier needs more people than the previous one (2 to 1000)',
+  ],
+  [
+    "Har bosqichda narx oldingisidan arzon bo'lishi kerak",
+    'На каждой ступени цена должна быть ниже предыдущей',
+    "Each tier's price must be lower than the previous one",
+  ],
+  ['Hisob topilmadi', 'Счёт не найден', 'Invoice not found'],
+  [
+    "Hozir navbat to'la, birozdan keyin qayta urinib ko'ring",
+    'Сейчас очередь заполнена, попробуйте чуть позже',
+    'The queue is full right now, please try again shortly',
+  ],
+  ['Imkoniyat topilmadi', 'Возможность не найдена', 'Opportunity not found'],
+  ["Izoh bo'sh", 'Комментарий пустой', 'The comment is empty'],
+  ['Izoh topilmadi', 'Комментарий не найден', 'Comment not found'],
+  [
+    'Izohda raqam va havola qoldirib bo\'lmaydi. Sotuvchiga "Yozish" orqali murojaat qiling',
+    'В комментарии нельзя оставлять номер или ссылку. Напишите продавцу через «Написать»',
+    'Comments can\'t contain numbers or links. Message the seller with "Write"',
+  ],
+  [
+    "Javob variantlardan biri bo'lishi kerak",
+    'Ответ должен быть одним из вариантов',
+    'The answer must be one of the options',
+  ],
+  ['Jonli efir hozircha ishlamaydi', 'Прямые эфиры пока не работают', "Live streams aren't available yet"],
+  ['Jonli sinash hozircha ishlamayapti', 'Живая примерка сейчас не работает', "Live try-on isn't working right now"],
+  [
+    "Jonli sinash ochilmadi. Birozdan keyin urinib ko'ring",
+    'Не удалось открыть живую примерку. Попробуйте чуть позже',
+    "Live try-on couldn't be opened. Please try again shortly",
+  ],
+  [
+    "Joylangan postni o'zgartirib bo'lmaydi",
+    'Опубликованный пост нельзя изменить',
+    "A published post can't be changed",
+  ],
+  [
+    "Juda ko'p izoh yozdingiz. Birozdan keyin urinib ko'ring",
+    'Вы написали слишком много комментариев. Попробуйте чуть позже',
+    "You've written too many comments. Please try again shortly",
+  ],
+  [
+    "Juda ko'p so'rov. Birozdan keyin urinib ko'ring",
+    'Слишком много запросов. Попробуйте чуть позже',
+    'Too many requests. Please try again shortly',
+  ],
+  [
+    'Juda tez yozyapsiz. Bir daqiqadan keyin davom eting',
+    'Вы пишете слишком быстро. Продолжите через минуту',
+    "You're sending messages too fast. Continue in a minute",
+  ],
+  [
+    "Kadr JPEG/PNG bo'lishi va 1.5 MB dan oshmasligi kerak",
+    'Кадр должен быть JPEG/PNG и не больше 1,5 МБ',
+    'The frame must be JPEG/PNG and under 1.5 MB',
+  ],
+  ['Kalkulyator topilmadi', 'Калькулятор не найден', 'Calculator not found'],
+  ['Kamida bitta savolga javob bering', 'Ответьте хотя бы на один вопрос', 'Answer at least one question'],
+  [
+    "Kamida bitta to'g'ri segment kerak",
+    'Нужен хотя бы один правильный сегмент',
+    'At least one valid segment is needed',
+  ],
+  ['Lid topilmadi', 'Лид не найден', 'Lead not found'],
+  ['Liniya topilmadi', 'Линия не найдена', 'Line not found'],
+  [
+    "Mahsulot videoda to'liq ko'rinmadi: bitta aniq surat qo'shing",
+    'Товар не виден на видео целиком: добавьте одно чёткое фото',
+    "The product isn't fully visible in the video: add one clear photo",
+  ],
+  ['Mijoz topilmadi', 'Клиент не найден', 'Customer not found'],
+  ["Muddat noto'g'ri", 'Неверный срок', 'Invalid duration'],
+  ['Muddat: 1 yoki 12 oy', 'Срок: 1 или 12 месяцев', 'Duration: 1 or 12 months'],
+  ['Muqova 2 MB dan katta', 'Обложка больше 2 МБ', 'The cover is larger than 2 MB'],
+  [
+    "Muqova rasm bo'lishi kerak (jpg, png, webp)",
+    'Обложка должна быть картинкой (jpg, png, webp)',
+    'The cover must be an image (jpg, png, webp)',
+  ],
+  ['Namuna topilmadi', 'Образец не найден', 'Sample not found'],
+  ["Noto'g'ri fayl nomi", 'Неверное имя файла', 'Invalid file name'],
+  ["Noto'g'ri sinash turi", 'Неверный тип примерки', 'Invalid try-on type'],
+  ["Noto'g'ri tanlov", 'Неверный выбор', 'Invalid choice'],
+  ["Noto'g'ri toifa", 'Неверная категория', 'Invalid category'],
+  [
+    "O'z biznesingiz kodini ishlatib bo'lmaydi",
+    'Нельзя использовать код своего бизнеса',
+    "You can't use your own business's code",
+  ],
+  [
+    "O'z e'loningizga qo'shila olmaysiz",
+    'Нельзя присоединиться к своему объявлению',
+    "You can't join your own listing",
+  ],
+  ["O'z e'loningizni bron qila olmaysiz", 'Нельзя забронировать своё объявление', "You can't reserve your own listing"],
+  ["O'zingizga obuna bo'lib bo'lmaydi", 'Нельзя подписаться на себя', "You can't follow yourself"],
+  [
+    'Payme Merchant ID 24 belgili kassa ID bo\'lishi kerak (kabinetda: Kassa ID). Maxfiy kalitni bu maydonga yozmang, u pastdagi "Kalit" maydoniga',
+    'Payme Merchant ID — это 24-символьный ID кассы (в кабинете: ID кассы). Секретный ключ сюда не вводите — для него поле «Ключ» ниже',
+    'Payme Merchant ID is the 24-character cashbox ID (in the dashboard: Cashbox ID). Don\'t put the secret key here — it goes in the "Key" field below',
+  ],
+  ['Playbook topilmadi', 'Playbook не найден', 'Playbook not found'],
+  ['Post topilmadi', 'Пост не найден', 'Post not found'],
+  ['Profilni tasdiqlash tez orada', 'Подтверждение профиля скоро появится', 'Profile verification is coming soon'],
+  [
+    "Qo'ng'iroq qilishimizga roziligingizni belgilang",
+    'Отметьте, что согласны на наш звонок',
+    'Confirm that you agree to us calling you',
+  ],
+  [
+    "Raqam parolini ochib bo'lmadi: qayta kiriting",
+    'Не удалось расшифровать пароль номера: введите его снова',
+    "Couldn't decrypt the number's password: enter it again",
+  ],
+  [
+    'Raqamingiz sotuvchiga berilishiga roziligingizni belgilang',
+    'Отметьте, что согласны передать ваш номер продавцу',
+    'Confirm that you agree to your number being shared with the seller',
+  ],
+  [
+    'Raqamingizni berishga roziligingizni belgilang',
+    'Отметьте, что согласны передать ваш номер',
+    'Confirm that you agree to share your number',
+  ],
+  ['Rasm 3 MB dan katta', 'Фото больше 3 МБ', 'The image is larger than 3 MB'],
+  [
+    "Rasm hisobga qo'yiladi",
+    'Фото привязывается к аккаунту — войдите',
+    'The photo is tied to an account — please sign in',
+  ],
+  [
+    "Rasm jpg, png yoki webp bo'lishi kerak",
+    'Фото должно быть jpg, png или webp',
+    'The image must be jpg, png or webp',
+  ],
+  [
+    "Rasm shaffof fonli PNG yoki WebP bo'lishi kerak",
+    'Нужно фото PNG или WebP с прозрачным фоном',
+    'The image must be a PNG or WebP with a transparent background',
+  ],
+  [
+    "Rasmni tekshirib bo'lmadi. Birozdan keyin urinib ko'ring",
+    'Не удалось проверить фото. Попробуйте чуть позже',
+    "Couldn't check the image. Please try again shortly",
+  ],
+  ["Ruxsat yo'q", 'Нет доступа', 'Access denied'],
+  ['SIP parolini kiriting', 'Введите SIP-пароль', 'Enter the SIP password'],
+  [
+    "SIP server manzili noto'g'ri. Masalan: " + SIP_HOST_EXAMPLE,
+    'Неверный адрес SIP-сервера. Например: ' + SIP_HOST_EXAMPLE,
+    'Invalid SIP server address. Example: ' + SIP_HOST_EXAMPLE,
+  ],
+  ["Sarlavha bo'sh", 'Заголовок пустой', 'The title is empty'],
+  [
+    'Siz 3 marta bron qilib kelmadingiz. 30 kun bron qila olmaysiz',
+    'Вы 3 раза не пришли по брони. 30 дней бронирование недоступно',
+    "You missed 3 reservations. You can't reserve for 30 days",
+  ],
+  ['Siz allaqachon shu guruhdasiz', 'Вы уже в этой группе', "You're already in this group"],
+  ['Siz bu guruhda emassiz', 'Вы не в этой группе', "You're not in this group"],
+  ['Siz hali hamkor emassiz', 'Вы пока не партнёр', "You're not a partner yet"],
+  [
+    'Sizda boshqa efir ketyapti. Avval uni tugating',
+    'У вас идёт другой эфир. Сначала завершите его',
+    'You have another stream running. End it first',
+  ],
+  ["So'rov topilmadi", 'Запрос не найден', 'Request not found'],
+  [
+    "So'rovingiz allaqachon qabul qilingan. Tez orada qo'ng'iroq qilamiz",
+    'Ваш запрос уже принят. Скоро позвоним',
+    "Your request has already been received. We'll call you soon",
+  ],
+  [
+    "So'rovingiz sotuvchilarga yuborilishiga roziligingizni belgilang",
+    'Отметьте, что согласны отправить ваш запрос продавцам',
+    'Confirm that you agree to your request being sent to sellers',
+  ],
+  ['Son kiriting', 'Введите число', 'Enter a number'],
+  ["Son noto'g'ri", 'Неверное число', 'Invalid number'],
+  ['Sotuvchi raqami topilmadi', 'Номер продавца не найден', "The seller's number wasn't found"],
+  ['Sotuvchi topilmadi', 'Продавец не найден', 'Seller not found'],
+  [
+    "Summa so'mda, butun son bo'lishi kerak",
+    'Сумма — целое число в сумах',
+    'The amount must be a whole number in soum',
+  ],
+  ['Surat 3 MB dan katta', 'Фото больше 3 МБ', 'The photo is larger than 3 MB'],
+  [
+    "Surat JPEG, PNG yoki WebP bo'lishi va 1.5 MB dan oshmasligi kerak",
+    'Фото должно быть JPEG, PNG или WebP и не больше 1,5 МБ',
+    'The photo must be JPEG, PNG or WebP and under 1.5 MB',
+  ],
+  ["Surat JPEG, PNG yoki WebP bo'lsin", 'Фото должно быть JPEG, PNG или WebP', 'The photo must be JPEG, PNG or WebP'],
+  ["Suratlar topilmadi, qaytadan qo'shing", 'Фото не найдены, добавьте их заново', 'Photos not found, add them again'],
+  ['Taklif kodi topilmadi', 'Код приглашения не найден', 'Invite code not found'],
+  ['Taklif topilmadi', 'Приглашение не найдено', 'Invite not found'],
+  [
+    'Tarif hisobga ulanadi',
+    'Тариф привязывается к аккаунту — войдите',
+    'Plans are tied to an account — please sign in',
+  ],
+  ["Tekshiruv o'tmadi", 'Проверка не пройдена', 'Verification failed'],
+  [
+    "Telefon raqam noto'g'ri. Masalan: " + PHONE_EXAMPLE_LOCAL,
+    'Неверный номер. Например: ' + PHONE_EXAMPLE_LOCAL,
+    'Invalid phone number. Example: ' + PHONE_EXAMPLE_LOCAL,
+  ],
+  [
+    "To'langan hisobni bekor qilib bo'lmaydi: pulni kassa orqali qaytaring",
+    'Оплаченный счёт нельзя отменить: верните деньги через кассу',
+    "A paid invoice can't be cancelled: refund through the payment provider",
+  ],
+  ["To'lov hali ulanmagan. Tez orada", 'Оплата ещё не подключена. Скоро', "Payments aren't connected yet. Coming soon"],
+  ["To'plam topilmadi", 'Подборка не найдена', 'Collection not found'],
+  ['Topilmadi', 'Не найдено', 'Not found'],
+  ['Uchrashuv topilmadi', 'Встреча не найдена', 'Appointment not found'],
+  [
+    "Video omborda topilmadi: yuklash tugamagan bo'lishi mumkin",
+    'Видео не найдено в хранилище: возможно, загрузка не завершилась',
+    'Video not found in storage: the upload may not have finished',
+  ],
+  ['Video topilmadi', 'Видео не найдено', 'Video not found'],
+  ["Video yo'q", 'Нет видео', 'No video'],
+  ['Videodan kadr olinmadi', 'Не удалось взять кадр из видео', "Couldn't take a frame from the video"],
+  ["Xabar bo'sh", 'Сообщение пустое', 'The message is empty'],
+];
+
+const TABLE = new Map(SERVER_MESSAGES.map(([uz, ru, en]) => [uz, { ru, en }]));
+
+/** The server's message in `lang`: by exact match of the Uzbek text, else the text unchanged. */
+export function serverMsg(text: string, lang: Lang): string {
+  if (lang !== 'ru' && lang !== 'en') return text;
+  return TABLE.get(text)?.[lang] ?? text;
+}

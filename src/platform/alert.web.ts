@@ -1,0 +1,84 @@
+// The browser has no three-button system dialog, so a small modal dialog stands in for it.
+// Texts are set as text, never as markup.
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export function showAlert(title: string, message: string | undefined, buttons: AlertButton[]): void {
+  if (typeof document === 'undefined') return;
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'presentation');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0,0,0,.4)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '10000',
+  });
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  Object.assign(box.style, {
+    background: '#FFFFFF',
+    color: '#0B0E13',
+    borderRadius: '16px',
+    padding: '20px',
+    minWidth: '260px',
+    maxWidth: '86vw',
+    fontFamily: 'Manrope_500Medium, system-ui, sans-serif',
+    boxShadow: '0 8px 28px rgba(0,0,0,.25)',
+  });
+  const head = document.createElement('div');
+  head.id = `alert-title-${Date.now()}`;
+  head.textContent = title;
+  Object.assign(head.style, { fontSize: '17px', fontFamily: 'Manrope_700Bold, system-ui, sans-serif', marginBottom: message ? '6px' : '14px' });
+  box.setAttribute('aria-labelledby', head.id);
+  box.appendChild(head);
+  if (message) {
+    const body = document.createElement('div');
+    body.textContent = message;
+    Object.assign(body.style, { fontSize: '14px', marginBottom: '14px', color: '#585C56' });
+    box.appendChild(body);
+  }
+  const cancel = buttons.find((b) => b.style === 'cancel');
+  const close = (b?: AlertButton) => {
+    document.removeEventListener('keydown', onKey, true);
+    overlay.remove();
+    b?.onPress?.();
+  };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') {
+      e.stopPropagation();
+      close(cancel);
+    }
+  };
+  for (const b of buttons.length ? buttons : [{ text: 'OK' }]) {
+    const btn = document.createElement('button');
+    btn.type = 'button';
+    btn.textContent = b.text;
+    Object.assign(btn.style, {
+      display: 'block',
+      width: '100%',
+      marginTop: '8px',
+      padding: '12px',
+      border: '0',
+      borderRadius: '12px',
+      fontSize: '15px',
+      cursor: 'pointer',
+      background: b.style === 'cancel' ? '#ECECE8' : '#F6F6F3',
+      color: b.style === 'destructive' ? '#B63A2B' : '#0B0E13',
+      fontFamily: 'Manrope_600SemiBold, system-ui, sans-serif',
+    });
+    btn.addEventListener('click', () => close(b));
+    box.appendChild(btn);
+  }
+  overlay.appendChild(box);
+  document.body.appendChild(overlay);
+  document.addEventListener('keydown', onKey, true);
+  (box.querySelector('button') as HTMLButtonElement | null)?.focus();
+}

@@ -1,0 +1,56 @@
+// The browser's own file picker. It has no crop editor and needs no permission; the file is
+// handed over as an object address (and its bytes as base64 when asked).
+
+export interface PickedImage {
+  uri: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+  base64?: string | null;
+}
+
+export interface PickOptions {
+  square: boolean;
+  base64: boolean;
+}
+
+function readBase64(file: Blob): Promise<string | null> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onerror = () => resolve(null);
+    reader.onload = () => {
+      const r = typeof reader.result === 'string' ? reader.result : '';
+      const comma = r.indexOf(',');
+      resolve(comma >= 0 ? r.slice(comma + 1) : null);
+    };
+    reader.readAsDataURL(file);
+  });
+}
+
+export function pickImage(opts: PickOptions): Promise<PickedImage | null> {
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (v: PickedImage | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(v);
+    };
+    input.addEventListener('cancel', () => finish(null));
+    input.addEventListener('change', async () => {
+      const file = input.files?.[0];
+      if (!file || (file.type !== '' && !file.type.startsWith('image/'))) {
+        finish(null);
+        return;
+      }
+      const base64 = opts.base64 ? await readBase64(file) : null;
+      finish({ uri: URL.createObjectURL(file), fileName: file.name || null, mimeType: file.type || null, base64 });
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
