@@ -9,7 +9,7 @@ exports.register = (route) => {
   route('POST', '/auth/logout', () => ({ body: { ok: true } }));
   route('GET', '/chats/unread', (req, { fixtures }) => {
     if (bearer(req) !== fixtures.token) return { status: 401, body: { detail: 'Avtorizatsiya talab qilinadi' } };
-    return { body: { count: fixtures.unread } };
+    return { body: { chats: fixtures.unread ? 1 : 0, messages: fixtures.unread } };
   });
   route('GET', '/businesses/{id}', (req, { fixtures }) => {
     const b = fixtures.business[req.params.id];

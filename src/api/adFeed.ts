@@ -1,0 +1,103 @@
+import { DEMO_TOKEN, sampleAds } from './demo';
+import { request } from './request';
+import type { Config, FeedQuery, Rec } from './types';
+
+/** A catalogue of this many ads or more is never padded with samples. */
+export const PAD_THRESHOLD = 50;
+/** How long a category total is reused, from the moment it was asked for. */
+export const TOTAL_TTL = 300000;
+
+// Any of these, set by the caller, asks for a narrowed or later page: no padding then.
+const NARROWING = ['before_id', 'exclude', 'city', 'district', 'price_min', 'price_max', 'f', 'sub'] as const;
+
+let totalCache: { at: number; total: Promise<number> } | null = null;
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+
+/** Drops sample ids (negative) from a comma-separated exclusion list. */
+export function realIds(exclude: string): string {
+  return exclude
+    .split(',')
+    .filter((s) => !s.startsWith('-'))
+    .join(',');
+}
+
+/** "/ads/feed" with the query's set members, in the caller's order, URI-encoded. */
+export function feedPath(query: FeedQuery): string {
+  const pairs: string[] = [];
+  for (const [name, raw] of Object.entries(query)) {
+    const value = name === 'exclude' && typeof raw === 'string' ? realIds(raw) : raw;
+    if (!isSet(value)) continue;
+    pairs.push(encodeURIComponent(name) + '=' + encodeURIComponent(String(value)));
+  }
+  return '/ads/feed' + (pairs.length ? '?' + pairs.join('&') : '');
+}
+
+/** Lower case without apostrophe marks, ё read as е: how titles and search words are compared. */
+export function fold(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[ʻʼ‘’`']/g, '')
+    .replace(/ё/g, 'е');
+}
+
+function words(q: string): string[] {
+  return fold(q)
+    .split(/[\s,]+/)
+    .filter((w) => w.length >= 2);
+}
+
+/** The sample ads that fit a query, in their fixed order. */
+export function matchingSamples(query: FeedQuery, samples: readonly Rec[]): Rec[] {
+  const wanted = query.q ? words(query.q) : null;
+  return samples.filter((ad) => {
+    if (query.category && ad.category !== query.category) return false;
+    if (query.mode === 'deals' && !ad.deal && !ad.group) return false;
+    if (wanted) {
+      if (!wanted.length) return false;
+      const title = fold(`${ad.title ?? ''} ${ad.title_ru ?? ''}`);
+      if (!wanted.every((w) => title.includes(w))) return false;
+    }
+    return true;
+  });
+}
+
+function countOf(categories: unknown): number {
+  if (!Array.isArray(categories)) return 0;
+  return categories.reduce(
+    (sum: number, c) => sum + (typeof c?.count === 'number' && Number.isFinite(c.count) ? c.count : 0),
+    0,
+  );
+}
+
+// One count request per five minutes, shared by the calls that overlap it. A failed count
+// reads as 0 for the calls waiting on it but is dropped, so the next call asks again.
+function catalogueTotal(cfg: Config): Promise<number> {
+  const now = Date.now();
+  if (totalCache && now - totalCache.at < TOTAL_TTL) return totalCache.total;
+  const entry = { at: now, total: Promise.resolve(0) };
+  entry.total = request(cfg, '/ads/categories').then(countOf, () => {
+    if (totalCache === entry) totalCache = null;
+    return 0;
+  });
+  totalCache = entry;
+  return entry.total;
+}
+
+/** Forgets the cached category total (tests start from a clean process state). */
+export function forgetCatalogueTotal(): void {
+  totalCache = null;
+}
+
+/** A page of the feed; while the catalogue is small an unfiltered first page gets matching sample ads. */
+export async function adFeed(cfg: Config, query: FeedQuery = {}): Promise<any[]> {
+  const page = request(cfg, feedPath(query));
+  const padless = cfg.token === DEMO_TOKEN || query.mode === 'following' || NARROWING.some((k) => isSet(query[k]));
+  if (padless) return page;
+  const [list, total] = await Promise.all([page, catalogueTotal(cfg)]);
+  if (total >= PAD_THRESHOLD) return list;
+  // A page that is not a list (an empty or broken body) pads as an empty page. The samples
+  // go out as copies, so a screen that marks one (liked, seen) never changes the shared record.
+  const samples = matchingSamples(query, sampleAds).map((ad) => JSON.parse(JSON.stringify(ad)));
+  return [...(Array.isArray(list) ? list : []), ...samples];
+}

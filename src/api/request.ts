@@ -1,0 +1,93 @@
+import { getLang, serverMsg, tr } from '../i18n';
+import { sendRequest } from '../platform/http';
+import { ApiError } from './ApiError';
+import { GUEST_TOKEN, LOGIN_REQUIRED } from './config';
+import { DEMO_TOKEN, demoResponse, sampleResponse } from './demo';
+import { deviceIdReady, getDeviceId } from './deviceId';
+import type { Config } from './types';
+
+export interface RequestInit {
+  method?: string;
+  /** JSON text made by the calling method. */
+  body?: string;
+}
+
+type Handler = () => void;
+const nothing: Handler = () => {};
+let signOut: Handler = nothing;
+let needLogin: Handler = nothing;
+
+/** Registers the sign-out run on a 401 answer to a request that carried a token. */
+export function onUnauthorized(handler: Handler): void {
+  signOut = handler;
+}
+
+/** Registers the opening of the login-required sheet for guests. */
+export function onNeedLogin(handler: Handler): void {
+  needLogin = handler;
+}
+
+/** Calls the need-login handler; the uploads refuse guests the same way as the pipeline. */
+export function askLogin(): ApiError {
+  needLogin();
+  return new ApiError(LOGIN_REQUIRED, 401);
+}
+
+const SAMPLE_AD = /^\/ads\/-\d+/;
+const SIGNAL = /^\/ads\/\d+\/signal$/;
+const CALL = /^\/ads\/\d+\/call(\?|$)/;
+
+function isOpenPath(path: string): boolean {
+  return SIGNAL.test(path) || CALL.test(path) || path === '/reports';
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
+  }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function messageOf(status: number, detail: unknown): string {
+  if (typeof detail === 'string') return serverMsg(detail, getLang());
+  if (isRecord(detail) && typeof detail.message === 'string') return serverMsg(detail.message, getLang());
+  return tr().common.error(status);
+}
+
+/**
+ * The one road to the server: answers the demo session and sample ads on the device,
+ * refuses a guest's writes, adds the device id and token, and turns failures into `ApiError`.
+ */
+export async function request<T = any>(cfg: Config, path: string, init: RequestInit = {}): Promise<T> {
+  const method = init.method ?? 'GET';
+  if (cfg.token === DEMO_TOKEN) return (await demoResponse(path, method)) as T;
+  if (SAMPLE_AD.test(path)) return (await sampleResponse(path, method)) as T;
+
+  const guest = cfg.token === GUEST_TOKEN;
+  if (guest && method !== 'GET' && !isOpenPath(path)) throw askLogin();
+
+  await deviceIdReady;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const device = getDeviceId();
+  if (device) headers['X-Device'] = device;
+  if (cfg.token && !guest) headers.Authorization = 'Bearer ' + cfg.token;
+
+  const reply = await sendRequest(cfg.baseUrl + path, { method: init.method, headers, body: init.body });
+  const body = parse(reply.text);
+  const { status } = reply;
+
+  if (guest && (status === 401 || status === 403)) {
+    if (!SIGNAL.test(path)) needLogin();
+    throw new ApiError(LOGIN_REQUIRED, status);
+  }
+  if (status === 401 && cfg.token) signOut();
+  if (status >= 200 && status <= 299) return body as T;
+
+  const detail = isRecord(body) ? body.detail : undefined;
+  throw new ApiError(messageOf(status, detail), status, detail);
+}

@@ -1,0 +1,95 @@
+import { tr } from '../i18n';
+import { postForm, putBytes, readBytes, type FilePart, type HttpReply } from '../platform/http';
+import { GUEST_TOKEN } from './config';
+import { DEMO_TOKEN } from './demo';
+import { id } from './paths';
+import { askLogin, request } from './request';
+import type { Config, ImageFile, PickedVideo, UploadedImage } from './types';
+
+// File transfers go around the pipeline with their own, smaller set of headers.
+
+type Id = number | string;
+type Progress = (fraction: number) => void;
+
+function uploadFailed(): Error {
+  return new Error(tr().market.uploadFailed);
+}
+
+// A form upload carries the same bearer rule as the pipeline: never a sentinel, never "Bearer ".
+function formHeaders(cfg: Config): Record<string, string> {
+  const { token } = cfg;
+  return token && token !== GUEST_TOKEN && token !== DEMO_TOKEN ? { Authorization: 'Bearer ' + token } : {};
+}
+
+// Demo and guest sessions never send a file: the demo shows its notice, a guest gets the login sheet.
+function refuseSession(cfg: Config): void {
+  if (cfg.token === DEMO_TOKEN) throw new Error(tr().common.demoBlocked);
+  if (cfg.token === GUEST_TOKEN) throw askLogin();
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
+  }
+}
+
+/** A form's answer: the parsed body on 2xx; otherwise the server's own `detail` text, untranslated. */
+function formAnswer<T>(reply: HttpReply): T {
+  const body = parse(reply.text);
+  if (reply.status >= 200 && reply.status <= 299) return body as T;
+  const detail = body && typeof body === 'object' ? (body as { detail?: unknown }).detail : undefined;
+  throw new Error(typeof detail === 'string' && detail ? detail : tr().market.uploadFailed);
+}
+
+async function sendForm<T>(cfg: Config, path: string, file: FilePart): Promise<T> {
+  return formAnswer<T>(await postForm(cfg.baseUrl + path, 'file', file, formHeaders(cfg)));
+}
+
+/**
+ * A listing's video: straight to storage with progress when the server hands out an upload
+ * address, else as a multipart form. Answers the listing with its new video.
+ */
+export async function uploadAdVideo(cfg: Config, adId: Id, file: PickedVideo, onProgress?: Progress): Promise<any> {
+  if (cfg.token === DEMO_TOKEN) throw new Error(tr().common.demoBlocked);
+  const ad = id(adId);
+  const bytes = await readBytes(file.uri);
+  const target = await request(cfg, `/ads/${ad}/video-url`, {
+    method: 'POST',
+    body: JSON.stringify({ filename: file.name, mime: file.type, size: bytes.length }),
+  });
+
+  if (
+    target?.direct === true &&
+    typeof target.path === 'string' &&
+    target.path &&
+    typeof target.upload_url === 'string' &&
+    target.upload_url
+  ) {
+    let status: number;
+    try {
+      status = await putBytes(target.upload_url, bytes, file.type, onProgress);
+    } catch {
+      throw uploadFailed();
+    }
+    if (status < 200 || status > 299) throw uploadFailed();
+    return request(cfg, `/ads/${ad}/video/confirm`, { method: 'POST', body: JSON.stringify({ path: target.path }) });
+  }
+
+  // Guests never get here: the pipeline refused the upload-address request already.
+  const part = { uri: file.uri, name: file.name || 'video.mp4', type: file.type || 'video/mp4', bytes };
+  return sendForm(cfg, `/ads/${ad}/video`, part);
+}
+
+/** A user's avatar ("/me/avatar") or a business's logo ("/businesses/{id}/logo"). */
+export async function uploadImage(cfg: Config, path: string, file: ImageFile): Promise<UploadedImage> {
+  refuseSession(cfg);
+  return sendForm<UploadedImage>(cfg, path, { uri: file.uri, name: file.name, type: file.type });
+}
+
+/** A listing's cover still, sent as "poster.jpg". */
+export async function uploadAdPoster(cfg: Config, adId: Id, still: string): Promise<any> {
+  refuseSession(cfg);
+  return sendForm(cfg, `/ads/${id(adId)}/poster`, { uri: still, name: 'poster.jpg', type: 'image/jpeg' });
+}

@@ -1,0 +1,189 @@
+// Sign-in, the account, people, reports, the wallet and paid services.
+const { bearer } = require('./util');
+const { records } = require('../records');
+
+const NEED_LOGIN = { status: 401, body: { detail: 'Kirish talab qilinadi' } };
+const signedIn = (req, fixtures) => bearer(req) === fixtures.token;
+const guarded = (fn) => (req, ctx) => (signedIn(req, ctx.fixtures) ? fn(req, ctx) : NEED_LOGIN);
+const CODE = '123456';
+
+const person = (id, name, username, following) => ({
+  user_id: id,
+  name,
+  username,
+  avatar_url: null,
+  verified: false,
+  following,
+  me: false,
+});
+
+exports.register = (route) => {
+  route('POST', '/auth/otp/request', (req) => {
+    const phone = String((req.body && req.body.phone) || '');
+    if (!/^998\d{9}$/.test(phone))
+      return { status: 400, body: { detail: "Telefon raqam noto'g'ri. Masalan: +998 90 123 45 67" } };
+    return { body: { telegram: 'https://t.me/tovix_bot?start=otp' } };
+  });
+  route('POST', '/auth/otp/verify', (req, { fixtures }) => {
+    const { phone, code } = req.body || {};
+    if (phone !== fixtures.user.phone) return { status: 400, body: { detail: "Kod eskirgan. Yangi kod so'rang" } };
+    if (code !== CODE) return { status: 400, body: { detail: "Kod noto'g'ri" } };
+    return { body: { token: fixtures.token, user: fixtures.user, businesses: fixtures.businesses } };
+  });
+  route(
+    'PATCH',
+    '/auth/me',
+    guarded((req, { fixtures }) => {
+      const fields = req.body || {};
+      if (typeof fields.name === 'string' && (fields.name.trim().length < 2 || fields.name.length > 40)) {
+        return { status: 400, body: { detail: "Ism 2 dan 40 belgigacha bo'lsin" } };
+      }
+      Object.assign(fixtures.user, fields);
+      return { body: { user: fixtures.user, businesses: fixtures.businesses } };
+    }),
+  );
+  route(
+    'DELETE',
+    '/auth/me',
+    guarded(() => ({ body: { ok: true } })),
+  );
+
+  route(
+    'GET',
+    '/me/handle',
+    guarded((req, { fixtures }) => ({ body: { username: records(fixtures).handle } })),
+  );
+  route(
+    'PUT',
+    '/me/handle',
+    guarded((req, { fixtures }) => {
+      const username = String((req.body && req.body.username) || '');
+      if (username === 'tovix') return { status: 400, body: { detail: 'Bu nom band' } };
+      records(fixtures).handle = username;
+      return { body: { username } };
+    }),
+  );
+  route('GET', '/users/handle/check', (req) => {
+    const username = req.query.username || '';
+    const ok = /^[a-z0-9_.]{3,30}$/.test(username) && username !== 'tovix';
+    return { body: { username, ok, reason: ok ? '' : 'Bu nom band' } };
+  });
+  route(
+    'GET',
+    '/me/shop',
+    guarded((req, { fixtures, server }) => ({
+      body: {
+        url: `${server.url}/@${fixtures.user.username}`,
+        qr_url: `${server.url}/site/qr/7.png`,
+        poster_url: `${server.url}/site/poster/7.png`,
+      },
+    })),
+  );
+
+  route(
+    'POST',
+    '/users/{id}/follow',
+    guarded((req, { fixtures }) => {
+      if (req.params.id === String(fixtures.user.id))
+        return { status: 400, body: { detail: "O'zingizga obuna bo'lib bo'lmaydi" } };
+      const db = records(fixtures);
+      db.follows[req.params.id] = !db.follows[req.params.id];
+      return { body: { following: db.follows[req.params.id], followers: db.follows[req.params.id] ? 1 : 0 } };
+    }),
+  );
+  route('GET', '/users/{id}/followers', () => ({
+    body: [person(51, 'Jasur Toshmatov', 'jasur_t', true), person(52, 'Malika Rahimova', '', false)],
+  }));
+  route('GET', '/users/{id}/following', () => ({ body: [person(51, 'Jasur Toshmatov', 'jasur_t', true)] }));
+  route('GET', '/users/search', (req, { fixtures }) => {
+    const q = (req.query.q || '').toLowerCase();
+    const hits = records(fixtures).ads.filter((a) => `${a.seller.username} ${a.seller.name}`.toLowerCase().includes(q));
+    return { body: hits.map((a) => ({ ...a.seller, ad_id: a.id, ads_count: 1, followers: 0 })) };
+  });
+  route(
+    'POST',
+    '/users/{id}/block',
+    guarded(() => ({ body: { ok: true } })),
+  );
+  route(
+    'DELETE',
+    '/users/{id}/block',
+    guarded(() => ({ body: { ok: true } })),
+  );
+  route(
+    'GET',
+    '/users/blocked',
+    guarded(() => ({ body: [{ user_id: 52, name: 'Malika Rahimova' }] })),
+  );
+
+  // Open to guests.
+  route('POST', '/reports', (req, { fixtures }) => {
+    const { target, target_id, reason } = req.body || {};
+    if (!['ad', 'comment', 'user'].includes(target) || !target_id || !reason)
+      return { status: 400, body: { detail: "Noto'g'ri tanlov" } };
+    records(fixtures).reports.push(req.body);
+    return { body: { ok: true } };
+  });
+
+  route(
+    'GET',
+    '/me/wallet',
+    guarded((req, { fixtures }) => ({ body: records(fixtures).wallet })),
+  );
+  route(
+    'POST',
+    '/me/wallet/app-link',
+    guarded((req) => ({ body: { url: `https://checkout.example.test/${req.body.app}?amount=${req.body.amount}` } })),
+  );
+  route(
+    'POST',
+    '/me/wallet/topup',
+    guarded((req) => {
+      const amount = req.body && req.body.amount;
+      if (!Number.isInteger(amount) || amount < 1000)
+        return { status: 400, body: { detail: "Summa so'mda, butun son bo'lishi kerak" } };
+      return { body: { pay_url: `https://pay.example.test/topup?amount=${amount}` } };
+    }),
+  );
+  route(
+    'GET',
+    '/billing',
+    guarded(() => ({
+      body: {
+        selling: true,
+        price_pro_month: 49000,
+        pro_months: [1, 12],
+        pro_until: null,
+        launch: false,
+        active_ads: 1,
+        limit: 3,
+        price_boost_day: 10000,
+        boost_days: [1, 3, 7],
+        boost_prices: { 1: 10000, 3: 27000, 7: 56000 },
+      },
+    })),
+  );
+  route(
+    'POST',
+    '/billing/pro',
+    guarded((req, { fixtures }) => {
+      const { months, from_balance } = req.body || {};
+      if (![1, 12].includes(months)) return { status: 400, body: { detail: 'Muddat: 1 yoki 12 oy' } };
+      if (from_balance && records(fixtures).wallet.balance < months * 49000)
+        return { status: 402, body: { detail: 'Hisobda mablag‘ yetarli emas' } };
+      return { body: from_balance ? { paid: true } : { pay_url: 'https://pay.example.test/pro' } };
+    }),
+  );
+  route(
+    'GET',
+    '/me/verify',
+    guarded(() => ({ body: { status: 'none', until: null, price: 99000 } })),
+  );
+  route(
+    'POST',
+    '/me/verify',
+    guarded((req) => ({
+      body: req.body && req.body.from_balance ? { paid: true } : { pay_url: 'https://pay.example.test/verify' },
+    })),
+  );
+};
