@@ -36,3 +36,7 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
   };
 });
+
+// The icon font loads asynchronously and would re-render after each test; a plain element
+// carrying the glyph's props stands in for it.
+jest.mock('@expo/vector-icons/Ionicons', () => (props) => require('react').createElement('Ionicons', props));

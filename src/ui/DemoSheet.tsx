@@ -1,0 +1,196 @@
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shadow } from './shadow';
+import { FILL } from './fill';
+import {
+  backdropOpacity,
+  SHEET_CLOSE_MS,
+  SHEET_DEFAULT_HEIGHT,
+  SHEET_FADE_MS,
+  SHEET_MAX_WIDTH,
+  SHEET_OPEN_SPRING,
+  SHEET_SETTLE_SPRING,
+  sheetDrag,
+  sheetGeometry,
+  sheetRelease,
+  tallCorner,
+  tallHeight,
+} from './sheetRules';
+import { useReducedMotion } from './useReducedMotion';
+
+type Props = {
+  onClose: () => void;
+  children?: ReactNode;
+  height?: string;
+  bg?: string;
+  handle?: string;
+  line?: string;
+};
+
+/**
+ * The app's one bottom sheet. It never removes itself: `onClose` is called once it has
+ * finished closing and the caller removes it then.
+ */
+export function DemoSheet({
+  onClose,
+  children,
+  height = SHEET_DEFAULT_HEIGHT,
+  bg = '#121419',
+  handle = 'rgba(255,255,255,.3)',
+  line = 'rgba(244,245,241,.12)',
+}: Props) {
+  const win = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const reduced = useReducedMotion();
+  const H = win.height;
+  const g = useMemo(
+    () => sheetGeometry(height, win, insets),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [height, win.width, win.height, insets.top, insets.bottom],
+  );
+  const tall = !g.floating;
+
+  const y = useSharedValue(H);
+  const grow = useSharedValue(0);
+  const y0 = useSharedValue(0);
+  const g0 = useSharedValue(0);
+  const fade = useSharedValue(0);
+  // Once closing starts, drags are ignored, so a finger cannot bring a closing sheet back.
+  const closing = useSharedValue(false);
+  const closed = useRef(false);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  const reducedRef = useRef(reduced);
+  reducedRef.current = reduced;
+
+  const finish = useCallback(() => {
+    // One call per sheet, however many close requests arrived.
+    if (closed.current) return;
+    closed.current = true;
+    onCloseRef.current();
+  }, []);
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closing.value = true;
+    fade.value = withTiming(0, { duration: SHEET_FADE_MS });
+    if (reducedRef.current) {
+      finish();
+      return;
+    }
+    // An interrupted run reports nothing; the newer one calls `finish`.
+    y.value = withTiming(H, { duration: SHEET_CLOSE_MS }, (done) => {
+      if (done) runOnJS(finish)();
+    });
+  }, [H, closing, fade, y, finish]);
+
+  useEffect(() => {
+    fade.value = withTiming(1, { duration: SHEET_FADE_MS });
+    y.value = reducedRef.current ? 0 : withSpring(0, SHEET_OPEN_SPRING);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // The setting can arrive after the first frame: show the end state at once.
+    if (reduced && !closing.value) y.value = 0;
+  }, [reduced, closing, y]);
+
+  const { span, limit, full, rest } = g;
+  const pan = Gesture.Pan()
+    .withTestId('sheet-handle')
+    .onStart(() => {
+      y0.value = y.value;
+      g0.value = grow.value;
+    })
+    .onUpdate((e) => {
+      if (closing.value) return;
+      const next = sheetDrag(tall, span, e.translationY, y0.value, g0.value);
+      y.value = next.y;
+      grow.value = next.grow;
+    })
+    // Called for a release and for a cancelled drag alike.
+    .onEnd((e) => {
+      if (closing.value) return;
+      const end = sheetRelease(tall, limit, grow.value, e.translationY, e.velocityY, g0.value);
+      if (end.close) {
+        runOnJS(close)();
+        return;
+      }
+      if (tall) grow.value = withSpring(end.grow, SHEET_SETTLE_SPRING);
+      y.value = withSpring(0, SHEET_SETTLE_SPRING);
+    });
+
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity(y.value, H) }));
+  const panelStyle = useAnimatedStyle(() => {
+    if (!tall) return { transform: [{ translateY: y.value }] };
+    const r = tallCorner(grow.value);
+    return {
+      height: tallHeight(rest, full, grow.value),
+      borderTopLeftRadius: r,
+      borderTopRightRadius: r,
+      transform: [{ translateY: y.value }],
+    };
+  });
+  const contentStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+
+  const width = tall ? Math.min(win.width, SHEET_MAX_WIDTH) : Math.min(win.width - 2 * g.side, SHEET_MAX_WIDTH);
+  const frame = tall
+    ? [styles.tall, { width, paddingBottom: insets.bottom, backgroundColor: bg, borderColor: line }]
+    : [
+        styles.floating,
+        {
+          width,
+          marginBottom: g.bottom,
+          maxHeight: g.auto ? g.maxAuto : undefined,
+          height: g.auto ? undefined : g.rest,
+          backgroundColor: bg,
+          borderColor: line,
+        },
+      ];
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
+      <GestureHandlerRootView style={styles.fill}>
+        <Animated.View style={[styles.backdrop, backdropStyle]} />
+        <View style={styles.stack}>
+          <Pressable style={styles.closeArea} onPress={close} accessibilityRole="button" accessibilityLabel="close" />
+          <Animated.View style={[frame, panelStyle]}>
+            <GestureDetector gesture={pan}>
+              <View style={styles.handleStrip}>
+                <View style={[styles.handle, { backgroundColor: handle }]} />
+              </View>
+            </GestureDetector>
+            <Animated.View style={[g.auto ? styles.autoContent : styles.fill, contentStyle]}>{children}</Animated.View>
+          </Animated.View>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  closeArea: { flex: 1, alignSelf: 'stretch' },
+  backdrop: { ...FILL, backgroundColor: 'rgba(0,0,0,.5)', pointerEvents: 'none' },
+  stack: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  floating: {
+    borderRadius: 35,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+    ...shadow('#000', 0.25, 18, 8, 0),
+  },
+  tall: {
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, marginBottom: -10, zIndex: 1 },
+  handle: { width: 48, height: 5, borderRadius: 3 },
+  autoContent: { flexShrink: 1 },
+});

@@ -1,0 +1,163 @@
+// A screen reachable only from tests: the interactive pieces (toasts, sheets, tab bar, hero
+// flight, QR code and small widgets) mounted together, with counters the tests can read.
+// It brings its own toast and hero hosts, so it stands in for the root shell when mounted.
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DEMO_TOKEN, defaultConfig } from '../api';
+import { Button } from './Button';
+import { CountUp } from './CountUp';
+import { DemoSheet } from './DemoSheet';
+import { fw } from './fw';
+import { flyFrom } from './hero';
+import { HeroHost } from './HeroHost';
+import { Orb } from './Orb';
+import { PersonShape } from './PersonShape';
+import { PhotoEdit } from './PhotoEdit';
+import { QrCode } from './QrCode';
+import { Segmented } from './Segmented';
+import { TabBar, type TabItem } from './TabBar';
+import { TAB_SPACE } from './tabBarRules';
+import { color, space } from './theme';
+import { toast } from './toast';
+import { ToastHost } from './ToastHost';
+import { UserAvatar } from './UserAvatar';
+import { Verified } from './Verified';
+
+// A 2 × 2 grey picture, so the flight needs no network.
+const POSTER =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGPwCowBIgYIBQAaygPdAuEy8wAAAABJRU5ErkJggg==';
+
+const TABS: TabItem[] = [
+  { key: 'search', label: 'Showcase', icon: 'home' },
+  { key: 'market', label: 'Videos', icon: 'play' },
+  { key: 'inbox', label: 'Chats', icon: 'chat', badge: 100 },
+  { key: 'myads', label: 'Profile', icon: 'user', badge: 3 },
+];
+
+export const KIT_QR_VALUE = 'Tovix:bron:482913';
+
+export default function KitGallery2() {
+  const insets = useSafeAreaInsets();
+  const [sheet, setSheet] = useState<null | 'tall' | 'auto'>(null);
+  const [closed, setClosed] = useState(0);
+  const [tab, setTab] = useState('search');
+  const [posts, setPosts] = useState(0);
+  const [opened, setOpened] = useState(0);
+  const [lang, setLangKey] = useState('uz');
+  const [photo, setPhoto] = useState('');
+  const [talk, setTalk] = useState(false);
+  const tile = useRef<View>(null);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + space.lg, paddingBottom: TAB_SPACE + insets.bottom }]}>
+        <Text style={styles.title}>Kit gallery 2</Text>
+
+        <View style={styles.row}>
+          <Button label="Show toast" small onPress={() => toast.ok('Saved to favourites')} />
+          <Button label="Show error" small kind="secondary" onPress={() => toast.error('Something went wrong')} />
+          <Button label="Show info" small kind="ghost" onPress={() => toast.info('Fill in the price')} />
+        </View>
+
+        <View style={styles.row}>
+          <Button label="Open sheet" small kind="ink" onPress={() => setSheet('tall')} />
+          <Button label="Open auto sheet" small kind="secondary" onPress={() => setSheet('auto')} />
+        </View>
+        <Text style={styles.note}>{`Sheet closed: ${closed}`}</Text>
+        <Text style={styles.note}>{`Active tab: ${tab}`}</Text>
+        <Text style={styles.note}>{`Posts: ${posts}`}</Text>
+
+        <View style={styles.row}>
+          <View ref={tile} collapsable={false}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fly poster"
+              onPress={() => flyFrom(tile.current, POSTER, () => setOpened((n) => n + 1))}
+            >
+              <Image source={{ uri: POSTER }} style={styles.tile} />
+            </Pressable>
+          </View>
+          <Text style={styles.note}>{`Opened: ${opened}`}</Text>
+        </View>
+
+        <View style={styles.row} testID="kit-qr">
+          <QrCode value={KIT_QR_VALUE} size={150} />
+        </View>
+
+        <View style={styles.row}>
+          <Verified size={24} shine />
+          <CountUp value={1000} style={styles.count} />
+          <Orb size={56} talk={talk} />
+          <Button label="Talk" small kind="ghost" onPress={() => setTalk((v) => !v)} />
+        </View>
+
+        <Segmented
+          items={[
+            { key: 'uz', label: "O'zbekcha" },
+            { key: 'ru', label: 'Русский' },
+            { key: 'en', label: 'English' },
+          ]}
+          value={lang}
+          onChange={setLangKey}
+        />
+        <Text style={styles.note}>{`Segment: ${lang}`}</Text>
+
+        <View style={styles.row}>
+          <UserAvatar size={56} ring={color.brand} />
+          <UserAvatar size={40} uri={photo} />
+          <PersonShape size={34} />
+          <PhotoEdit cfg={{ ...defaultConfig, token: DEMO_TOKEN }} path="/me/avatar" url={photo} size={76} onChange={setPhoto} />
+          <PhotoEdit cfg={{ ...defaultConfig, token: DEMO_TOKEN }} path="/businesses/1/logo" square size={34} onChange={() => {}} />
+        </View>
+      </ScrollView>
+
+      <TabBar items={TABS} active={tab} onChange={setTab} center={{ label: 'Post', onPress: () => setPosts((n) => n + 1) }} inset={insets.bottom} />
+
+      {sheet === 'tall' && (
+        <DemoSheet
+          height="72%"
+          onClose={() => {
+            setSheet(null);
+            setClosed((n) => n + 1);
+          }}
+        >
+          <View style={styles.sheetBody}>
+            <Text style={styles.sheetText}>Tall sheet</Text>
+          </View>
+        </DemoSheet>
+      )}
+      {sheet === 'auto' && (
+        <DemoSheet
+          height="auto"
+          bg={color.body}
+          handle={color.line}
+          line={color.hairline}
+          onClose={() => {
+            setSheet(null);
+            setClosed((n) => n + 1);
+          }}
+        >
+          <View style={styles.sheetBody}>
+            <Text style={[styles.sheetText, { color: color.text }]}>Auto sheet</Text>
+          </View>
+        </DemoSheet>
+      )}
+
+      <HeroHost />
+      <ToastHost bottom={TAB_SPACE + insets.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.body },
+  body: { paddingHorizontal: space.lg, gap: space.md },
+  title: { fontSize: 22, color: color.text, ...fw('700') },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
+  note: { fontSize: 14, color: color.textSoft, ...fw('500') },
+  tile: { width: 72, height: 96, borderRadius: 12, backgroundColor: '#33373F' },
+  count: { fontSize: 20, color: color.text, ...fw('800', true) },
+  sheetBody: { padding: space.xl, paddingTop: space.xl + 10 },
+  sheetText: { fontSize: 16, color: '#F4F5F1', ...fw('600') },
+});

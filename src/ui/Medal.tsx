@@ -1,0 +1,23 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Icon } from './Icon';
+import type { IconName } from './iconNames';
+import { MEDAL_TONES } from './kitLook';
+
+/** An ink tile with a lime icon. */
+export function Medal({ icon, tone = 'gold', size = 44 }: { icon: IconName; tone?: 'gold' | 'flame'; size?: number }) {
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: 0.32 * size,
+        backgroundColor: '#0B0E13',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Icon name={icon} size={0.48 * size} strokeWidth={2.1} color={MEDAL_TONES[tone] ?? MEDAL_TONES.gold} />
+    </View>
+  );
+}

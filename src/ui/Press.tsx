@@ -1,0 +1,99 @@
+import React, { useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type MouseEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { tap } from './haptics';
+import { pressTransform, tiltTarget } from './press';
+import { SPRING } from './spring';
+
+export type PressProps = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  scaleTo?: number;
+  tilt?: boolean;
+  /** Layout transition of the inner view. */
+  layout?: ComponentProps<typeof Animated.View>['layout'];
+  /** false: press without the selection haptic. */
+  haptic?: boolean;
+};
+
+/** The touchable wrapper of nearly every control: spring feedback and the selection haptic. */
+export function Press({
+  children,
+  style,
+  scaleTo = 0.96,
+  tilt,
+  layout,
+  haptic = true,
+  disabled,
+  onPressIn,
+  onPressOut,
+  onHoverIn,
+  onHoverOut,
+  ...rest
+}: PressProps) {
+  const p = useSharedValue(0);
+  const h = useSharedValue(0);
+  const tx = useSharedValue(0);
+  const ty = useSharedValue(0);
+  const box = useRef({ w: 1, h: 1 });
+
+  const anim = useAnimatedStyle(() => ({
+    transform: pressTransform(p.value, h.value, tx.value, ty.value, scaleTo),
+  }));
+
+  const pressIn = (e: GestureResponderEvent) => {
+    p.set(withSpring(1, SPRING.snappy));
+    if (tilt) {
+      const t = tiltTarget(e.nativeEvent.locationX, e.nativeEvent.locationY, box.current.w, box.current.h);
+      tx.set(withSpring(t.tx, SPRING.snappy));
+      ty.set(withSpring(t.ty, SPRING.snappy));
+    }
+    if (!disabled && haptic) tap();
+    onPressIn?.(e);
+  };
+  const pressOut = (e: GestureResponderEvent) => {
+    p.set(withSpring(0, SPRING.bouncy));
+    if (tilt) {
+      tx.set(withSpring(0, SPRING.bouncy));
+      ty.set(withSpring(0, SPRING.bouncy));
+    }
+    onPressOut?.(e);
+  };
+  const hoverIn = (e: MouseEvent) => {
+    h.set(withSpring(1, SPRING.snappy));
+    onHoverIn?.(e);
+  };
+  const hoverOut = (e: MouseEvent) => {
+    h.set(withSpring(0, SPRING.snappy));
+    onHoverOut?.(e);
+  };
+  const measure = tilt
+    ? (e: LayoutChangeEvent) => {
+        const { width, height } = e.nativeEvent.layout;
+        box.current = { w: width || 1, h: height || 1 };
+      }
+    : undefined;
+
+  return (
+    <Pressable
+      {...rest}
+      disabled={disabled}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      onHoverIn={hoverIn}
+      onHoverOut={hoverOut}
+    >
+      <Animated.View style={[style, anim]} layout={layout} onLayout={measure}>
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { haptic } from '../platform/haptics';
+import { TabBar, type TabItem } from './TabBar';
+
+jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
+
+const items: TabItem[] = [
+  { key: 'search', label: 'Showcase', icon: 'home' },
+  { key: 'market', label: 'Videos', icon: 'play' },
+  { key: 'inbox', label: 'Chats', icon: 'chat', badge: 100 },
+  { key: 'myads', label: 'Profile', icon: 'user', badge: 0 },
+];
+
+function layoutTabs() {
+  // four tabs of 80 px with the centre button between the second and third
+  const xs = [8, 90, 238, 320];
+  screen.getAllByRole('tab').forEach((tab, i) => {
+    fireEvent(tab, 'layout', { nativeEvent: { layout: { x: xs[i], y: 5, width: 80, height: 58 } } });
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (haptic as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('order: two tabs, the centre button, two tabs; a badge of 100 shows "99+", 0 shows nothing', () => {
+  const onPost = jest.fn();
+  render(<TabBar items={items} active="search" onChange={() => {}} center={{ label: 'Post', onPress: onPost }} />);
+  const names = screen.getAllByRole(/tab|button/).map((n) => n.props.accessibilityLabel);
+  expect(names).toEqual(['Showcase', 'Videos', 'Post', 'Chats', 'Profile']);
+  expect(screen.getByText('99+')).toBeTruthy();
+  expect(screen.queryByText('0')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+  expect(onPost).toHaveBeenCalledTimes(1);
+});
+
+test('a tap on another tab plays the haptic and reports it; the active tab reports without one', () => {
+  const onChange = jest.fn();
+  render(<TabBar items={items} active="search" onChange={onChange} />);
+  expect(screen.getByRole('tab', { name: 'Showcase' }).props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(screen.getByRole('tab', { name: 'Chats' }));
+  expect(onChange).toHaveBeenLastCalledWith('inbox');
+  expect(haptic).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole('tab', { name: 'Showcase' }));
+  expect(onChange).toHaveBeenLastCalledWith('search');
+  expect(haptic).toHaveBeenCalledTimes(1);
+});
+
+test('a drag released over another tab reports it once; a tap right after is ignored', () => {
+  const onChange = jest.fn();
+  render(<TabBar items={items} active="search" onChange={onChange} center={{ label: 'Post', onPress: () => {} }} />);
+  layoutTabs();
+  fireGestureHandler(getByGestureTestId('tabbar-drag'), [
+    { state: State.BEGAN, x: 40 },
+    { state: State.ACTIVE, x: 150 },
+    { state: State.ACTIVE, x: 280 },
+    { state: State.END, x: 280 },
+  ]);
+  expect(onChange).toHaveBeenCalledTimes(1);
+  expect(onChange).toHaveBeenCalledWith('inbox');
+  fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+  expect(onChange).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(400));
+  fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+  expect(onChange).toHaveBeenLastCalledWith('market');
+});
+
+test('a drag released over the active tab calls nothing', () => {
+  const onChange = jest.fn();
+  render(<TabBar items={items} active="search" onChange={onChange} />);
+  layoutTabs();
+  fireGestureHandler(getByGestureTestId('tabbar-drag'), [
+    { state: State.BEGAN, x: 40 },
+    { state: State.ACTIVE, x: 120 },
+    { state: State.END, x: 50 },
+  ]);
+  expect(onChange).not.toHaveBeenCalled();
+});
+
+test('an active key that names no tab selects none', () => {
+  render(<TabBar items={items} active="newad" onChange={() => {}} />);
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([false, false, false, false]);
+});

@@ -1,0 +1,346 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { BarGlass } from './BarGlass';
+import { fw } from './fw';
+import { FILL } from './fill';
+import { tap } from './haptics';
+import { Icon } from './Icon';
+import { Press } from './Press';
+import { shadow } from './shadow';
+import { SPRING } from './spring';
+import {
+  badgeText,
+  DRAG_FAIL_Y,
+  DRAG_START_X,
+  itemsBeforeCenter,
+  LENS_FOLLOW_SPRING,
+  LENS_HEAD_SPRING,
+  LENS_TAIL_SPRING,
+  lensShape,
+  lensTarget,
+  nearestTab,
+  PILL,
+  tabGlyph,
+  tapAllowed,
+  type TabPos,
+} from './tabBarRules';
+import { color } from './theme';
+import { useReducedMotion } from './useReducedMotion';
+
+export { TAB_SPACE } from './tabBarRules';
+
+export type TabItem = { key: string; label: string; icon: string; badge?: number | null };
+
+type Props = {
+  items: TabItem[];
+  active: string;
+  onChange: (key: string) => void;
+  center?: { label: string; onPress: () => void };
+  inset?: number;
+  blurTarget?: unknown;
+  /** Passed by the root; the bar looks the same whatever they say. */
+  tone?: string;
+  accent?: string;
+  gradient?: unknown;
+};
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+/** The floating capsule of the root tabs with its sliding lens and the centre post button. */
+export function TabBar({ items, active, onChange, center, inset = 0, blurTarget }: Props) {
+  const reduced = useReducedMotion();
+  // Positions in the order tabs were first measured: that order breaks ties of a drag.
+  const positions = useRef(new Map<string, TabPos>());
+  // bumped when a position changes, so the bar redraws and the lens finds its target
+  const [, setMeasured] = useState(0);
+  const lastDrag = useRef(-Infinity);
+  const placed = useRef(false);
+  const [lensOn, setLensOn] = useState(false);
+
+  const head = useSharedValue(0);
+  const tail = useSharedValue(0);
+  const held = useSharedValue(0);
+
+  const onTabLayout = useCallback((key: string, e: LayoutChangeEvent) => {
+    const { x, width } = e.nativeEvent.layout;
+    const old = positions.current.get(key);
+    if (old && old.x === x && old.w === width) return;
+    positions.current.set(key, { x, w: width });
+    setMeasured((n) => n + 1);
+  }, []);
+
+  const activePos = items.some((it) => it.key === active) ? positions.current.get(active) : undefined;
+  const ax = activePos?.x;
+  const aw = activePos?.w;
+
+  useEffect(() => {
+    if (ax === undefined || aw === undefined) {
+      setLensOn(false);
+      return;
+    }
+    const target = lensTarget({ x: ax, w: aw });
+    if (!placed.current || reduced) {
+      head.value = target;
+      tail.value = target;
+    } else {
+      head.value = withSpring(target, LENS_HEAD_SPRING);
+      tail.value = withSpring(target, LENS_TAIL_SPRING);
+    }
+    placed.current = true;
+    setLensOn(true);
+  }, [ax, aw, reduced, head, tail]);
+
+  const pressTab = (key: string) => {
+    if (!tapAllowed(Date.now(), lastDrag.current)) return;
+    if (key !== active) tap();
+    onChange(key);
+  };
+
+  const settle = () => {
+    held.value = withSpring(0, SPRING.bouncy);
+  };
+  const dragEnd = (x: number) => {
+    settle();
+    const chosen = nearestTab(positions.current.entries(), x);
+    lastDrag.current = Date.now();
+    if (chosen === null) return;
+    if (chosen === active) {
+      const p = positions.current.get(active);
+      if (p) {
+        const target = lensTarget(p);
+        head.value = withSpring(target, SPRING.snappy);
+        tail.value = withSpring(target, SPRING.soft);
+      }
+      return;
+    }
+    tap();
+    onChange(chosen);
+  };
+
+  const drag = Gesture.Pan()
+    .withTestId('tabbar-drag')
+    .runOnJS(true)
+    .activeOffsetX([-DRAG_START_X, DRAG_START_X])
+    .failOffsetY([-DRAG_FAIL_Y, DRAG_FAIL_Y])
+    .onStart(() => {
+      lastDrag.current = Date.now();
+      held.value = withSpring(1, SPRING.snappy);
+    })
+    .onUpdate((e) => {
+      head.value = e.x - PILL / 2;
+      tail.value = withSpring(e.x - PILL / 2, LENS_FOLLOW_SPRING);
+    })
+    .onEnd((e) => dragEnd(e.x))
+    .onFinalize(settle);
+
+  const lensStyle = useAnimatedStyle(() => {
+    const l = lensShape(head.value, tail.value, held.value);
+    return { left: l.left, width: l.width, transform: [{ scaleX: l.scaleX }, { scaleY: l.scaleY }] };
+  });
+
+  const before = center ? itemsBeforeCenter(items.length) : items.length;
+  const tab = (it: TabItem) => (
+    <Tab
+      key={it.key}
+      item={it}
+      selected={it.key === active}
+      stillLens={it.key === active && !lensOn}
+      reduced={reduced}
+      onPress={pressTab}
+      onLayout={onTabLayout}
+    />
+  );
+
+  return (
+    <View style={[styles.outer, { paddingBottom: 12 + inset }]}>
+      <View style={styles.row}>
+        <GestureDetector gesture={drag}>
+          <View style={styles.capsule} accessibilityRole="tablist">
+            <View style={styles.background}>
+              <BarGlass radius={34} blurTarget={blurTarget} />
+              <View style={styles.rim} />
+            </View>
+            {lensOn && (
+              <Animated.View style={[styles.lens, lensStyle]}>
+                <View style={styles.lensLine} />
+              </Animated.View>
+            )}
+            {items.slice(0, before).map(tab)}
+            {center && <PlusButton label={center.label} onPress={center.onPress} />}
+            {items.slice(before).map(tab)}
+          </View>
+        </GestureDetector>
+      </View>
+    </View>
+  );
+}
+
+type TabProps = {
+  item: TabItem;
+  selected: boolean;
+  stillLens: boolean;
+  reduced: boolean;
+  onPress: (key: string) => void;
+  onLayout: (key: string, e: LayoutChangeEvent) => void;
+};
+
+function Tab({ item, selected, stillLens, reduced, onPress, onLayout }: TabProps) {
+  const tint = selected ? color.text : color.textSoft;
+  return (
+    <Pressable
+      style={styles.tab}
+      onPress={() => onPress(item.key)}
+      onLayout={(e) => onLayout(item.key, e)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={item.label}
+    >
+      {stillLens && <View style={[styles.lens, styles.stillLens]} />}
+      <Hop selected={selected} reduced={reduced}>
+        <Ionicons name={tabGlyph(item.icon, selected) as GlyphName} size={23} color={tint} />
+        <Dot badge={item.badge} />
+      </Hop>
+      <Text numberOfLines={1} style={[styles.label, { color: tint }, fw(selected ? '700' : '600')]}>
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Hop({ selected, reduced, children }: { selected: boolean; reduced: boolean; children: React.ReactNode }) {
+  const v = useSharedValue(0);
+  const was = useRef(selected);
+  useEffect(() => {
+    // Only a change to selected hops, not a tab first shown selected.
+    if (selected && !was.current && !reduced) {
+      v.value = withSequence(withTiming(-1, { duration: 90 }), withSpring(0, SPRING.bouncy));
+    }
+    was.current = selected;
+  }, [selected, reduced, v]);
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateY: 3 * v.value }, { scale: 1 - 0.14 * v.value }, { rotate: `${-8 * v.value}deg` }],
+  }));
+  return <Animated.View style={[styles.hop, style]}>{children}</Animated.View>;
+}
+
+function Dot({ badge }: { badge?: number | null }) {
+  const text = badgeText(badge);
+  if (text === null) return null;
+  return (
+    <View style={styles.dot}>
+      <Text style={styles.dotText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function PlusButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const turn = useSharedValue(0);
+  // At rest the ring has already grown and faded out.
+  const ring = useSharedValue(1);
+  const press = () => {
+    turn.value = withSequence(withSpring(1, SPRING.snappy), withSpring(0, SPRING.soft));
+    ring.value = withSequence(withTiming(0, { duration: 0 }), withTiming(1, { duration: 600 }));
+    onPress();
+  };
+  const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${90 * turn.value}deg` }] }));
+  const ringStyle = useAnimatedStyle(() => ({
+    opacity: (1 - ring.value) * 0.6,
+    transform: [{ scale: 1 + 0.7 * ring.value }],
+  }));
+  return (
+    <Press scaleTo={0.88} onPress={press} accessibilityRole="button" accessibilityLabel={label} style={styles.plus}>
+      <Animated.View style={[styles.ring, ringStyle]} />
+      <Animated.View style={iconStyle}>
+        <Icon name="plus" size={24} strokeWidth={2.6} color="#0B0E13" />
+      </Animated.View>
+    </Press>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    pointerEvents: 'box-none',
+  },
+  row: { width: '100%', maxWidth: 372 },
+  capsule: {
+    height: 68,
+    borderRadius: 34,
+    paddingHorizontal: 8,
+    gap: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...shadow('#0B0E13', 0.1, 18, 8, 8),
+  },
+  background: { ...FILL, borderRadius: 34, overflow: 'hidden', pointerEvents: 'none' },
+  rim: {
+    ...FILL,
+    borderRadius: 34,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,.9)',
+    borderBottomColor: 'rgba(255,255,255,.35)',
+  },
+  lens: {
+    position: 'absolute',
+    top: 5,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: 'rgba(255,255,255,.72)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(11,14,19,.10)',
+    pointerEvents: 'none',
+    ...shadow('#0B0E13', 0.12, 8, 2, 0),
+  },
+  stillLens: { top: 0, left: '50%', width: PILL, marginLeft: -PILL / 2 },
+  lensLine: { position: 'absolute', top: 1, left: 10, right: 10, height: 1, borderRadius: 1, backgroundColor: 'rgba(255,255,255,.95)' },
+  tab: { flex: 1, height: 58, alignItems: 'center', justifyContent: 'center' },
+  hop: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, letterSpacing: 0.1, marginTop: 1 },
+  dot: {
+    position: 'absolute',
+    top: -5,
+    right: -9,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#D8432F',
+    borderWidth: 1.5,
+    borderColor: color.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  dotText: { color: '#FFFFFF', fontSize: 10, ...fw('800') },
+  plus: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginHorizontal: 6,
+    backgroundColor: '#C8F031',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    ...FILL,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: '#C8F031',
+  },
+});

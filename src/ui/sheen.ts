@@ -1,0 +1,69 @@
+// Sheen geometry of glass surfaces: the inner rim's radius keeps a pill a pill at any height.
+
+export type GlassTone = 'dark' | 'light' | (string & {});
+
+export const GLASS_TINT: Record<'dark' | 'light', string> = {
+  dark: 'rgba(16,18,23,.86)',
+  light: 'rgba(252,252,250,.94)',
+};
+
+export function glassTint(tone: GlassTone | undefined): string {
+  return tone === 'light' ? GLASS_TINT.light : GLASS_TINT.dark;
+}
+
+export function sheenRadius(radius: number | undefined, h: number): number {
+  return Math.max(0, Math.min(radius ?? 0, h / 2) - 0.7);
+}
+
+type Stop = readonly [offset: number, color: string, opacity: number];
+
+export type SheenRect = { x: number; y: number; w: number; h: number; rx: number };
+
+export type SheenPlan = {
+  light: boolean;
+  highlight: Stop[];
+  rim: Stop[];
+  iridescent: Stop[];
+  fill: SheenRect;
+  hairline: SheenRect | null;
+  rimRect: SheenRect;
+  rimIridescentOpacity: number;
+};
+
+const IRIDESCENT: Stop[] = [
+  [0, '#FFA8C8', 1],
+  [0.28, '#FFE0A0', 1],
+  [0.52, '#A8F0CF', 1],
+  [0.76, '#9CD6FF', 1],
+  [1, '#C4B2FF', 1],
+];
+
+/** What a sheen draws in a box of w × h; null while the box has no width. */
+export function sheenPlan(
+  w: number,
+  h: number,
+  radius: number | undefined,
+  tone: GlassTone | undefined,
+): SheenPlan | null {
+  if (!(w > 0) || !(h > 0)) return null;
+  const light = tone === 'light';
+  const r = sheenRadius(radius, h);
+  return {
+    light,
+    highlight: [
+      [0, '#FFFFFF', light ? 0.5 : 0.16],
+      [0.5, '#FFFFFF', 0],
+    ],
+    rim: [
+      [0, '#FFFFFF', light ? 1 : 0.95],
+      [0.3, '#FFFFFF', light ? 0.45 : 0.32],
+      [0.6, '#FFFFFF', light ? 0.2 : 0.08],
+      [1, '#FFFFFF', light ? 0.75 : 0.55],
+    ],
+    iridescent: IRIDESCENT,
+    fill: { x: 0, y: 0, w, h, rx: r + 0.7 },
+    hairline: light ? { x: 0.5, y: 0.5, w: w - 1, h: h - 1, rx: r + 0.2 } : null,
+    rimRect: { x: 0.7, y: 0.7, w: w - 1.4, h: h - 1.4, rx: r },
+    rimIridescentOpacity: light ? 0.14 : 0.16,
+  };
+}

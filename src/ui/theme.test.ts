@@ -1,0 +1,155 @@
+import { fw, FACES } from './fw';
+import { color, font, motion, night, radius, s, space, type } from './theme';
+import { tokens } from './tokens';
+
+describe('theme tokens', () => {
+  test('colour roles', () => {
+    expect(color).toEqual({
+      body: '#F6F6F3',
+      surface: '#FFFFFF',
+      sunken: '#ECECE8',
+      line: '#DCDCD6',
+      hairline: '#E5E5E0',
+      text: '#0B0E13',
+      textSoft: '#24272A',
+      muted: '#585C56',
+      faint: '#80857D',
+      chrome: '#FFFFFF',
+      chromeRaised: 'rgba(11,14,19,0.05)',
+      chromeLine: 'rgba(11,14,19,0.10)',
+      chromeText: '#0B0E13',
+      chromeMuted: '#585C56',
+      glass: 'rgba(255,255,255,0.84)',
+      glassSoft: 'rgba(255,255,255,0.72)',
+      shadow: '#1E2418',
+      brand: '#C8F031',
+      onBrand: '#0B0E13',
+      brandOnLight: '#0B0E13',
+      brandSoft: '#EBF9C2',
+      warm: '#C8F031',
+      warmSoft: '#EBF9C2',
+      warmText: '#3F5400',
+      onWarm: '#0B0E13',
+      hot: '#FF8A3D',
+      ok: '#22C08A',
+      okText: '#2F7D4F',
+      okSoft: '#E0F1E6',
+      warnText: '#8A5A00',
+      warnSoft: '#FBEFD5',
+      danger: '#B63A2B',
+      dangerSoft: '#F8E1DC',
+    });
+    expect(Object.keys(color)).toHaveLength(33);
+  });
+
+  test('dark surfaces, scales, motion and faces', () => {
+    expect(night).toEqual({ bg: '#0B0E13', text: '#F4F5F1', muted: '#9DA29A', teal: '#C8F031' });
+    expect(space).toEqual({ xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 });
+    expect(space).toBe(tokens.space);
+    expect(radius).toEqual({ md: 14, lg: 20, xl: 28, pill: 999 });
+    expect(radius).toBe(tokens.radius);
+    expect(motion).toEqual({ cursorBlink: 1050 });
+    expect(font).toEqual({ sans: 'Manrope_400Regular', mono: 'JetBrainsMono_500Medium' });
+    expect(s.screen).toEqual({ flex: 1, backgroundColor: '#F6F6F3' });
+  });
+
+  test('palette entries', () => {
+    expect(tokens.color).toEqual({
+      surface: '#FFFFFF',
+      ink: '#0B0E13',
+      inkSoft: '#24272A',
+      muted: '#585C56',
+      faint: '#80857D',
+      tealInk: '#0B0E13',
+      tealGlow: '#C8F031',
+      apricot: '#C8F031',
+      apricotSoft: '#EBF9C2',
+      apricotInk: '#3F5400',
+      onApricot: '#0B0E13',
+      night: '#0B0E13',
+      nightText: '#F4F5F1',
+      nightMuted: '#9DA29A',
+      live: '#22C08A',
+      ok: '#2F7D4F',
+      okSoft: '#E0F1E6',
+      warn: '#8A5A00',
+      warnSoft: '#FBEFD5',
+      danger: '#B63A2B',
+      dangerSoft: '#F8E1DC',
+      hot: '#FF8A3D',
+    });
+    expect(tokens.cat.auto).toEqual({ bg: '#FFE9DC', ink: '#B4480C' });
+    expect(tokens.cat.other).toEqual({ bg: '#EDEFF2', ink: '#4B5563' });
+    expect(Object.keys(tokens.cat).sort()).toEqual(
+      [
+        'auto',
+        'barter',
+        'electronics',
+        'fashion',
+        'home',
+        'jobs',
+        'kids',
+        'other',
+        'pets',
+        'realty',
+        'rent',
+        'services',
+      ].sort(),
+    );
+  });
+
+  test.each([
+    ['eyebrow', { fontFamily: 'Manrope_600SemiBold', fontSize: 13, letterSpacing: 0, color: '#585C56' }],
+    ['display', { fontFamily: 'Manrope_700Bold', fontSize: 30, lineHeight: 34, letterSpacing: -1.1 }],
+    ['title', { fontFamily: 'Manrope_700Bold', fontSize: 16.5, lineHeight: 22, letterSpacing: -0.2, color: '#0B0E13' }],
+    [
+      'section',
+      { fontFamily: 'Manrope_700Bold', fontSize: 16, lineHeight: 21, letterSpacing: -0.25, color: '#0B0E13' },
+    ],
+    ['body', { fontFamily: 'Manrope_400Regular', fontSize: 14, lineHeight: 20, letterSpacing: 0, color: '#0B0E13' }],
+    [
+      'caption',
+      { fontFamily: 'Manrope_500Medium', fontSize: 13.5, lineHeight: 19, letterSpacing: 0, color: '#585C56' },
+    ],
+    ['number', { fontFamily: 'Manrope_700Bold', fontSize: 28, letterSpacing: -0.8, fontVariant: ['tabular-nums'] }],
+  ])('type.%s', (name, style) => {
+    expect(type[name as keyof typeof type]).toEqual(style);
+  });
+
+  test('no text style sets a numeric weight or a case change', () => {
+    for (const style of Object.values(type)) {
+      expect(style).not.toHaveProperty('fontWeight');
+      expect(style).not.toHaveProperty('textTransform');
+    }
+  });
+});
+
+describe('fw', () => {
+  test.each([
+    ['400', false, 'Manrope_400Regular'],
+    ['500', false, 'Manrope_500Medium'],
+    ['600', false, 'Manrope_600SemiBold'],
+    ['700', false, 'Manrope_700Bold'],
+    ['800', false, 'Manrope_700Bold'],
+    ['500', true, 'JetBrainsMono_500Medium'],
+    ['600', true, 'JetBrainsMono_700Bold'],
+    ['700', true, 'JetBrainsMono_700Bold'],
+    ['800', true, 'JetBrainsMono_800ExtraBold'],
+  ] as const)('fw(%p, %p) is %s', (w, mono, face) => {
+    expect(fw(w, mono)).toEqual({ fontFamily: face });
+  });
+
+  test('every face it names is a loaded face', () => {
+    expect(FACES).toEqual([
+      'Manrope_400Regular',
+      'Manrope_500Medium',
+      'Manrope_600SemiBold',
+      'Manrope_700Bold',
+      'Manrope_800ExtraBold',
+      'JetBrainsMono_500Medium',
+      'JetBrainsMono_700Bold',
+      'JetBrainsMono_800ExtraBold',
+    ]);
+    for (const style of Object.values(type)) expect(FACES).toContain(style.fontFamily);
+  });
+});

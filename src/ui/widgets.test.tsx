@@ -1,0 +1,95 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+import { haptic } from '../platform/haptics';
+import { CountUp } from './CountUp';
+import { QrCode } from './QrCode';
+import { Segmented } from './Segmented';
+import { useLoad } from './useLoad';
+
+jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
+
+describe('CountUp', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('an ellipsis while unknown; the first value counts up after the delay and ends on it; later values show at once', () => {
+    const { rerender } = render(<CountUp value={undefined} delay={200} />);
+    expect(screen.getByText('…')).toBeTruthy();
+    rerender(<CountUp value={1000} delay={200} />);
+    expect(screen.getByText('0')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200 + 32 * 10));
+    const mid = Number(screen.getByText(/^\d+$/).props.children);
+    expect(mid).toBeGreaterThan(0);
+    expect(mid).toBeLessThan(1000);
+    act(() => jest.advanceTimersByTime(1100));
+    expect(screen.getByText('1000')).toBeTruthy();
+    rerender(<CountUp value={1200} delay={200} />);
+    expect(screen.getByText('1200')).toBeTruthy();
+  });
+
+  test('a first value of 0 shows at once, and so does the next one', () => {
+    const { rerender } = render(<CountUp value={0} format={(n) => `${n} pcs`} />);
+    expect(screen.getByText('0 pcs')).toBeTruthy();
+    rerender(<CountUp value={50} format={(n) => `${n} pcs`} />);
+    expect(screen.getByText('50 pcs')).toBeTruthy();
+  });
+});
+
+describe('useLoad', () => {
+  test('a screen removed in the turn it was shown never calls its loader', async () => {
+    const loader = jest.fn();
+    const { unmount } = renderHook(() => useLoad(loader));
+    unmount();
+    await act(async () => {});
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  test('called once after showing, and again with a new loader', async () => {
+    const calls: string[] = [];
+    const make = (cfg: string) => () => calls.push(cfg);
+    const first = make('a');
+    const { rerender } = renderHook(({ l }) => useLoad(l), { initialProps: { l: first } });
+    await act(async () => {});
+    rerender({ l: first });
+    await act(async () => {});
+    rerender({ l: make('b') });
+    await act(async () => {});
+    expect(calls).toEqual(['a', 'b']);
+  });
+});
+
+describe('QrCode', () => {
+  test('a value too long for level M leaves an empty square instead of failing', () => {
+    const { toJSON } = render(<QrCode value={'x'.repeat(5000)} size={120} />);
+    const tree = toJSON() as { type: string; props: { style: object } };
+    expect(tree.type).toBe('View');
+    expect(tree.props.style).toEqual({ width: 120, height: 120 });
+  });
+  test('a ticket text draws dots and three eyes', () => {
+    const { UNSAFE_root } = render(<QrCode value="Tovix:bron:482913" />);
+    const paths = UNSAFE_root.findAll((n) => typeof n.props.d === 'string' && n.props.fill !== undefined && typeof n.type !== 'string');
+    // one dots shape plus a ring and a centre per eye
+    expect(new Set(paths.map((p) => p.props.d)).size).toBe(7);
+  });
+});
+
+describe('Segmented', () => {
+  test('pressing another item plays the haptic and reports it; the selected one does nothing', () => {
+    const onChange = jest.fn();
+    render(
+      <Segmented
+        items={[
+          { key: 'uz', label: "O'zbek" },
+          { key: 'ru', label: 'Русский' },
+        ]}
+        value="uz"
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByText("O'zbek"));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Русский'));
+    expect(onChange).toHaveBeenCalledWith('ru');
+    expect(haptic).toHaveBeenCalledWith('selection');
+  });
+});
