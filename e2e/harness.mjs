@@ -24,9 +24,10 @@ export async function startHarness() {
 
   /**
    * A fresh page (own context: empty storage). `storage` is seeded into localStorage before the
-   * app's code runs; `server` points the app at the fixture server (default true).
+   * app's code runs; `server` points the app at the fixture server (default true); `clock`
+   * installs playwright's fake clock before the page loads.
    */
-  async function open(urlPath = '/', { storage = {}, server = true, viewport = { width: 400, height: 800 }, reducedMotion, offline } = {}) {
+  async function open(urlPath = '/', { storage = {}, server = true, viewport = { width: 400, height: 800 }, reducedMotion, offline, clock } = {}) {
     const context = await browser.newContext({ viewport, reducedMotion });
     const seed = { ...storage };
     if (server && !('Tovix.config' in seed)) seed['Tovix.config'] = JSON.stringify({ baseUrl: api.url, token: '', businessId: null });
@@ -41,6 +42,7 @@ export async function startHarness() {
       if (m.type() === 'error') errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(String(e && e.stack ? e.stack : e)));
+    if (clock) await page.clock.install();
     if (offline) await context.setOffline(true);
     await page.goto(site.url + urlPath);
     return { page, context, errors, close: () => context.close() };

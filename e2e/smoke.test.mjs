@@ -8,11 +8,12 @@ before(async () => {
 });
 after(() => h?.stop());
 
-test('the web build renders, answers a click and logs no errors', async () => {
-  const { page, errors, close } = await h.open('/');
-  await page.getByText('Tovix', { exact: true }).waitFor();
-  await page.getByRole('button').click();
-  await page.getByText('Tapped 1').waitFor();
+test('the demo session renders the showcase, answers a tap and logs no errors', async () => {
+  const { page, errors, close } = await h.open('/?demo=1', { server: false });
+  await page.getByTestId('screen-search').waitFor();
+  await page.getByText('Showcase', { exact: true }).first().waitFor();
+  await page.getByText('Video', { exact: true }).last().click();
+  await page.getByTestId('screen-market').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });

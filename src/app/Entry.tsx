@@ -1,17 +1,35 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Appearance } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { DemoTryOn } from './DemoTryOn';
 import Root from './Root';
+import { testScreen } from './testRoutes';
 
 // The look is fixed: the light scheme on every device.
-Appearance.setColorScheme?.('light');
+try {
+  Appearance.setColorScheme?.('light');
+} catch {
+  // a platform that cannot force it keeps its own
+}
+
+const ZERO = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const TestScreen = testScreen();
 
 export default function Entry() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Root />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? ZERO}>
+        {TestScreen ? (
+          <Suspense fallback={null}>
+            <TestScreen />
+          </Suspense>
+        ) : (
+          <>
+            <Root />
+            <DemoTryOn />
+          </>
+        )}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

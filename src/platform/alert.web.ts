@@ -36,7 +36,11 @@ export function showAlert(title: string, message: string | undefined, buttons: A
   const head = document.createElement('div');
   head.id = `alert-title-${Date.now()}`;
   head.textContent = title;
-  Object.assign(head.style, { fontSize: '17px', fontFamily: 'Manrope_700Bold, system-ui, sans-serif', marginBottom: message ? '6px' : '14px' });
+  Object.assign(head.style, {
+    fontSize: '17px',
+    fontFamily: 'Manrope_700Bold, system-ui, sans-serif',
+    marginBottom: message ? '6px' : '14px',
+  });
   box.setAttribute('aria-labelledby', head.id);
   box.appendChild(head);
   if (message) {

@@ -8,5 +8,4 @@ export function onBackPress(handler: () => boolean): () => void {
 }
 
 /** The phone keeps no page history. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function syncBackEntries(wanted: number): void {}

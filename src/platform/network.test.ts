@@ -1,15 +1,16 @@
-const listeners: ((s: unknown) => void)[] = [];
+import { isOfflineState, onOfflineChange } from './network';
+
+const mockListeners: ((s: unknown) => void)[] = [];
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
     addEventListener: (fn: (s: unknown) => void) => {
-      listeners.push(fn);
-      return () => listeners.splice(listeners.indexOf(fn), 1);
+      mockListeners.push(fn);
+      return () => mockListeners.splice(mockListeners.indexOf(fn), 1);
     },
   },
 }));
 
-import { isOfflineState, onOfflineChange } from './network';
 
 describe('network reachability', () => {
   it.each([
@@ -26,10 +27,10 @@ describe('network reachability', () => {
   it('passes each change on and unsubscribes', () => {
     const seen: boolean[] = [];
     const off = onOfflineChange((o) => seen.push(o));
-    listeners[0]({ isConnected: false, isInternetReachable: false });
-    listeners[0]({ isConnected: true, isInternetReachable: null });
+    mockListeners[0]({ isConnected: false, isInternetReachable: false });
+    mockListeners[0]({ isConnected: true, isInternetReachable: null });
     off();
     expect(seen).toEqual([true, false]);
-    expect(listeners).toHaveLength(0);
+    expect(mockListeners).toHaveLength(0);
   });
 });

@@ -7,7 +7,6 @@ export function pageQuery(): string {
 }
 
 /** Replaces the query part in place (no reload, no history entry); answers whether it did. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-export function replacePageQuery(query: string): boolean {
+export function replacePageQuery(_query: string): boolean {
   return false;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -62,9 +62,9 @@ export function DemoSheet({
   const closing = useSharedValue(false);
   const closed = useRef(false);
   const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
-  const reducedRef = useRef(reduced);
-  reducedRef.current = reduced;
+  useLayoutEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
 
   const finish = useCallback(() => {
     // One call per sheet, however many close requests arrived.
@@ -75,52 +75,56 @@ export function DemoSheet({
 
   const close = useCallback(() => {
     if (closed.current) return;
-    closing.value = true;
-    fade.value = withTiming(0, { duration: SHEET_FADE_MS });
-    if (reducedRef.current) {
+    closing.set(true);
+    fade.set(withTiming(0, { duration: SHEET_FADE_MS }));
+    if (reduced) {
       finish();
       return;
     }
     // An interrupted run reports nothing; the newer one calls `finish`.
-    y.value = withTiming(H, { duration: SHEET_CLOSE_MS }, (done) => {
-      if (done) runOnJS(finish)();
-    });
-  }, [H, closing, fade, y, finish]);
+    y.set(
+      withTiming(H, { duration: SHEET_CLOSE_MS }, (done) => {
+        if (done) runOnJS(finish)();
+      }),
+    );
+  }, [H, reduced, closing, fade, y, finish]);
 
   useEffect(() => {
-    fade.value = withTiming(1, { duration: SHEET_FADE_MS });
-    y.value = reducedRef.current ? 0 : withSpring(0, SHEET_OPEN_SPRING);
+    fade.set(withTiming(1, { duration: SHEET_FADE_MS }));
+    y.set(reduced ? 0 : withSpring(0, SHEET_OPEN_SPRING));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     // The setting can arrive after the first frame: show the end state at once.
-    if (reduced && !closing.value) y.value = 0;
+    if (reduced && !closing.get()) y.set(0);
   }, [reduced, closing, y]);
 
   const { span, limit, full, rest } = g;
   const pan = Gesture.Pan()
     .withTestId('sheet-handle')
     .onStart(() => {
-      y0.value = y.value;
-      g0.value = grow.value;
+      y0.set(y.get());
+      g0.set(grow.get());
     })
     .onUpdate((e) => {
-      if (closing.value) return;
-      const next = sheetDrag(tall, span, e.translationY, y0.value, g0.value);
-      y.value = next.y;
-      grow.value = next.grow;
+      if (closing.get()) return;
+      const next = sheetDrag(tall, span, e.translationY, y0.get(), g0.get());
+      y.set(next.y);
+      grow.set(next.grow);
     })
-    // Called for a release and for a cancelled drag alike.
+    // Called for a release and for a cancelled drag alike; it runs on release, never while
+    // drawing, so reading the close handler's refs there is safe.
+    // eslint-disable-next-line react-hooks/refs
     .onEnd((e) => {
-      if (closing.value) return;
-      const end = sheetRelease(tall, limit, grow.value, e.translationY, e.velocityY, g0.value);
+      if (closing.get()) return;
+      const end = sheetRelease(tall, limit, grow.get(), e.translationY, e.velocityY, g0.get());
       if (end.close) {
         runOnJS(close)();
         return;
       }
-      if (tall) grow.value = withSpring(end.grow, SHEET_SETTLE_SPRING);
-      y.value = withSpring(0, SHEET_SETTLE_SPRING);
+      if (tall) grow.set(withSpring(end.grow, SHEET_SETTLE_SPRING));
+      y.set(withSpring(0, SHEET_SETTLE_SPRING));
     });
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity(y.value, H) }));
@@ -159,7 +163,7 @@ export function DemoSheet({
           <Pressable style={styles.closeArea} onPress={close} accessibilityRole="button" accessibilityLabel="close" />
           <Animated.View style={[frame, panelStyle]}>
             <GestureDetector gesture={pan}>
-              <View style={styles.handleStrip}>
+              <View style={styles.handleStrip} testID="sheet-handle">
                 <View style={[styles.handle, { backgroundColor: handle }]} />
               </View>
             </GestureDetector>

@@ -15,16 +15,18 @@ export function HeroHost() {
   const reduced = useReducedMotion();
   const layer = useRef<View>(null);
   const [flight, setFlight] = useState<Flight | null>(null);
-  const progress = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(1)).current;
-  const count = useRef(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (reduced) return;
+    let count = 0;
     return setHeroLauncher((uri, source) => {
       layer.current?.measureInWindow((x, y, w, h) => {
         const from = flightFrom(source, { x, y, w, h });
-        if (from) setFlight({ uri, from, w, h, n: ++count.current });
+        count += 1;
+        const n = count;
+        if (from) setFlight({ uri, from, w, h, n });
       });
     });
   }, [reduced]);
@@ -38,7 +40,12 @@ export function HeroHost() {
     const run = Animated.sequence([
       Animated.timing(progress, { toValue: 1, duration: HERO.grow, easing: ease, useNativeDriver: false }),
       Animated.delay(HERO.hold),
-      Animated.timing(fade, { toValue: 0, duration: HERO.fade, easing: Easing.out(Easing.quad), useNativeDriver: false }),
+      Animated.timing(fade, {
+        toValue: 0,
+        duration: HERO.fade,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }),
     ]);
     run.start(({ finished }) => {
       // a flight stopped by a newer one clears nothing
@@ -54,7 +61,9 @@ export function HeroHost() {
     const lin = (from: number, to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
     drawing = (
       <>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.black, { opacity: Animated.multiply(progress, fade) }]} />
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.black, { opacity: Animated.multiply(progress, fade) }]}
+        />
         <Animated.View
           style={[
             styles.box,

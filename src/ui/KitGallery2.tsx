@@ -51,7 +51,12 @@ export default function KitGallery2() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + space.lg, paddingBottom: TAB_SPACE + insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.body,
+          { paddingTop: insets.top + space.lg, paddingBottom: TAB_SPACE + insets.bottom },
+        ]}
+      >
         <Text style={styles.title}>Kit gallery 2</Text>
 
         <View style={styles.row}>
@@ -107,12 +112,30 @@ export default function KitGallery2() {
           <UserAvatar size={56} ring={color.brand} />
           <UserAvatar size={40} uri={photo} />
           <PersonShape size={34} />
-          <PhotoEdit cfg={{ ...defaultConfig, token: DEMO_TOKEN }} path="/me/avatar" url={photo} size={76} onChange={setPhoto} />
-          <PhotoEdit cfg={{ ...defaultConfig, token: DEMO_TOKEN }} path="/businesses/1/logo" square size={34} onChange={() => {}} />
+          <PhotoEdit
+            cfg={{ ...defaultConfig, token: DEMO_TOKEN }}
+            path="/me/avatar"
+            url={photo}
+            size={76}
+            onChange={setPhoto}
+          />
+          <PhotoEdit
+            cfg={{ ...defaultConfig, token: DEMO_TOKEN }}
+            path="/businesses/1/logo"
+            square
+            size={34}
+            onChange={() => {}}
+          />
         </View>
       </ScrollView>
 
-      <TabBar items={TABS} active={tab} onChange={setTab} center={{ label: 'Post', onPress: () => setPosts((n) => n + 1) }} inset={insets.bottom} />
+      <TabBar
+        items={TABS}
+        active={tab}
+        onChange={setTab}
+        center={{ label: 'Post', onPress: () => setPosts((n) => n + 1) }}
+        inset={insets.bottom}
+      />
 
       {sheet === 'tall' && (
         <DemoSheet

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { NATIVE_DRIVER } from './nativeDriver';
@@ -16,13 +16,18 @@ export function Orb({ kind = 'sales', size = 56, talk = false }: Props) {
   const [light, mid, dark] = orbColors(kind);
   const reduced = useReducedMotion();
   const id = useSvgId('orb');
-  const drift = useRef(new Animated.Value(0)).current;
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [drift] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (reduced) return;
     // once per showing, then it rests
-    const run = Animated.timing(drift, { toValue: 1, duration: ORB_DRIFT_MS, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER });
+    const run = Animated.timing(drift, {
+      toValue: 1,
+      duration: ORB_DRIFT_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    });
     run.start();
     return () => run.stop();
   }, [reduced, drift]);

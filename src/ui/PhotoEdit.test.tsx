@@ -37,7 +37,11 @@ test('with no picture a tap goes straight to the picker and the label asks to ad
   await flush();
   expect(showAlert).not.toHaveBeenCalled();
   expect(pickImage).toHaveBeenCalledWith({ square: true, base64: false });
-  expect(upload).toHaveBeenCalledWith(cfg, '/me/avatar', { uri: 'file://p.png', name: 'avatar.png', type: 'image/png' });
+  expect(upload).toHaveBeenCalledWith(cfg, '/me/avatar', {
+    uri: 'file://p.png',
+    name: 'avatar.png',
+    type: 'image/png',
+  });
   expect(onChange).toHaveBeenCalledWith('https://cdn/new.png');
   expect(toasts.map((t) => [t.kind, t.text])).toEqual([['ok', 'Photo saved']]);
 });

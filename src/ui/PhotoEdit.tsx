@@ -84,7 +84,11 @@ export function PhotoEdit({ cfg, path, url, size = 64, square = false, onChange 
           </Defs>
           <Rect x={0} y={0} width={size} height={size} fill={`url(#${gradId})`} />
         </Svg>
-        {square ? <Icon name="building" size={0.42 * size} color="#fff" strokeWidth={2} /> : <PersonShape size={size} />}
+        {square ? (
+          <Icon name="building" size={0.42 * size} color="#fff" strokeWidth={2} />
+        ) : (
+          <PersonShape size={size} />
+        )}
         {has ? <Image source={{ uri: url as string }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {busy ? (
           <View style={[StyleSheet.absoluteFill, styles.veil]}>

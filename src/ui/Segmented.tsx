@@ -27,9 +27,9 @@ export function Segmented({ items, value, onChange, height = 36 }: Props) {
     const target = thumbOffset(index, s);
     if (!placed.current) {
       placed.current = true;
-      offset.value = target;
+      offset.set(target);
     } else {
-      offset.value = withSpring(target, THUMB_SPRING);
+      offset.set(withSpring(target, THUMB_SPRING));
     }
   }, [index, s, offset]);
 
@@ -42,7 +42,9 @@ export function Segmented({ items, value, onChange, height = 36 }: Props) {
       accessibilityRole="tablist"
       onLayout={(e) => setW(e.nativeEvent.layout.width)}
     >
-      {s > 0 && <Animated.View style={[styles.thumb, { width: s, height: inner, borderRadius: inner / 2 }, thumbStyle]} />}
+      {s > 0 && (
+        <Animated.View style={[styles.thumb, { width: s, height: inner, borderRadius: inner / 2 }, thumbStyle]} />
+      )}
       {items.map((it) => {
         const selected = it.key === value;
         return (

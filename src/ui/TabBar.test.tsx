@@ -14,12 +14,14 @@ const items: TabItem[] = [
   { key: 'myads', label: 'Profile', icon: 'user', badge: 0 },
 ];
 
-function layoutTabs() {
+async function layoutTabs() {
   // four tabs of 80 px with the centre button between the second and third
   const xs = [8, 90, 238, 320];
   screen.getAllByRole('tab').forEach((tab, i) => {
     fireEvent(tab, 'layout', { nativeEvent: { layout: { x: xs[i], y: 5, width: 80, height: 58 } } });
   });
+  // the bar hands its gesture the new positions in a microtask
+  await act(async () => {});
 }
 
 beforeEach(() => {
@@ -51,10 +53,10 @@ test('a tap on another tab plays the haptic and reports it; the active tab repor
   expect(haptic).toHaveBeenCalledTimes(1);
 });
 
-test('a drag released over another tab reports it once; a tap right after is ignored', () => {
+test('a drag released over another tab reports it once; a tap right after is ignored', async () => {
   const onChange = jest.fn();
   render(<TabBar items={items} active="search" onChange={onChange} center={{ label: 'Post', onPress: () => {} }} />);
-  layoutTabs();
+  await layoutTabs();
   fireGestureHandler(getByGestureTestId('tabbar-drag'), [
     { state: State.BEGAN, x: 40 },
     { state: State.ACTIVE, x: 150 },
@@ -70,10 +72,10 @@ test('a drag released over another tab reports it once; a tap right after is ign
   expect(onChange).toHaveBeenLastCalledWith('market');
 });
 
-test('a drag released over the active tab calls nothing', () => {
+test('a drag released over the active tab calls nothing', async () => {
   const onChange = jest.fn();
   render(<TabBar items={items} active="search" onChange={onChange} />);
-  layoutTabs();
+  await layoutTabs();
   fireGestureHandler(getByGestureTestId('tabbar-drag'), [
     { state: State.BEGAN, x: 40 },
     { state: State.ACTIVE, x: 120 },
@@ -84,5 +86,10 @@ test('a drag released over the active tab calls nothing', () => {
 
 test('an active key that names no tab selects none', () => {
   render(<TabBar items={items} active="newad" onChange={() => {}} />);
-  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([false, false, false, false]);
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
+    false,
+    false,
+    false,
+    false,
+  ]);
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -27,10 +27,10 @@ import {
   LENS_TAIL_SPRING,
   lensShape,
   lensTarget,
+  createTapGuard,
   nearestTab,
   PILL,
   tabGlyph,
-  tapAllowed,
   type TabPos,
 } from './tabBarRules';
 import { color } from './theme';
@@ -59,12 +59,9 @@ type GlyphName = ComponentProps<typeof Ionicons>['name'];
 export function TabBar({ items, active, onChange, center, inset = 0, blurTarget }: Props) {
   const reduced = useReducedMotion();
   // Positions in the order tabs were first measured: that order breaks ties of a drag.
-  const positions = useRef(new Map<string, TabPos>());
-  // bumped when a position changes, so the bar redraws and the lens finds its target
-  const [, setMeasured] = useState(0);
-  const lastDrag = useRef(-Infinity);
+  const [positions, setPositions] = useState<ReadonlyMap<string, TabPos>>(() => new Map());
+  const [guard] = useState(createTapGuard);
   const placed = useRef(false);
-  const [lensOn, setLensOn] = useState(false);
 
   const head = useSharedValue(0);
   const tail = useSharedValue(0);
@@ -72,53 +69,52 @@ export function TabBar({ items, active, onChange, center, inset = 0, blurTarget 
 
   const onTabLayout = useCallback((key: string, e: LayoutChangeEvent) => {
     const { x, width } = e.nativeEvent.layout;
-    const old = positions.current.get(key);
-    if (old && old.x === x && old.w === width) return;
-    positions.current.set(key, { x, w: width });
-    setMeasured((n) => n + 1);
+    setPositions((prev) => {
+      const old = prev.get(key);
+      if (old && old.x === x && old.w === width) return prev;
+      return new Map(prev).set(key, { x, w: width });
+    });
   }, []);
 
-  const activePos = items.some((it) => it.key === active) ? positions.current.get(active) : undefined;
+  const activePos = items.some((it) => it.key === active) ? positions.get(active) : undefined;
   const ax = activePos?.x;
   const aw = activePos?.w;
+  // No lens until the active tab is measured; the tab draws a still one meanwhile.
+  const lensOn = activePos !== undefined;
 
-  useEffect(() => {
-    if (ax === undefined || aw === undefined) {
-      setLensOn(false);
-      return;
-    }
+  useLayoutEffect(() => {
+    if (ax === undefined || aw === undefined) return;
     const target = lensTarget({ x: ax, w: aw });
     if (!placed.current || reduced) {
-      head.value = target;
-      tail.value = target;
+      head.set(target);
+      tail.set(target);
     } else {
-      head.value = withSpring(target, LENS_HEAD_SPRING);
-      tail.value = withSpring(target, LENS_TAIL_SPRING);
+      head.set(withSpring(target, LENS_HEAD_SPRING));
+      tail.set(withSpring(target, LENS_TAIL_SPRING));
     }
     placed.current = true;
-    setLensOn(true);
   }, [ax, aw, reduced, head, tail]);
 
   const pressTab = (key: string) => {
-    if (!tapAllowed(Date.now(), lastDrag.current)) return;
+    if (!guard.allows()) return;
     if (key !== active) tap();
     onChange(key);
   };
 
   const settle = () => {
-    held.value = withSpring(0, SPRING.bouncy);
+    held.set(withSpring(0, SPRING.bouncy));
   };
   const dragEnd = (x: number) => {
     settle();
-    const chosen = nearestTab(positions.current.entries(), x);
-    lastDrag.current = Date.now();
+    const chosen = nearestTab(positions.entries(), x);
+    guard.mark();
     if (chosen === null) return;
     if (chosen === active) {
-      const p = positions.current.get(active);
+      const p = positions.get(active);
       if (p) {
         const target = lensTarget(p);
-        head.value = withSpring(target, SPRING.snappy);
-        tail.value = withSpring(target, SPRING.soft);
+        head.set(withSpring(target, SPRING.snappy));
+        tail.set(withSpring(target, SPRING.soft));
       }
       return;
     }
@@ -132,12 +128,12 @@ export function TabBar({ items, active, onChange, center, inset = 0, blurTarget 
     .activeOffsetX([-DRAG_START_X, DRAG_START_X])
     .failOffsetY([-DRAG_FAIL_Y, DRAG_FAIL_Y])
     .onStart(() => {
-      lastDrag.current = Date.now();
-      held.value = withSpring(1, SPRING.snappy);
+      guard.mark();
+      held.set(withSpring(1, SPRING.snappy));
     })
     .onUpdate((e) => {
-      head.value = e.x - PILL / 2;
-      tail.value = withSpring(e.x - PILL / 2, LENS_FOLLOW_SPRING);
+      head.set(e.x - PILL / 2);
+      tail.set(withSpring(e.x - PILL / 2, LENS_FOLLOW_SPRING));
     })
     .onEnd((e) => dragEnd(e.x))
     .onFinalize(settle);
@@ -222,7 +218,7 @@ function Hop({ selected, reduced, children }: { selected: boolean; reduced: bool
   useEffect(() => {
     // Only a change to selected hops, not a tab first shown selected.
     if (selected && !was.current && !reduced) {
-      v.value = withSequence(withTiming(-1, { duration: 90 }), withSpring(0, SPRING.bouncy));
+      v.set(withSequence(withTiming(-1, { duration: 90 }), withSpring(0, SPRING.bouncy)));
     }
     was.current = selected;
   }, [selected, reduced, v]);
@@ -249,8 +245,8 @@ function PlusButton({ label, onPress }: { label: string; onPress: () => void }) 
   // At rest the ring has already grown and faded out.
   const ring = useSharedValue(1);
   const press = () => {
-    turn.value = withSequence(withSpring(1, SPRING.snappy), withSpring(0, SPRING.soft));
-    ring.value = withSequence(withTiming(0, { duration: 0 }), withTiming(1, { duration: 600 }));
+    turn.set(withSequence(withSpring(1, SPRING.snappy), withSpring(0, SPRING.soft)));
+    ring.set(withSequence(withTiming(0, { duration: 0 }), withTiming(1, { duration: 600 })));
     onPress();
   };
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${90 * turn.value}deg` }] }));
@@ -308,7 +304,15 @@ const styles = StyleSheet.create({
     ...shadow('#0B0E13', 0.12, 8, 2, 0),
   },
   stillLens: { top: 0, left: '50%', width: PILL, marginLeft: -PILL / 2 },
-  lensLine: { position: 'absolute', top: 1, left: 10, right: 10, height: 1, borderRadius: 1, backgroundColor: 'rgba(255,255,255,.95)' },
+  lensLine: {
+    position: 'absolute',
+    top: 1,
+    left: 10,
+    right: 10,
+    height: 1,
+    borderRadius: 1,
+    backgroundColor: 'rgba(255,255,255,.95)',
+  },
   tab: { flex: 1, height: 58, alignItems: 'center', justifyContent: 'center' },
   hop: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, letterSpacing: 0.1, marginTop: 1 },

@@ -72,43 +72,49 @@ function Item({ rec, depth, dir, reduced, onGone }: ItemProps) {
 
   useEffect(() => {
     if (!startReduced) {
-      enter.value = withSpring(1, TOAST_ENTER_SPRING);
-      icon.value = withDelay(TOAST_ICON_DELAY, withSpring(1, SPRING.bouncy));
+      enter.set(withSpring(1, TOAST_ENTER_SPRING));
+      icon.set(withDelay(TOAST_ICON_DELAY, withSpring(1, SPRING.bouncy)));
     }
     // Counted from the mount only: a repeated text or a depth change never restarts it.
     const timer = setTimeout(() => {
-      enter.value = withTiming(0, { duration: TOAST_EXIT_MS }, (finished) => {
-        if (finished) runOnJS(onGone)(id);
-      });
+      enter.set(
+        withTiming(0, { duration: TOAST_EXIT_MS }, (finished) => {
+          if (finished) runOnJS(onGone)(id);
+        }),
+      );
     }, toastDuration(kind));
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    k.value = reduced ? depth : withSpring(depth, SPRING.soft);
+    k.set(reduced ? depth : withSpring(depth, SPRING.soft));
   }, [depth, reduced, k]);
 
   const pan = Gesture.Pan()
     .withTestId(`toast-swipe-${id}`)
     .enabled(depth === 0)
     .onUpdate((e) => {
-      dx.value = e.translationX;
-      dy.value = dragDy(e.translationY, dir);
+      dx.set(e.translationX);
+      dy.set(dragDy(e.translationY, dir));
     })
     .onEnd((e) => {
       const end = swipeEnd(e.translationX, e.translationY, e.velocityX, dir);
       if (end.kind === 'throw') {
-        dx.value = withTiming(end.to, { duration: TOAST_THROW_MS }, (finished) => {
-          if (finished) runOnJS(onGone)(id);
-        });
+        dx.set(
+          withTiming(end.to, { duration: TOAST_THROW_MS }, (finished) => {
+            if (finished) runOnJS(onGone)(id);
+          }),
+        );
       } else if (end.kind === 'edge') {
-        enter.value = withTiming(0, { duration: TOAST_EDGE_MS }, (finished) => {
-          if (finished) runOnJS(onGone)(id);
-        });
+        enter.set(
+          withTiming(0, { duration: TOAST_EDGE_MS }, (finished) => {
+            if (finished) runOnJS(onGone)(id);
+          }),
+        );
       } else {
-        dx.value = withSpring(0, SPRING.snappy);
-        dy.value = withSpring(0, SPRING.snappy);
+        dx.set(withSpring(0, SPRING.snappy));
+        dy.set(withSpring(0, SPRING.snappy));
       }
     });
 

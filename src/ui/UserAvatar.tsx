@@ -12,7 +12,13 @@ export const UserAvatar = memo(function UserAvatar({ uri, size = 40, ring }: Pro
       <View
         style={[
           styles.circle,
-          { width: size, height: size, borderRadius: size / 2, borderWidth: avatarRim(size), borderColor: ring ?? 'rgba(255,255,255,0.3)' },
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: avatarRim(size),
+            borderColor: ring ?? 'rgba(255,255,255,0.3)',
+          },
         ]}
       >
         <PersonShape size={size} />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Path, Polyline } from 'react-native-svg';
 import { useLang } from '../i18n';
@@ -10,7 +10,7 @@ import { useReducedMotion } from './useReducedMotion';
 export function Verified({ size = 16, shine = false }: { size?: number; shine?: boolean }) {
   const lang = useLang();
   const reduced = useReducedMotion();
-  const v = useRef(new Animated.Value(shine && !reduced ? 0 : 1)).current;
+  const [v] = useState(() => new Animated.Value(shine && !reduced ? 0 : 1));
 
   useEffect(() => {
     if (!shine || reduced) {
@@ -36,10 +36,22 @@ export function Verified({ size = 16, shine = false }: { size?: number; shine?: 
     : undefined;
 
   return (
-    <Animated.View style={[{ width: size, height: size }, style]} accessible accessibilityRole="image" accessibilityLabel={verifiedLabel(lang)}>
+    <Animated.View
+      style={[{ width: size, height: size }, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={verifiedLabel(lang)}
+    >
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d={ROSETTE_PATH} fill="#0095F6" />
-        <Polyline points={CHECK_POINTS} fill="none" stroke="#FFFFFF" strokeWidth={2.3} strokeLinecap="round" strokeLinejoin="round" />
+        <Polyline
+          points={CHECK_POINTS}
+          fill="none"
+          stroke="#FFFFFF"
+          strokeWidth={2.3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     </Animated.View>
   );

@@ -1,4 +1,13 @@
-import { flightFrom, flyFrom, heroFrame, heroPhase, HERO_TOTAL, setHeroLauncher, type Measurable, type Rect } from './hero';
+import {
+  flightFrom,
+  flyFrom,
+  heroFrame,
+  heroPhase,
+  HERO_TOTAL,
+  setHeroLauncher,
+  type Measurable,
+  type Rect,
+} from './hero';
 
 function view(rect: [number, number, number, number] | 'throws'): Measurable & { answer(): void } {
   let cb: ((x: number, y: number, w: number, h: number) => void) | null = null;
@@ -58,19 +67,48 @@ describe('flyFrom', () => {
 
 describe('flight', () => {
   test('source in host coordinates; nothing when the host has no size', () => {
-    expect(flightFrom({ x: 30, y: 80, w: 100, h: 100 }, { x: 10, y: 20, w: 400, h: 800 })).toEqual({ x: 20, y: 60, w: 100, h: 100 });
+    expect(flightFrom({ x: 30, y: 80, w: 100, h: 100 }, { x: 10, y: 20, w: 400, h: 800 })).toEqual({
+      x: 20,
+      y: 60,
+      w: 100,
+      h: 100,
+    });
     expect(flightFrom({ x: 30, y: 80, w: 100, h: 100 }, { x: 0, y: 0, w: 0, h: 800 })).toBeNull();
   });
 
   test('timeline: grow to 440 ms, hold to 680, fade to 960, then empty', () => {
-    expect([0, 439, 440, 679, 680, 959, 960].map(heroPhase)).toEqual(['grow', 'grow', 'hold', 'hold', 'fade', 'fade', 'done']);
+    expect([0, 439, 440, 679, 680, 959, 960].map(heroPhase)).toEqual([
+      'grow',
+      'grow',
+      'hold',
+      'hold',
+      'fade',
+      'fade',
+      'done',
+    ]);
     expect(HERO_TOTAL).toBe(960);
   });
 
   test('the box runs from the tile to the whole host; the backdrop darkens with progress and fade', () => {
     const from = { x: 20, y: 60, w: 100, h: 120 };
-    expect(heroFrame(0, 1, from, 400, 800)).toEqual({ backdrop: 0, opacity: 1, left: 20, top: 60, width: 100, height: 120, radius: 18 });
-    expect(heroFrame(1, 1, from, 400, 800)).toEqual({ backdrop: 1, opacity: 1, left: 0, top: 0, width: 400, height: 800, radius: 0 });
+    expect(heroFrame(0, 1, from, 400, 800)).toEqual({
+      backdrop: 0,
+      opacity: 1,
+      left: 20,
+      top: 60,
+      width: 100,
+      height: 120,
+      radius: 18,
+    });
+    expect(heroFrame(1, 1, from, 400, 800)).toEqual({
+      backdrop: 1,
+      opacity: 1,
+      left: 0,
+      top: 0,
+      width: 400,
+      height: 800,
+      radius: 0,
+    });
     expect(heroFrame(1, 0.5, from, 400, 800)).toMatchObject({ backdrop: 0.5, opacity: 0.5 });
     expect(heroFrame(0.5, 1, from, 400, 800)).toMatchObject({ left: 10, width: 250, radius: 9 });
   });

@@ -3,10 +3,19 @@ import { avatarRim, dataUrlOf, photoBadge, uploadFileOf } from './pickerRules';
 
 describe('picked pictures', () => {
   test.each([
-    [{ uri: 'f://a', fileName: 'me.png', mimeType: 'image/png' }, { uri: 'f://a', name: 'me.png', type: 'image/png' }],
-    [{ uri: 'f://a', fileName: null, mimeType: 'image/png' }, { uri: 'f://a', name: 'avatar.png', type: 'image/png' }],
+    [
+      { uri: 'f://a', fileName: 'me.png', mimeType: 'image/png' },
+      { uri: 'f://a', name: 'me.png', type: 'image/png' },
+    ],
+    [
+      { uri: 'f://a', fileName: null, mimeType: 'image/png' },
+      { uri: 'f://a', name: 'avatar.png', type: 'image/png' },
+    ],
     [{ uri: 'f://a' }, { uri: 'f://a', name: 'avatar.jpeg', type: 'image/jpeg' }],
-    [{ uri: 'f://a', fileName: '', mimeType: 'image/' }, { uri: 'f://a', name: 'avatar.jpg', type: 'image/' }],
+    [
+      { uri: 'f://a', fileName: '', mimeType: 'image/' },
+      { uri: 'f://a', name: 'avatar.jpg', type: 'image/' },
+    ],
   ])('%p becomes %p', (asset, file) => {
     expect(uploadFileOf(asset)).toEqual(file);
   });

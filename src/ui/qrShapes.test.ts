@@ -19,7 +19,9 @@ function raster(sh: QrShapes, size: number): { data: Uint8ClampedArray; w: numbe
       const x = px + 0.5 - pad;
       const y = py + 0.5 - pad;
       const dot = sh.dots.some((d) => (x - d.cx) ** 2 + (y - d.cy) ** 2 <= d.r * d.r);
-      const eye = sh.finders.some((f) => (inRoundRect(x, y, f.outer) && !inRoundRect(x, y, f.hole)) || inRoundRect(x, y, f.centre));
+      const eye = sh.finders.some(
+        (f) => (inRoundRect(x, y, f.outer) && !inRoundRect(x, y, f.hole)) || inRoundRect(x, y, f.centre),
+      );
       if (dot || eye) {
         const i = (py * w + px) * 4;
         data[i] = data[i + 1] = data[i + 2] = 0;

@@ -15,11 +15,19 @@ describe('sheet geometry', () => {
   });
 
   test('auto floats, counts as half, and stops at 0.9 of the window', () => {
-    expect(sheetGeometry('auto', win, insets)).toMatchObject({ auto: true, fraction: 0.5, floating: true, maxAuto: 720 });
+    expect(sheetGeometry('auto', win, insets)).toMatchObject({
+      auto: true,
+      fraction: 0.5,
+      floating: true,
+      maxAuto: 720,
+    });
   });
 
   test('side margin is 5 % of the width but at most 24; the top inset counts at least 24', () => {
-    expect(sheetGeometry('auto', { width: 1000, height: 800 }, { top: 0, bottom: 0 })).toMatchObject({ side: 24, full: 764 });
+    expect(sheetGeometry('auto', { width: 1000, height: 800 }, { top: 0, bottom: 0 })).toMatchObject({
+      side: 24,
+      full: 764,
+    });
   });
 
   test('a rest height at or above the full height gives a span of 1', () => {
@@ -74,10 +82,17 @@ describe('sheet release', () => {
 
 describe('sheet look', () => {
   test('top corners 25 until grow 0.8, then down to 5 at full height', () => {
-    expect([tallCorner(0), tallCorner(0.8), tallCorner(0.9), tallCorner(1)].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([25, 25, 15, 5]);
+    expect(
+      [tallCorner(0), tallCorner(0.8), tallCorner(0.9), tallCorner(1)].map((v) => Math.round(v * 1e6) / 1e6),
+    ).toEqual([25, 25, 15, 5]);
   });
   test('backdrop gone at 60 % of the window', () => {
-    expect([backdropOpacity(0, 800), backdropOpacity(240, 800), backdropOpacity(480, 800), backdropOpacity(800, 800)]).toEqual([1, 0.5, 0, 0]);
+    expect([
+      backdropOpacity(0, 800),
+      backdropOpacity(240, 800),
+      backdropOpacity(480, 800),
+      backdropOpacity(800, 800),
+    ]).toEqual([1, 0.5, 0, 0]);
   });
   test('tall height runs from rest to full', () => {
     expect(tallHeight(400, 760, 0.5)).toBe(580);

@@ -66,13 +66,7 @@ export function sheetGeometry(
  * values `y0` and `g0` the drag began with. A grown sheet first shrinks back to its rest
  * height and only then moves down.
  */
-export function sheetDrag(
-  tall: boolean,
-  span: number,
-  t: number,
-  y0: number,
-  g0: number,
-): { y: number; grow: number } {
+export function sheetDrag(tall: boolean, span: number, t: number, y0: number, g0: number): { y: number; grow: number } {
   'worklet';
   if (tall && t < 0) return { y: 0, grow: Math.min(1, g0 + -t / span) };
   if (tall && g0 > 0) {

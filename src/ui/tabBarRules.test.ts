@@ -1,4 +1,15 @@
-import { badgeText, itemsBeforeCenter, lensShape, lensTarget, nearestTab, PILL, tabGlyph, tapAllowed, TAB_SPACE } from './tabBarRules';
+import {
+  badgeText,
+  createTapGuard,
+  itemsBeforeCenter,
+  lensShape,
+  lensTarget,
+  nearestTab,
+  PILL,
+  tabGlyph,
+  tapAllowed,
+  TAB_SPACE,
+} from './tabBarRules';
 
 test('the space screens leave for the bar', () => {
   expect(TAB_SPACE).toBe(112);
@@ -51,6 +62,17 @@ test('a tap within 400 ms of a drag mark is ignored', () => {
   expect(tapAllowed(1399, 1000)).toBe(false);
   expect(tapAllowed(1400, 1000)).toBe(true);
   expect(tapAllowed(5, -Infinity)).toBe(true);
+});
+
+test('the guard ignores taps within 400 ms of the last drag mark', () => {
+  let now = 10_000;
+  const guard = createTapGuard(() => now);
+  expect(guard.allows()).toBe(true);
+  guard.mark();
+  now += 399;
+  expect(guard.allows()).toBe(false);
+  now += 1;
+  expect(guard.allows()).toBe(true);
 });
 
 test('tab glyphs: solid when selected, the circle for unknown icons', () => {

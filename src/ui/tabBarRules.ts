@@ -85,6 +85,19 @@ export function tapAllowed(now: number, lastDrag: number): boolean {
   return now - lastDrag >= TAP_GUARD_MS;
 }
 
+/** The bar's drag mark: set when a drag starts and ends, consulted by every tap. */
+export function createTapGuard(clock: () => number = Date.now) {
+  let last = -Infinity;
+  return {
+    mark(): void {
+      last = clock();
+    },
+    allows(): boolean {
+      return tapAllowed(clock(), last);
+    },
+  };
+}
+
 /** The icon-font glyph of a tab icon: the solid form when selected. */
 export function tabGlyph(icon: string, selected: boolean): string {
   const base = Object.hasOwn(TAB_GLYPHS, icon) ? TAB_GLYPHS[icon] : 'ellipse';

@@ -1,13 +1,5 @@
 import { attachToastHost, toast } from './toast';
-import {
-  cardLook,
-  deliverToast,
-  dragDy,
-  removeToast,
-  swipeEnd,
-  toastDuration,
-  type ToastRecord,
-} from './toastQueue';
+import { cardLook, deliverToast, dragDy, removeToast, swipeEnd, toastDuration, type ToastRecord } from './toastQueue';
 
 const rec = (id: number, text: string, kind: ToastRecord['kind'] = 'ok'): ToastRecord => ({ id, text, kind });
 

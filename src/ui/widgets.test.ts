@@ -36,7 +36,17 @@ describe('Segmented geometry', () => {
 
 describe('Orb colours', () => {
   test('nine kinds in order; the voice at position 10 is an operator', () => {
-    expect(Object.keys(ORB_COLORS)).toEqual(['sales', 'operator', 'hunter', 'smm', 'reels', 'secretary', 'price', 'cashier', 'editor']);
+    expect(Object.keys(ORB_COLORS)).toEqual([
+      'sales',
+      'operator',
+      'hunter',
+      'smm',
+      'reels',
+      'secretary',
+      'price',
+      'cashier',
+      'editor',
+    ]);
     expect(orbKindAt(0)).toBe('sales');
     expect(orbKindAt(10)).toBe('operator');
     expect(orbKindAt(17)).toBe('editor');

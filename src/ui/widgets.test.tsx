@@ -67,7 +67,9 @@ describe('QrCode', () => {
   });
   test('a ticket text draws dots and three eyes', () => {
     const { UNSAFE_root } = render(<QrCode value="Tovix:bron:482913" />);
-    const paths = UNSAFE_root.findAll((n) => typeof n.props.d === 'string' && n.props.fill !== undefined && typeof n.type !== 'string');
+    const paths = UNSAFE_root.findAll(
+      (n) => typeof n.props.d === 'string' && n.props.fill !== undefined && typeof n.type !== 'string',
+    );
     // one dots shape plus a ring and a centre per eye
     expect(new Set(paths.map((p) => p.props.d)).size).toBe(7);
   });

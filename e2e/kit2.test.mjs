@@ -1,0 +1,101 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { startHarness } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const jsQR = require('jsqr');
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.stop());
+
+const openKit = (opts = {}) => h.open('/', { storage: { 'Tovix.testKit': '2' }, ...opts });
+
+test('a toast shows, ignores its twin, and leaves after its time', async () => {
+  const { page, errors, close } = await openKit({ clock: true });
+  await page.getByText('Show toast', { exact: true }).waitFor();
+  await page.getByText('Show toast', { exact: true }).click();
+  await page.getByText('Saved to favourites', { exact: true }).waitFor();
+  await page.getByText('Show toast', { exact: true }).click();
+  await page.clock.runFor(500);
+  assert.equal(await page.getByText('Saved to favourites', { exact: true }).count(), 1);
+  await page.clock.runFor(2300);
+  assert.equal(await page.getByText('Saved to favourites', { exact: true }).count(), 1, 'still shown before 3 s');
+  await page.clock.runFor(1200);
+  await page.getByText('Saved to favourites', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the sheet drags closed past its limit and calls onClose exactly once', async () => {
+  const { page, close } = await openKit();
+  await page.getByText('Open sheet', { exact: true }).click();
+  await page.getByText('Tall sheet').first().waitFor();
+  await page.waitForTimeout(800);
+  const box = await page.getByTestId('sheet-handle').boundingBox();
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 0; i < 12; i++) await page.mouse.move(x, (y += 18));
+  await page.mouse.up();
+  await page.getByText('Sheet closed: 1', { exact: true }).waitFor();
+  await page.getByText('Tall sheet').first().waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Sheet closed: 1', { exact: true }).count(), 1);
+  await close();
+});
+
+test('the tab bar shows 99+ for 100 and switches by tap and by drag', async () => {
+  const { page, close } = await openKit();
+  await page.getByText('99+', { exact: true }).waitFor();
+  await page.getByText('Chats', { exact: true }).click();
+  await page.getByText('Active tab: inbox', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  const from = await page.getByText('Chats', { exact: true }).boundingBox();
+  const to = await page.getByText('Showcase', { exact: true }).boundingBox();
+  const y = from.y + from.height / 2;
+  await page.mouse.move(from.x + from.width / 2, y);
+  await page.mouse.down();
+  const x0 = from.x + from.width / 2;
+  const x1 = to.x + to.width / 2;
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x0 + ((x1 - x0) * i) / 12, y);
+  await page.mouse.up();
+  await page.getByText('Active tab: search', { exact: true }).waitFor();
+  await close();
+});
+
+test('the QR code decodes back to its value', async () => {
+  const { page, close } = await openKit();
+  const qr = page.getByTestId('kit-qr');
+  await qr.waitFor();
+  await page.waitForTimeout(300);
+  const shot = await qr.screenshot({ type: 'png' });
+  // Decode in the page: draw the shot, threshold it, hand the pixels back.
+  const { w, hgt, data } = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + b64;
+    await img.decode();
+    const pad = 24;
+    const c = document.createElement('canvas');
+    c.width = img.width + pad * 2;
+    c.height = img.height + pad * 2;
+    const g = c.getContext('2d');
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, c.width, c.height);
+    g.drawImage(img, pad, pad);
+    const px = g.getImageData(0, 0, c.width, c.height);
+    for (let i = 0; i < px.data.length; i += 4) {
+      const l = 0.299 * px.data[i] + 0.587 * px.data[i + 1] + 0.114 * px.data[i + 2];
+      const v = l < 200 ? 0 : 255;
+      px.data[i] = px.data[i + 1] = px.data[i + 2] = v;
+    }
+    return { w: c.width, hgt: c.height, data: Array.from(px.data) };
+  }, shot.toString('base64'));
+  const code = jsQR(Uint8ClampedArray.from(data), w, hgt);
+  assert.equal(code?.data, 'Tovix:bron:482913');
+  await close();
+});

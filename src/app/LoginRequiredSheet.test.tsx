@@ -1,0 +1,23 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import LoginRequiredSheet from './LoginRequiredSheet';
+
+describe('login-required sheet', () => {
+  it('signs in through its main button and closes on "Later"', () => {
+    const onClose = jest.fn();
+    const onSignIn = jest.fn();
+    render(<LoginRequiredSheet visible onClose={onClose} onSignIn={onSignIn} />);
+    expect(screen.getByText("Ro'yxatdan o'ting")).toBeTruthy();
+    fireEvent.press(screen.getByText("Kirish / ro'yxatdan o'tish"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSignIn).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Keyinroq'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing while hidden', () => {
+    render(<LoginRequiredSheet visible={false} onClose={() => {}} onSignIn={() => {}} />);
+    expect(screen.queryByTestId('login-required')).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useT } from '../i18n';
+import { Button, color, fw } from '../ui';
+
+const SELLER = require('../../assets/3d/mode-seller.webp');
+const PIC = { width: 88, height: 88 };
+
+/** Asks a guest to sign in; its main button ends the guest session. */
+export default function LoginRequiredSheet({
+  visible,
+  onClose,
+  onSignIn,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onSignIn: () => void;
+}) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t.guest.later}>
+        <Pressable
+          style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}
+          onPress={() => {}}
+          accessible={false}
+          testID="login-required"
+        >
+          <View style={styles.handle} />
+          <Image source={SELLER} style={PIC} resizeMode="contain" />
+          <Text style={styles.title} accessibilityRole="header">
+            {t.guest.title}
+          </Text>
+          <Text style={styles.sub}>{t.guest.sub}</Text>
+          <Button
+            label={t.guest.go}
+            icon="phone"
+            full
+            onPress={() => {
+              onClose();
+              onSignIn();
+            }}
+          />
+          <Button label={t.guest.later} kind="secondary" full onPress={onClose} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(5,7,10,.55)', justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: color.body,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingTop: 10,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: color.hairline, marginBottom: 8 },
+  title: { fontSize: 24, ...fw('800'), color: color.text, textAlign: 'center' },
+  sub: { fontSize: 15, color: color.muted, textAlign: 'center', marginBottom: 8 },
+});

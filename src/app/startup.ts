@@ -1,0 +1,136 @@
+import type { Config, Session } from '../api';
+import { parseLaunch, type LaunchKeys } from './launch';
+import type { ScreenKey } from './screens';
+
+// The start-up decision as one pure function over what was read from the device.
+export type StoredReads = {
+  config: string | null;
+  session: string | null;
+  token: string | null;
+  onboarded: string | null;
+  url: string | null;
+};
+
+export type Sentinels = {
+  defaultConfig: Readonly<Config>;
+  guestToken: string;
+  demoToken: string;
+  demoSession: Session;
+};
+
+export type StartPlan = {
+  cfg: Config;
+  session: Session | null;
+  current: ScreenKey;
+  onboarding: boolean;
+  lang?: LaunchKeys['lang'];
+  /** A signed-in session to refresh from the server. */
+  refresh: boolean;
+  /** The stored session record still carried its token: move it to the secure store. */
+  migrate: boolean;
+};
+
+export function guestSession(guestToken: string): Session {
+  return { token: guestToken, user: { id: 0, phone: '', name: '' }, businesses: [] };
+}
+
+function parse(raw: string | null): { ok: boolean; value: unknown } {
+  if (raw == null || raw === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false, value: null };
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function safeId(v: unknown): number | null {
+  return typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
+}
+
+function readConfig(stored: unknown, base: Readonly<Config>): Config {
+  const cfg: Config = { ...base };
+  if (!isRecord(stored)) return cfg;
+  if (typeof stored.baseUrl === 'string' && /^https?:\/\/[^\s/]+/i.test(stored.baseUrl)) cfg.baseUrl = stored.baseUrl.replace(/\/+$/, '');
+  if (typeof stored.token === 'string') cfg.token = stored.token;
+  cfg.businessId = safeId(stored.businessId);
+  return cfg;
+}
+
+function readSession(stored: unknown, token: string | null): { session: Session | null; migrate: boolean } {
+  if (!isRecord(stored) || !isRecord(stored.user)) return { session: null, migrate: false };
+  const inline = typeof stored.token === 'string' && stored.token !== '' ? stored.token : null;
+  const tok = inline ?? token;
+  if (!tok) return { session: null, migrate: false };
+  const businesses = Array.isArray(stored.businesses) ? (stored.businesses.filter(isRecord) as unknown as Session['businesses']) : [];
+  return {
+    session: { token: tok, user: stored.user as unknown as Session['user'], businesses },
+    migrate: inline !== null,
+  };
+}
+
+export function planStartup(reads: StoredReads, s: Sentinels, launchUrl: string | null = reads.url): StartPlan {
+  const keys = parseLaunch(launchUrl);
+  const cfgRead = parse(reads.config);
+  const sessRead = parse(reads.session);
+  if (!cfgRead.ok || !sessRead.ok) {
+    // A record that does not parse: sign in afresh with the default configuration.
+    return { cfg: { ...s.defaultConfig }, session: null, current: 'search', onboarding: false, refresh: false, migrate: false };
+  }
+  const stored = readConfig(cfgRead.value, s.defaultConfig);
+  let { session, migrate } = readSession(sessRead.value, reads.token);
+  const onboarding = !reads.onboarded && !keys.demo;
+  let current: ScreenKey = 'search';
+  let demo = false;
+
+  if (keys.demo) {
+    demo = true;
+    session = keys.buyer ? { ...s.demoSession, businesses: [] } : s.demoSession;
+    migrate = false;
+    if (keys.tab) current = keys.tab;
+  }
+  if (!session && !keys.kirish) session = guestSession(s.guestToken);
+  if (!keys.demo && keys.feedFirst) current = 'market';
+
+  const token = session?.token ?? '';
+  const guest = token === s.guestToken;
+  let businessId: number | null;
+  if (demo) businessId = session!.businesses.length ? (safeId(session!.businesses[0].id) ?? 1) : null;
+  else if (guest) businessId = null; // a guest never asks for a business: it would answer 401
+  else businessId = stored.businessId;
+
+  return {
+    cfg: { ...stored, token, businessId },
+    session,
+    current,
+    onboarding,
+    lang: keys.lang,
+    refresh: !!session && !demo && !guest && token !== s.demoToken,
+    migrate,
+  };
+}
+
+/** Whether the gate shows profile setup for this session. */
+export function needsSetup(session: Session, s: Pick<Sentinels, 'guestToken' | 'demoToken'>): boolean {
+  if (session.token === s.guestToken || session.token === s.demoToken) return false;
+  const u = session.user as unknown as Record<string, unknown> | undefined;
+  if (!u || !('username' in u)) return false;
+  return !String(u.name ?? '').trim() || !String(u.username ?? '').trim();
+}
+
+/** The business home's name: the user's first name, else the business name without " (namuna)". */
+export function businessName(session: Session | null, businessId: number | null): string {
+  const first = String(session?.user?.name ?? '').trim().split(/\s+/)[0];
+  if (first) return first;
+  const biz = session?.businesses?.find((b) => b.id === businessId);
+  return biz ? String(biz.name ?? '').replace(' (namuna)', '') : '';
+}
+
+/** The agent's shown name from a business record: `agent_name`, else its voice key capitalised. */
+export function agentNameOf(b: { agent_name?: unknown; voice?: unknown } | null | undefined): string {
+  const name = typeof b?.agent_name === 'string' ? b.agent_name.trim() : '';
+  if (name) return name;
+  const voice = typeof b?.voice === 'string' && b.voice ? b.voice : 'ovrela';
+  return voice.charAt(0).toUpperCase() + voice.slice(1);
+}

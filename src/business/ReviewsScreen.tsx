@@ -1,0 +1,9 @@
+import React from 'react';
+import type { Config } from '../api';
+import ScreenStub from '../app/ScreenStub';
+import { useT } from '../i18n';
+
+export default function ReviewsScreen({ onBack }: { cfg: Config; onBack: () => void }) {
+  const t = useT();
+  return <ScreenStub id="reviews" title="reviews" actions={[{ label: t.common.back, onPress: onBack }]} />;
+}

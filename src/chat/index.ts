@@ -1,0 +1,2 @@
+export { default as InboxScreen } from './InboxScreen';
+export { registerPush, unregisterPush, onPushOpen } from './push';

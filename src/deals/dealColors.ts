@@ -1,0 +1,5 @@
+// The deal accent: every discount tag, stamp and strike is drawn in these two colours.
+/** The deal fill (lime). */
+export const DEAL_BG = '#C8F031';
+/** Ink on the deal fill. */
+export const DEAL_INK = '#0B0E13';

@@ -1,0 +1,2 @@
+export { default as MyAdsScreen } from './MyAdsScreen';
+export { default as NewAdScreen } from './NewAdScreen';

@@ -1,0 +1,2 @@
+export { default as TryOnView } from './TryOnView';
+export type { TryOnViewProps } from './TryOnView';
