@@ -44,6 +44,28 @@ test('?demo=1&tab=inbox opens the inbox with no request to the server', async ()
   await close();
 });
 
+test('a demo link over a stored session leaves it intact: ending the demo brings it back', async () => {
+  const { page, close } = await h.open('/?demo=1', { storage: signedIn() });
+  await page.getByTestId('demo-banner').waitFor();
+  assert.deepEqual(h.api.requests.map((r) => r.path), [], 'the demo sends nothing');
+  assert.ok(await stored(page, 'Tovix.session'), 'the stored session is untouched');
+  await page.getByTestId('demo-banner').click();
+  await screen(page, 'search').waitFor();
+  await waitFor(() => h.api.requests.find((r) => r.path === '/auth/me'));
+  assert.equal(h.api.requests.find((r) => r.path === '/auth/me').headers.authorization, 'Bearer test-token-1');
+  assert.equal(await page.getByTestId('demo-banner').count(), 0);
+  assert.equal(new URL(page.url()).search, '', 'a reload does not start the demo again');
+  await close();
+});
+
+test('ending the demo with nothing stored shows the sign-in screen', async () => {
+  const { page, close } = await h.open('/?demo=1');
+  await page.getByTestId('demo-banner').click();
+  await screen(page, 'login').waitFor();
+  assert.equal(await stored(page, 'Tovix.session'), null);
+  await close();
+});
+
 test('?lang=ru is kept after a reload', async () => {
   const { page, close } = await h.open('/?lang=ru', { storage: seen });
   await page.getByText('Витрина').first().waitFor();

@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
 import { onOfflineChange } from '../platform/network';
-import { fw, Icon } from '../ui';
-import { NATIVE_DRIVER } from '../ui/nativeDriver';
+import { fw, Icon, NATIVE_DRIVER } from '../ui';
 import { watchOffline, type PillKind } from './offlinePill';
 
 const LOOK = {

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LANGS, setLang, useLang, useT, type Lang } from '../i18n';
-import { color, fw, Press } from '../ui';
-import { NATIVE_DRIVER } from '../ui/nativeDriver';
+import { color, fw, NATIVE_DRIVER, Press } from '../ui';
 import {
   DealScene,
   Dots,

@@ -19,8 +19,9 @@ import { onPushOpen, registerPush, unregisterPush } from '../chat';
 import { loadLang, setLang, tr } from '../i18n';
 import { isForeground, onForeground } from '../platform/appState';
 import { initialUrl, onUrl } from '../platform/links';
+import { pageQuery, replacePageQuery } from '../platform/pageAddress';
 import { color, FONTS, PixelMark, toast, ding } from '../ui';
-import { show as navShow, startNav, type Nav } from './backStack';
+import { replace as navReplace, show as navShow, startNav, type Nav } from './backStack';
 import { Frame } from './Frame';
 import { adLinkId } from './launch';
 import MainFrame, { type MarketIntent } from './MainFrame';
@@ -243,7 +244,7 @@ export default function Root() {
       const next: Config = { ...cfgRef.current, token: s.token, businessId: s.businesses?.[0]?.id ?? null };
       setCfg(next);
       void storeConfig(next);
-      setNav((n) => ({ current: lastTaken.current ? 'market' : 'search', stack: n.stack }));
+      setNav((n) => navReplace(n, lastTaken.current ? 'market' : 'search'));
     },
     [setSession],
   );
@@ -254,10 +255,14 @@ export default function Root() {
     void storeOnboarded();
   }, [login]);
 
+  // Nothing of the demo is ever stored: a real session kept from before must survive it.
+  const storing = () => sessionRef.current?.token !== DEMO_TOKEN;
+
   const onSession = useCallback(
     (s: Session) => {
+      const keep = storing();
       setSession(s);
-      void storeSession(s);
+      if (keep) void storeSession(s);
     },
     [setSession],
   );
@@ -265,14 +270,14 @@ export default function Root() {
   const onSwitch = useCallback((businessId: number) => {
     const next = { ...cfgRef.current, businessId };
     setCfg(next);
-    void storeConfig(next);
+    if (storing()) void storeConfig(next);
   }, []);
 
   const onCreated = useCallback(
     (businessId: number) => {
       const next = { ...cfgRef.current, businessId };
       setCfg(next);
-      void storeConfig(next);
+      if (storing()) void storeConfig(next);
       showKey('today');
       const asked = sessionRef.current;
       api
@@ -281,7 +286,7 @@ export default function Root() {
           if (!asked || sessionRef.current !== asked) return;
           const merged = { ...asked, ...info } as Session;
           setSession(merged);
-          void storeSession(merged);
+          if (merged.token !== DEMO_TOKEN) void storeSession(merged);
         })
         .catch(() => {});
     },
@@ -292,6 +297,8 @@ export default function Root() {
   // session from before comes back (and is refreshed); with none, the sign-in screen shows.
   const endSession = useCallback(() => {
     if (sessionRef.current?.token === DEMO_TOKEN) {
+      // The web page drops its launch keys too, so a reload does not start the demo again.
+      if (pageQuery()) replacePageQuery('');
       setReady(false);
       startUp(false).catch(() => setReady(true));
       return;

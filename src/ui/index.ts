@@ -79,3 +79,4 @@ export { useLoad } from './useLoad';
 export { Segmented } from './Segmented';
 export { Orb, ORB_COLORS } from './Orb';
 export type { OrbKind } from './orbColors';
+export { NATIVE_DRIVER } from './nativeDriver';

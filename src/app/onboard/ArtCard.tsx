@@ -1,7 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useReducedMotion } from '../../ui';
-import { NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { NATIVE_DRIVER, useReducedMotion } from '../../ui';
 import { cardFace, cardShadow } from './sceneLook';
 
 type Props = { src: ImageSourcePropType; size: number; active: boolean; children?: ReactNode };
