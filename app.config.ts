@@ -9,7 +9,13 @@ const config: ExpoConfig = {
   scheme: 'tovix',
   android: { package: 'uz.tovix.app' },
   icon: './assets/icon.png',
-  web: { bundler: 'metro', output: 'single', name: 'Tovix', backgroundColor: '#FFFFFF', favicon: './assets/favicon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tovix',
+    backgroundColor: '#FFFFFF',
+    favicon: './assets/favicon.png',
+  },
   plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-notifications'],
 };
 

@@ -15,7 +15,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Starts everything one test file needs; call `stop()` in `after`. */
 export async function startHarness() {
   const dist = path.join(ROOT, 'dist');
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('No web build in dist/: run `npm run export` first.');
+  if (!fs.existsSync(path.join(dist, 'index.html')))
+    throw new Error('No web build in dist/: run `npm run export` first.');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM.');
   const site = await serveDist({ dir: dist });
@@ -27,10 +28,14 @@ export async function startHarness() {
    * app's code runs; `server` points the app at the fixture server (default true); `clock`
    * installs playwright's fake clock before the page loads.
    */
-  async function open(urlPath = '/', { storage = {}, server = true, viewport = { width: 400, height: 800 }, reducedMotion, offline, clock } = {}) {
+  async function open(
+    urlPath = '/',
+    { storage = {}, server = true, viewport = { width: 400, height: 800 }, reducedMotion, offline, clock } = {},
+  ) {
     const context = await browser.newContext({ viewport, reducedMotion });
     const seed = { ...storage };
-    if (server && !('Tovix.config' in seed)) seed['Tovix.config'] = JSON.stringify({ baseUrl: api.url, token: '', businessId: null });
+    if (server && !('Tovix.config' in seed))
+      seed['Tovix.config'] = JSON.stringify({ baseUrl: api.url, token: '', businessId: null });
     await context.addInitScript((items) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');

@@ -26,7 +26,10 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
     const heading = page.getByRole('heading', { name: 'Kit', exact: true });
     await heading.waitFor();
     await page.waitForFunction(
-      (faces) => faces.every((f) => [...document.fonts].some((ff) => ff.family.replace(/"/g, '') === f && ff.status === 'loaded')),
+      (faces) =>
+        faces.every((f) =>
+          [...document.fonts].some((ff) => ff.family.replace(/"/g, '') === f && ff.status === 'loaded'),
+        ),
       FACES,
       { timeout: 15000 },
     );

@@ -40,14 +40,21 @@ test('?demo=1&tab=inbox opens the inbox with no request to the server', async ()
   await screen(page, 'inbox').waitFor();
   await page.getByTestId('demo-banner').waitFor();
   await page.waitForTimeout(300);
-  assert.deepEqual(h.api.requests.map((r) => r.path), []);
+  assert.deepEqual(
+    h.api.requests.map((r) => r.path),
+    [],
+  );
   await close();
 });
 
 test('a demo link over a stored session leaves it intact: ending the demo brings it back', async () => {
   const { page, close } = await h.open('/?demo=1', { storage: signedIn() });
   await page.getByTestId('demo-banner').waitFor();
-  assert.deepEqual(h.api.requests.map((r) => r.path), [], 'the demo sends nothing');
+  assert.deepEqual(
+    h.api.requests.map((r) => r.path),
+    [],
+    'the demo sends nothing',
+  );
   assert.ok(await stored(page, 'Tovix.session'), 'the stored session is untouched');
   await page.getByTestId('demo-banner').click();
   await screen(page, 'search').waitFor();

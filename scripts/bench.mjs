@@ -14,11 +14,15 @@ const RUNS = Number(process.env.BENCH_RUNS || 7);
 const SELECTOR = '[data-testid="screen-search"]';
 
 if (!process.argv.includes('--no-export')) {
-  const r = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
+  const r = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -61,4 +65,6 @@ times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 console.log(`runs: ${times.join(', ')} ms`);
 console.log(`first showcase content (demo, 4× CPU throttle): median ${median} ms over ${RUNS} runs`);
-console.log(`initial JS: ${(raw / 1024).toFixed(0)} KiB, gzipped ${(gz / 1024).toFixed(0)} KiB (${initial.length} file${initial.length === 1 ? '' : 's'})`);
+console.log(
+  `initial JS: ${(raw / 1024).toFixed(0)} KiB, gzipped ${(gz / 1024).toFixed(0)} KiB (${initial.length} file${initial.length === 1 ? '' : 's'})`,
+);

@@ -42,12 +42,20 @@ function inside(base, urlPath) {
 function sendFile(res, file, req) {
   const stat = fs.statSync(file);
   const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  const headers = { 'Content-Type': type, 'Cache-Control': file.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache' };
+  const headers = {
+    'Content-Type': type,
+    'Cache-Control': file.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range || '');
   if (range && type === 'video/mp4') {
     const start = range[1] ? Number(range[1]) : 0;
     const end = range[2] ? Math.min(Number(range[2]), stat.size - 1) : stat.size - 1;
-    res.writeHead(206, { ...headers, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${stat.size}`, 'Content-Length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${stat.size}`,
+      'Content-Length': end - start + 1,
+    });
     fs.createReadStream(file, { start, end }).pipe(res);
     return;
   }
@@ -57,7 +65,12 @@ function sendFile(res, file, req) {
 }
 
 /** Serves `dir` on 127.0.0.1 (port 0 = free port). Resolves to { url, port, close }. */
-export function serveDist({ dir = path.join(ROOT, 'dist'), port = 0, host = '127.0.0.1', media = path.join(ROOT, 'assets', 'demo') } = {}) {
+export function serveDist({
+  dir = path.join(ROOT, 'dist'),
+  port = 0,
+  host = '127.0.0.1',
+  media = path.join(ROOT, 'assets', 'demo'),
+} = {}) {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://localhost');

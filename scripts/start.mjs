@@ -11,11 +11,15 @@ const host = process.env.HOST || '127.0.0.1';
 const shown = host === '0.0.0.0' ? 'localhost' : host;
 const site = process.env.EXPO_PUBLIC_SITE_URL || `http://${shown}:${port}`;
 
-const r = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: ROOT,
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: site },
-});
+const r = spawnSync(
+  path.join(ROOT, 'node_modules', '.bin', 'expo'),
+  ['export', '--platform', 'web', '--output-dir', 'dist'],
+  {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: site },
+  },
+);
 if (r.status !== 0) process.exit(r.status ?? 1);
 
 const s = await serveDist({ port, host });

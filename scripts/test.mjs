@@ -17,7 +17,13 @@ const times = [];
 function run(label, cmd, args, opts = {}) {
   console.log(`\n▶ ${label}`);
   const t0 = Date.now();
-  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: opts.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', env: { ...process.env, ...opts.env }, encoding: 'utf8', maxBuffer: 64 << 20 });
+  const r = spawnSync(cmd, args, {
+    cwd: ROOT,
+    stdio: opts.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    env: { ...process.env, ...opts.env },
+    encoding: 'utf8',
+    maxBuffer: 64 << 20,
+  });
   const secs = ((Date.now() - t0) / 1000).toFixed(1);
   times.push(`${label} ${secs}s`);
   if (opts.capture && r.stdout) process.stdout.write(r.stdout);
@@ -37,10 +43,15 @@ function ensureChromium() {
   if (process.getuid?.() === 0) {
     console.log('chromium is missing: installing Debian chromium with apt-get');
     spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     if (findChromium()) return true;
   }
-  console.error('No chromium on PATH. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM=/path/to/chromium.');
+  console.error(
+    'No chromium on PATH. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM=/path/to/chromium.',
+  );
   return false;
 }
 
@@ -50,13 +61,18 @@ if (!run('type check', bin('tsc'), ['--noEmit']).ok) {
   failed++;
   finish(1);
 }
-if (!run('lint', bin('eslint'), ['.']).ok) {
+if (
+  !run('lint', bin('eslint'), ['.']).ok ||
+  !run('format check', bin('prettier'), ['--check', '**/*.{ts,tsx,js,mjs}']).ok
+) {
   failed++;
   finish(1);
 }
 
 const jestJson = path.join(tmp, 'jest.json');
-const unit = run('unit tests', bin('jest'), ['--ci', '--silent', `--outputFile=${jestJson}`, '--json'], { env: { CI: 'true' } });
+const unit = run('unit tests', bin('jest'), ['--ci', '--silent', `--outputFile=${jestJson}`, '--json'], {
+  env: { CI: 'true' },
+});
 try {
   const r = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
   passed += r.numPassedTests;
@@ -78,7 +94,15 @@ if (!ensureChromium()) {
   failed++;
   finish(1);
 }
-const e2e = run('browser tests', process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter=tap', `--test-reporter-destination=stdout`, `--test-reporter-destination=${path.join(tmp, 'e2e.tap')}`, 'e2e/']);
+const e2e = run('browser tests', process.execPath, [
+  '--test',
+  '--test-concurrency=1',
+  '--test-reporter=spec',
+  '--test-reporter=tap',
+  `--test-reporter-destination=stdout`,
+  `--test-reporter-destination=${path.join(tmp, 'e2e.tap')}`,
+  'e2e/',
+]);
 try {
   const tap = fs.readFileSync(path.join(tmp, 'e2e.tap'), 'utf8');
   passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);

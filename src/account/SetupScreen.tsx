@@ -19,7 +19,10 @@ export default function SetupScreen({
         {
           label: 'done',
           onPress: () =>
-            onDone({ ...session, user: { ...session.user, name: session.user.name || 'User', username: session.user.username || 'user' } }),
+            onDone({
+              ...session,
+              user: { ...session.user, name: session.user.name || 'User', username: session.user.username || 'user' },
+            }),
         },
       ]}
     />

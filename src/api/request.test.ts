@@ -4,35 +4,12 @@ import { api } from './api';
 import { GUEST_TOKEN, LOGIN_REQUIRED } from './config';
 import { demoBlocked, demoResponse, sampleNote } from './demo';
 import { getDeviceId } from './deviceId';
-import { onNeedLogin, onUnauthorized, request } from './request';
+import { request } from './request';
 import { shownCategories } from './shownCategories';
-import { cfgFor, headerOrder, startServer, type FixtureServer } from './testServer';
+import { cfgFor, failure, headerOrder, serveFixtures, startServer, type FixtureServer } from './testServer';
 
 let srv: FixtureServer;
-const needLogin = jest.fn();
-const signOut = jest.fn();
-
-beforeAll(async () => {
-  srv = await startServer();
-  onNeedLogin(needLogin);
-  onUnauthorized(signOut);
-});
-afterAll(() => srv.close());
-beforeEach(() => {
-  srv.reset();
-  needLogin.mockClear();
-  signOut.mockClear();
-  setLang('uz');
-});
-
-async function failure(p: Promise<unknown>): Promise<any> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
-}
+const { needLogin, signOut } = serveFixtures('uz', (s) => (srv = s));
 
 describe('demo session', () => {
   it('answers every call on the device, sample-ad paths included', async () => {

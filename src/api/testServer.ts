@@ -1,4 +1,6 @@
 // Test helpers: the fixture server and configs that point at it.
+import { setLang, type Lang } from '../i18n';
+import { onNeedLogin, onUnauthorized } from './request';
 import type { Config } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,4 +28,38 @@ export function db(srv: FixtureServer): any {
 /** The request's header names in the order they were sent. */
 export function headerOrder(entry: { rawHeaders: string[] }): string[] {
   return entry.rawHeaders.filter((_, i) => i % 2 === 0);
+}
+
+/**
+ * Runs the fixture server around a test file and watches the two session hooks
+ * (login needed, session dropped); each test starts on a clean server in `lang`.
+ */
+export function serveFixtures(lang: Lang, started: (srv: FixtureServer) => void) {
+  let srv: FixtureServer;
+  const needLogin = jest.fn();
+  const signOut = jest.fn();
+  beforeAll(async () => {
+    srv = await startServer();
+    started(srv);
+    onNeedLogin(needLogin);
+    onUnauthorized(signOut);
+  });
+  afterAll(() => srv.close());
+  beforeEach(() => {
+    srv.reset();
+    needLogin.mockClear();
+    signOut.mockClear();
+    setLang(lang);
+  });
+  return { needLogin, signOut };
+}
+
+/** The error a promise rejects with; a promise that resolves fails the test. */
+export async function failure(p: Promise<unknown>): Promise<any> {
+  try {
+    await p;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('expected a failure');
 }

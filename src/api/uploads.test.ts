@@ -1,26 +1,11 @@
-import { serverMsg, setLang } from '../i18n';
+import { serverMsg } from '../i18n';
 import { ApiError } from './ApiError';
 import { api } from './api';
 import { LOGIN_REQUIRED } from './config';
-import { onNeedLogin, onUnauthorized } from './request';
-import { cfgFor, db, startServer, type FixtureServer } from './testServer';
+import { cfgFor, db, failure, serveFixtures, startServer, type FixtureServer } from './testServer';
 
 let srv: FixtureServer;
-const needLogin = jest.fn();
-const signOut = jest.fn();
-
-beforeAll(async () => {
-  srv = await startServer();
-  onNeedLogin(needLogin);
-  onUnauthorized(signOut);
-});
-afterAll(() => srv.close());
-beforeEach(() => {
-  srv.reset();
-  needLogin.mockClear();
-  signOut.mockClear();
-  setLang('en');
-});
+const { needLogin, signOut } = serveFixtures('en', (s) => (srv = s));
 
 const UPLOAD_FAILED = 'Could not upload the video. Check your connection and try again';
 const DEMO_BLOCKED = 'This is a demo. Sign in with your phone number to use it for real';
@@ -31,15 +16,6 @@ const PNG = { uri: 'data:image/png;base64,iVBORw0KGgo=', name: 'me.png', type: '
 const sent = () => srv.requests.map((r: any) => `${r.method} ${r.path}`);
 const ours = (r: any) =>
   Object.keys(r.headers).filter((h) => ['authorization', 'x-device', 'content-type'].includes(h));
-
-async function failure(p: Promise<unknown>): Promise<any> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('uploadAdVideo, straight to storage', () => {
   it('asks for an address, PUTs with only Content-Type, reports 0 to 1, then confirms', async () => {

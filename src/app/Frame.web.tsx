@@ -64,13 +64,7 @@ export function DesktopFrame({ children }: { children?: ReactNode }) {
     : null;
 
   return (
-    <View
-      style={[
-        styles.page,
-        { height },
-        layout.wide ? [styles.pageWide, { gap: layout.gap }] : styles.pageNarrow,
-      ]}
-    >
+    <View style={[styles.page, { height }, layout.wide ? [styles.pageWide, { gap: layout.gap }] : styles.pageNarrow]}>
       {layout.wide ? <Marketing key="marketing" width={layout.marketing} /> : null}
       <Animated.View
         key="phone"
@@ -93,7 +87,13 @@ function Marketing({ width }: { width: number }) {
   const features = Array.isArray(d.features) ? d.features : [];
   return (
     <View style={[styles.marketing, { width }]}>
-      <Image source={LOGO} resizeMode="contain" style={styles.logo} accessibilityLabel="Tovix" accessibilityRole="image" />
+      <Image
+        source={LOGO}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityLabel="Tovix"
+        accessibilityRole="image"
+      />
       <Rise index={0}>
         <Text style={styles.headline} accessibilityRole="header">
           <Text style={{ color: color.text }}>{d.titleA}</Text>

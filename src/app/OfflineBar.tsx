@@ -31,7 +31,12 @@ export function OfflineBar({ top }: { top: number }) {
   }, []);
 
   useEffect(() => {
-    const anim = Animated.spring(shown, { toValue: pill ? 1 : 0, speed: 16, bounciness: 6, useNativeDriver: NATIVE_DRIVER });
+    const anim = Animated.spring(shown, {
+      toValue: pill ? 1 : 0,
+      speed: 16,
+      bounciness: 6,
+      useNativeDriver: NATIVE_DRIVER,
+    });
     anim.start(({ finished }) => {
       if (finished && !pill) setDrawn(null);
     });
@@ -60,7 +65,15 @@ export function OfflineBar({ top }: { top: number }) {
 export default OfflineBar;
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 30, pointerEvents: 'none' },
+  wrap: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 30,
+    pointerEvents: 'none',
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,6 +31,12 @@ export default function ScreenStub({
 const styles = StyleSheet.create({
   wrap: { flex: 1, padding: 24, gap: 12 },
   title: { fontSize: 26, fontWeight: '800', color: '#0B0E13' },
-  button: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 999, backgroundColor: '#EEF0F3' },
+  button: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 999,
+    backgroundColor: '#EEF0F3',
+  },
   label: { fontSize: 15, color: '#0B0E13' },
 });

@@ -6,8 +6,7 @@ export const COLUMN_MAX = 480;
 export const PHONE_WIDTH = 420;
 
 export type FrameLayout =
-  | { wide: false; column: number }
-  | { wide: true; gap: number; marketing: number; phoneHeight: number };
+  { wide: false; column: number } | { wide: true; gap: number; marketing: number; phoneHeight: number };
 
 export function frameLayout(width: number, height: number): FrameLayout {
   if (!(width >= WIDE_FROM)) return { wide: false, column: Math.max(0, Math.min(COLUMN_MAX, width)) };

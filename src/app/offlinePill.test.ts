@@ -20,11 +20,27 @@ function run(script: [number, boolean][], until: number) {
 
 describe('offline pill', () => {
   it('offline for 1.5 s, then online: nothing is ever shown', () => {
-    expect(run([[0, true], [1500, false]], 10_000)).toEqual([]);
+    expect(
+      run(
+        [
+          [0, true],
+          [1500, false],
+        ],
+        10_000,
+      ),
+    ).toEqual([]);
   });
 
   it('offline for 5 s: dark pill from 2 s, green on return for 2 s, then nothing', () => {
-    expect(run([[0, true], [5000, false]], 10_000)).toEqual([
+    expect(
+      run(
+        [
+          [0, true],
+          [5000, false],
+        ],
+        10_000,
+      ),
+    ).toEqual([
       [2000, 'offline'],
       [5000, 'online'],
       [7000, null],
@@ -38,15 +54,41 @@ describe('offline pill', () => {
   });
 
   it('repeated offline reports do not restart the wait', () => {
-    expect(run([[0, true], [1000, true], [1900, true]], 2500)).toEqual([[2000, 'offline']]);
+    expect(
+      run(
+        [
+          [0, true],
+          [1000, true],
+          [1900, true],
+        ],
+        2500,
+      ),
+    ).toEqual([[2000, 'offline']]);
   });
 
   it('online reports without a drop change nothing', () => {
-    expect(run([[0, false], [100, false]], 5000)).toEqual([]);
+    expect(
+      run(
+        [
+          [0, false],
+          [100, false],
+        ],
+        5000,
+      ),
+    ).toEqual([]);
   });
 
   it('dropping again during "back online" hides it and waits 2 s again', () => {
-    expect(run([[0, true], [3000, false], [4000, true]], 7000)).toEqual([
+    expect(
+      run(
+        [
+          [0, true],
+          [3000, false],
+          [4000, true],
+        ],
+        7000,
+      ),
+    ).toEqual([
       [2000, 'offline'],
       [3000, 'online'],
       [4000, null],

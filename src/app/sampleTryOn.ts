@@ -35,7 +35,11 @@ export function sampleModel(key: SampleKey, siteUrl: string): string {
 }
 
 /** "Glasses · Sample": the kind's name (empty when the dictionary has none) and the sample word. */
-export function sampleTitle(key: SampleKey, kinds: Readonly<Record<string, string>> | undefined, sampleWord: string): string {
+export function sampleTitle(
+  key: SampleKey,
+  kinds: Readonly<Record<string, string>> | undefined,
+  sampleWord: string,
+): string {
   const kind = SAMPLE_TRYONS[key].kind;
   const name = kinds && Object.prototype.hasOwnProperty.call(kinds, kind) ? kinds[kind] : '';
   return `${name ?? ''} · ${sampleWord}`;

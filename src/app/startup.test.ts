@@ -15,7 +15,10 @@ const S = {
 const none: StoredReads = { config: null, session: null, token: null, onboarded: null, url: null };
 const signedIn = {
   config: JSON.stringify({ baseUrl: 'http://127.0.0.1:9', token: '', businessId: 3 }),
-  session: JSON.stringify({ user: { id: 7, phone: '998901234567', name: 'Dilnoza', username: 'dilnoza' }, businesses: [] }),
+  session: JSON.stringify({
+    user: { id: 7, phone: '998901234567', name: 'Dilnoza', username: 'dilnoza' },
+    businesses: [],
+  }),
   token: 'tok-1',
 };
 
@@ -23,7 +26,12 @@ describe('start-up plan', () => {
   it('first start with nothing stored: a guest on the showcase with onboarding', () => {
     const p = planStartup(none, S);
     expect(p.session?.token).toBe('guest');
-    expect(p).toMatchObject({ current: 'search', onboarding: true, refresh: false, cfg: { token: 'guest', businessId: null } });
+    expect(p).toMatchObject({
+      current: 'search',
+      onboarding: true,
+      refresh: false,
+      cfg: { token: 'guest', businessId: null },
+    });
   });
 
   it('kirish=1 keeps the sign-in screen', () => {
@@ -32,7 +40,12 @@ describe('start-up plan', () => {
 
   it('demo with a tab, buyer mode and a bad tab', () => {
     const a = planStartup({ ...none, url: 'https://x/?demo=1&tab=inbox' }, S);
-    expect(a).toMatchObject({ current: 'inbox', onboarding: false, refresh: false, cfg: { token: 'demo', businessId: 1 } });
+    expect(a).toMatchObject({
+      current: 'inbox',
+      onboarding: false,
+      refresh: false,
+      cfg: { token: 'demo', businessId: 1 },
+    });
     const b = planStartup({ ...none, url: 'https://x/?demo=1&mode=buyer' }, S);
     expect(b.session?.businesses).toEqual([]);
     expect(b.cfg.businessId).toBeNull();
@@ -108,7 +121,9 @@ describe('gate and names', () => {
 
   it('business home name', () => {
     expect(businessName({ ...base, user: { ...base.user, name: '  Aziz Karimov ' } }, 1)).toBe('Aziz');
-    expect(businessName(demoSession.businesses && { ...demoSession, user: { ...demoSession.user, name: '' } }, 1)).toBe('Namuna Mebel');
+    expect(businessName(demoSession.businesses && { ...demoSession, user: { ...demoSession.user, name: '' } }, 1)).toBe(
+      'Namuna Mebel',
+    );
     expect(businessName(null, null)).toBe('');
   });
 

@@ -52,7 +52,8 @@ function safeId(v: unknown): number | null {
 function readConfig(stored: unknown, base: Readonly<Config>): Config {
   const cfg: Config = { ...base };
   if (!isRecord(stored)) return cfg;
-  if (typeof stored.baseUrl === 'string' && /^https?:\/\/[^\s/]+/i.test(stored.baseUrl)) cfg.baseUrl = stored.baseUrl.replace(/\/+$/, '');
+  if (typeof stored.baseUrl === 'string' && /^https?:\/\/[^\s/]+/i.test(stored.baseUrl))
+    cfg.baseUrl = stored.baseUrl.replace(/\/+$/, '');
   if (typeof stored.token === 'string') cfg.token = stored.token;
   cfg.businessId = safeId(stored.businessId);
   return cfg;
@@ -63,7 +64,9 @@ function readSession(stored: unknown, token: string | null): { session: Session 
   const inline = typeof stored.token === 'string' && stored.token !== '' ? stored.token : null;
   const tok = inline ?? token;
   if (!tok) return { session: null, migrate: false };
-  const businesses = Array.isArray(stored.businesses) ? (stored.businesses.filter(isRecord) as unknown as Session['businesses']) : [];
+  const businesses = Array.isArray(stored.businesses)
+    ? (stored.businesses.filter(isRecord) as unknown as Session['businesses'])
+    : [];
   return {
     session: { token: tok, user: stored.user as unknown as Session['user'], businesses },
     migrate: inline !== null,
@@ -76,7 +79,14 @@ export function planStartup(reads: StoredReads, s: Sentinels, launchUrl: string 
   const sessRead = parse(reads.session);
   if (!cfgRead.ok || !sessRead.ok) {
     // A record that does not parse: sign in afresh with the default configuration.
-    return { cfg: { ...s.defaultConfig }, session: null, current: 'search', onboarding: false, refresh: false, migrate: false };
+    return {
+      cfg: { ...s.defaultConfig },
+      session: null,
+      current: 'search',
+      onboarding: false,
+      refresh: false,
+      migrate: false,
+    };
   }
   const stored = readConfig(cfgRead.value, s.defaultConfig);
   let { session, migrate } = readSession(sessRead.value, reads.token);
@@ -97,7 +107,8 @@ export function planStartup(reads: StoredReads, s: Sentinels, launchUrl: string 
   const guest = token === s.guestToken;
   let businessId: number | null;
   if (demo) businessId = session!.businesses.length ? (safeId(session!.businesses[0].id) ?? 1) : null;
-  else if (guest) businessId = null; // a guest never asks for a business: it would answer 401
+  else if (guest)
+    businessId = null; // a guest never asks for a business: it would answer 401
   else businessId = stored.businessId;
 
   return {
@@ -121,7 +132,9 @@ export function needsSetup(session: Session, s: Pick<Sentinels, 'guestToken' | '
 
 /** The business home's name: the user's first name, else the business name without " (namuna)". */
 export function businessName(session: Session | null, businessId: number | null): string {
-  const first = String(session?.user?.name ?? '').trim().split(/\s+/)[0];
+  const first = String(session?.user?.name ?? '')
+    .trim()
+    .split(/\s+/)[0];
   if (first) return first;
   const biz = session?.businesses?.find((b) => b.id === businessId);
   return biz ? String(biz.name ?? '').replace(' (namuna)', '') : '';

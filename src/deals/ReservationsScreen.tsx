@@ -3,7 +3,14 @@ import type { Config } from '../api';
 import ScreenStub from '../app/ScreenStub';
 import { useT } from '../i18n';
 
-export default function ReservationsScreen({ onBack, onDeals }: { cfg: Config; onBack: () => void; onDeals: () => void }) {
+export default function ReservationsScreen({
+  onBack,
+  onDeals,
+}: {
+  cfg: Config;
+  onBack: () => void;
+  onDeals: () => void;
+}) {
   const t = useT();
   return (
     <ScreenStub

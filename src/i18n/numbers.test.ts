@@ -1,20 +1,6 @@
-import { setAlifbo, setLang, tr, type Alifbo, type Lang } from './lang';
+import { setAlifbo, setLang, tr } from './lang';
 import { dictMoney, groupDigits, shortSum } from './numbers';
-
-// uz, ru, en and Uzbek under the new alphabet, in that order.
-const MODES: [Lang, Alifbo][] = [
-  ['uz', 'eski'],
-  ['ru', 'eski'],
-  ['en', 'eski'],
-  ['uz', 'yangi'],
-];
-function inEach<T>(fn: () => T): T[] {
-  return MODES.map(([l, a]) => {
-    setLang(l);
-    setAlifbo(a);
-    return fn();
-  });
-}
+import { inEach } from './testLang';
 
 describe('groupDigits', () => {
   it.each([

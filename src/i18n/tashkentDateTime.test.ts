@@ -1,19 +1,5 @@
-import { setAlifbo, setLang, type Alifbo, type Lang } from './lang';
 import { tashkentDateTime } from './tashkentDateTime';
-
-const MODES: [Lang, Alifbo][] = [
-  ['uz', 'eski'],
-  ['ru', 'eski'],
-  ['en', 'eski'],
-  ['uz', 'yangi'],
-];
-function inEach<T>(fn: () => T): T[] {
-  return MODES.map(([l, a]) => {
-    setLang(l);
-    setAlifbo(a);
-    return fn();
-  });
-}
+import { inEach } from './testLang';
 
 describe('tashkentDateTime', () => {
   it.each([

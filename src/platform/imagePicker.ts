@@ -1,18 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
+import type { PickedImage, PickOptions } from './pickedImage';
 
-export interface PickedImage {
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-  base64?: string | null;
-}
-
-export interface PickOptions {
-  /** The platform's crop editor, fixed to 1 : 1. */
-  square: boolean;
-  /** Return the picture's bytes as base64 text. */
-  base64: boolean;
-}
+export type { PickedImage, PickOptions };
 
 /**
  * One picture from the gallery at quality 0.5, or null when the permission is refused, the

@@ -1,17 +1,9 @@
 // The browser's own file picker. It has no crop editor and needs no permission; the file is
 // handed over as an object address (and its bytes as base64 when asked).
 
-export interface PickedImage {
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-  base64?: string | null;
-}
+import type { PickedImage, PickOptions } from './pickedImage';
 
-export interface PickOptions {
-  square: boolean;
-  base64: boolean;
-}
+export type { PickedImage, PickOptions };
 
 function readBase64(file: Blob): Promise<string | null> {
   return new Promise((resolve) => {

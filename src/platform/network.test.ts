@@ -11,7 +11,6 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 
-
 describe('network reachability', () => {
   it.each([
     [{ isConnected: true, isInternetReachable: true }, false],

@@ -58,7 +58,11 @@ export async function secureGet(key: string): Promise<string | null> {
 export async function secureSet(key: string, value: string): Promise<void> {
   try {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await vaultKey(), new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await vaultKey(),
+      new TextEncoder().encode(value),
+    );
     localStorage.setItem(PREFIX + key, b64(iv) + '.' + b64(new Uint8Array(data)));
   } catch {
     // best-effort: without a vault the session lasts only for this page

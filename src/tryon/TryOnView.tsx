@@ -31,7 +31,14 @@ export default function TryOnView({ title, onClose }: TryOnViewProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, backgroundColor: 'rgba(5,7,10,.92)', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  wrap: {
+    flex: 1,
+    backgroundColor: 'rgba(5,7,10,.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+  },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'center' },
   text: { color: 'rgba(255,255,255,.8)', fontSize: 15, textAlign: 'center' },
   close: { marginTop: 8, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999, backgroundColor: '#FFFFFF' },

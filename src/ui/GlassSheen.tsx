@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { sheenPlan, type GlassTone } from './sheen';
+import { sheenPlan, type GlassTone, type SheenPlan, type SheenRect } from './sheen';
 import { useSvgId } from './svgId';
 import { FILL } from './fill';
 
@@ -22,46 +22,15 @@ export function GlassSheen({ radius, tone }: { radius?: number; tone?: GlassTone
       {plan ? (
         <Svg width={size.w} height={size.h} testID="glass-sheen">
           <Defs>
-            <LinearGradient id={`${id}h`} x1={0} y1={0} x2={0} y2={1}>
-              {plan.highlight.map(([o, c, a]) => (
-                <Stop key={o} offset={o} stopColor={c} stopOpacity={a} />
-              ))}
-            </LinearGradient>
-            <LinearGradient id={`${id}r`} x1={0} y1={0} x2={1} y2={1}>
-              {plan.rim.map(([o, c, a]) => (
-                <Stop key={o} offset={o} stopColor={c} stopOpacity={a} />
-              ))}
-            </LinearGradient>
-            <LinearGradient id={`${id}i`} x1={0} y1={0} x2={1} y2={0.4}>
-              {plan.iridescent.map(([o, c, a]) => (
-                <Stop key={o} offset={o} stopColor={c} stopOpacity={a} />
-              ))}
-            </LinearGradient>
+            {gradient(`${id}h`, plan.highlight, 0, 1)}
+            {gradient(`${id}r`, plan.rim, 1, 1)}
+            {gradient(`${id}i`, plan.iridescent, 1, 0.4)}
           </Defs>
-          <Rect
-            x={plan.fill.x}
-            y={plan.fill.y}
-            width={plan.fill.w}
-            height={plan.fill.h}
-            rx={plan.fill.rx}
-            fill={`url(#${id}h)`}
-          />
-          <Rect
-            x={plan.fill.x}
-            y={plan.fill.y}
-            width={plan.fill.w}
-            height={plan.fill.h}
-            rx={plan.fill.rx}
-            fill={`url(#${id}i)`}
-            opacity={0.04}
-          />
+          <Rect {...rectProps(plan.fill)} fill={`url(#${id}h)`} />
+          <Rect {...rectProps(plan.fill)} fill={`url(#${id}i)`} opacity={0.04} />
           {plan.hairline ? (
             <Rect
-              x={plan.hairline.x}
-              y={plan.hairline.y}
-              width={plan.hairline.w}
-              height={plan.hairline.h}
-              rx={plan.hairline.rx}
+              {...rectProps(plan.hairline)}
               fill="none"
               stroke="#14171C"
               strokeOpacity={0.09}
@@ -69,22 +38,9 @@ export function GlassSheen({ radius, tone }: { radius?: number; tone?: GlassTone
               testID="glass-hairline"
             />
           ) : null}
+          <Rect {...rectProps(plan.rimRect)} fill="none" stroke={`url(#${id}r)`} strokeWidth={1.4} />
           <Rect
-            x={plan.rimRect.x}
-            y={plan.rimRect.y}
-            width={plan.rimRect.w}
-            height={plan.rimRect.h}
-            rx={plan.rimRect.rx}
-            fill="none"
-            stroke={`url(#${id}r)`}
-            strokeWidth={1.4}
-          />
-          <Rect
-            x={plan.rimRect.x}
-            y={plan.rimRect.y}
-            width={plan.rimRect.w}
-            height={plan.rimRect.h}
-            rx={plan.rimRect.rx}
+            {...rectProps(plan.rimRect)}
             fill="none"
             stroke={`url(#${id}i)`}
             strokeWidth={1.4}
@@ -94,6 +50,21 @@ export function GlassSheen({ radius, tone }: { radius?: number; tone?: GlassTone
       ) : null}
     </View>
   );
+}
+
+// Gradients run from the top-left corner towards (x2, y2).
+function gradient(id: string, stops: SheenPlan['rim'], x2: number, y2: number) {
+  return (
+    <LinearGradient id={id} x1={0} y1={0} x2={x2} y2={y2}>
+      {stops.map(([o, c, a]) => (
+        <Stop key={o} offset={o} stopColor={c} stopOpacity={a} />
+      ))}
+    </LinearGradient>
+  );
+}
+
+function rectProps(r: SheenRect) {
+  return { x: r.x, y: r.y, width: r.w, height: r.h, rx: r.rx };
 }
 
 const styles = StyleSheet.create({ fill: { ...FILL, pointerEvents: 'none' } });

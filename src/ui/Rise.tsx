@@ -1,15 +1,9 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { riseDelay, riseStyle } from './rise';
 import { SPRING } from './spring';
-import { useReducedMotion } from './useReducedMotion';
+import { useSpringIn } from './useSpringIn';
 
 /** Staggered entrance of the `index`-th block of a list or page. */
 export function Rise({
@@ -23,16 +17,7 @@ export function Rise({
   style?: StyleProp<ViewStyle>;
   onLayout?: (e: LayoutChangeEvent) => void;
 }) {
-  const reduced = useReducedMotion();
-  const p = useSharedValue(reduced ? 1 : 0);
-  useEffect(() => {
-    if (reduced) {
-      cancelAnimation(p);
-      p.value = 1;
-    } else {
-      p.value = withDelay(riseDelay(index), withSpring(1, SPRING.soft));
-    }
-  }, [index, reduced, p]);
+  const p = useSpringIn(riseDelay(index), SPRING.soft);
   const anim = useAnimatedStyle(() => riseStyle(p.value));
   return (
     <Animated.View style={[style, anim]} onLayout={onLayout}>

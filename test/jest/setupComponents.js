@@ -1,4 +1,3 @@
-
 // Native modules have no JS side under jest; these stand in for them.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -7,17 +7,20 @@ const { makeFixtures } = require('./fixtures');
 
 function compile(pattern) {
   const names = [];
-  const re = pattern.replace(/[.*+?^${}()|[\]\\]/g, (c) => (c === '{' || c === '}' ? c : '\\' + c)).replace(/\{(\w+)\}/g, (_, n) => {
-    names.push(n);
-    return '([^/]+)';
-  });
+  const re = pattern
+    .replace(/[.*+?^${}()|[\]\\]/g, (c) => (c === '{' || c === '}' ? c : '\\' + c))
+    .replace(/\{(\w+)\}/g, (_, n) => {
+      names.push(n);
+      return '([^/]+)';
+    });
   return { re: new RegExp('^' + re + '/?$'), names };
 }
 
 function loadRoutes() {
   const dir = path.join(__dirname, 'routes');
   const table = [];
-  const add = (method, pattern, handler) => table.push({ method: method.toUpperCase(), pattern, ...compile(pattern), handler });
+  const add = (method, pattern, handler) =>
+    table.push({ method: method.toUpperCase(), pattern, ...compile(pattern), handler });
   for (const f of fs.readdirSync(dir).sort()) {
     if (f.endsWith('.js')) require(path.join(dir, f)).register(add);
   }
@@ -82,7 +85,8 @@ async function startFixtureServer(opts = {}) {
     const cors = {
       'Access-Control-Allow-Origin': origin || '*',
       'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || 'Content-Type, Authorization, X-Device',
+      'Access-Control-Allow-Headers':
+        req.headers['access-control-request-headers'] || 'Content-Type, Authorization, X-Device',
       'Access-Control-Max-Age': '600',
       Vary: 'Origin',
     };
@@ -118,7 +122,8 @@ async function startFixtureServer(opts = {}) {
       if (failure.times !== undefined && --failure.times <= 0) failures = failures.filter((f) => f !== failure);
       if (failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
       if (failure.malformed) return send(failure.status ?? 200, '{"oops":', { 'Content-Type': 'application/json' });
-      if (failure.status) return send(failure.status, failure.detail === undefined ? undefined : { detail: failure.detail });
+      if (failure.status)
+        return send(failure.status, failure.detail === undefined ? undefined : { detail: failure.detail });
     }
 
     for (const r of [...extra, ...table]) {

@@ -9,7 +9,9 @@ describe('fixture server', () => {
   beforeEach(() => srv.reset());
 
   it('answers a route and records the request', async () => {
-    const res = await fetch(srv.url + '/auth/me', { headers: { Authorization: 'Bearer test-token-1', 'X-Device': 'abc' } });
+    const res = await fetch(srv.url + '/auth/me', {
+      headers: { Authorization: 'Bearer test-token-1', 'X-Device': 'abc' },
+    });
     expect(res.status).toBe(200);
     expect((await res.json()).user.username).toBe('dilnoza');
     expect(srv.requests).toHaveLength(1);

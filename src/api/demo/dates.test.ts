@@ -9,10 +9,7 @@ const plus = (base: string, minutes: number) => new Date(ms(base) + minutes * 60
 /** Starts a run at `start` on a device `offset` minutes east of UTC. */
 function startAt(start: string, offset: number | ((d: Date) => number) = 300) {
   let now = at(start);
-  setDemoClock(
-    () => now,
-    typeof offset === 'number' ? () => offset : offset,
-  );
+  setDemoClock(() => now, typeof offset === 'number' ? () => offset : offset);
   restartDemo();
   return (later: string) => {
     now = at(later);
@@ -82,7 +79,11 @@ describe('start-relative records stay as the run began', () => {
     const move = startAt(START);
     move('2026-10-27T08:00:00.000Z');
     expect(get('/leads').map((l: any) => l.created_at)).toEqual([START, START, START, plus(START, -24 * 60)]);
-    expect(get('/businesses/1/reviews').items.map((r: any) => r.created_at)).toEqual([START, plus(START, -24 * 60), plus(START, -24 * 60)]);
+    expect(get('/businesses/1/reviews').items.map((r: any) => r.created_at)).toEqual([
+      START,
+      plus(START, -24 * 60),
+      plus(START, -24 * 60),
+    ]);
   });
 
   it('writes every time as UTC with milliseconds and Z', () => {
@@ -125,18 +126,45 @@ describe('request-relative records are built at each request', () => {
     startAt('2026-10-20T00:00:00.000Z');
     const board = get('/live', at(T));
     const show = (id: number) => [...board.live, ...board.soon, ...board.past].find((s: any) => s.id === id);
-    expect([board.live, board.soon, board.past].map((l: any[]) => l.map((s) => s.id))).toEqual([[901], [902, 903], [904, 905]]);
-    expect(show(901)).toMatchObject({ status: 'live', starts_at: T, started_at: plus(T, -12), ended_at: null, viewers: 214 });
+    expect([board.live, board.soon, board.past].map((l: any[]) => l.map((s) => s.id))).toEqual([
+      [901],
+      [902, 903],
+      [904, 905],
+    ]);
+    expect(show(901)).toMatchObject({
+      status: 'live',
+      starts_at: T,
+      started_at: plus(T, -12),
+      ended_at: null,
+      viewers: 214,
+    });
     expect(show(901).pinned_ad.id).toBe(901);
-    expect(show(902)).toMatchObject({ status: 'scheduled', starts_at: plus(T, 180), started_at: null, reminders: 46, viewers: null });
+    expect(show(902)).toMatchObject({
+      status: 'scheduled',
+      starts_at: plus(T, 180),
+      started_at: null,
+      reminders: 46,
+      viewers: null,
+    });
     expect(show(903)).toMatchObject({ starts_at: plus(T, 26 * 60), reminders: 18 });
     expect(show(904)).toMatchObject({ status: 'ended', started_at: plus(T, -30 * 60), ended_at: plus(T, -29 * 60) });
-    expect(show(905)).toMatchObject({ status: 'ended', started_at: plus(T, -52 * 60), ended_at: plus(T, -(51 * 60 + 12)) });
+    expect(show(905)).toMatchObject({
+      status: 'ended',
+      started_at: plus(T, -52 * 60),
+      ended_at: plus(T, -(51 * 60 + 12)),
+    });
     expect([902, 903, 904, 905].map((id) => show(id).pinned_ad_id)).toEqual([902, 903, 903, 902]);
     for (const id of [902, 903, 904, 905]) expect(show(id)).not.toHaveProperty('pinned_ad');
     for (const id of [901, 902, 903, 904, 905]) {
       const s = show(id);
-      expect(s).toMatchObject({ me: false, reminded: false, count: 1, peak: 0, ad_ids: [s.pinned_ad_id], host: { me: false } });
+      expect(s).toMatchObject({
+        me: false,
+        reminded: false,
+        count: 1,
+        peak: 0,
+        ad_ids: [s.pinned_ad_id],
+        host: { me: false },
+      });
       expect(s.cover_url).toBe(get(`/ads/${s.pinned_ad_id}`).poster_url);
     }
   });

@@ -10,7 +10,10 @@ const send = (path: string, method = 'POST') => demoResponse(path, method) as an
 const NOW = new Date('2026-10-25T12:00:00.000Z');
 
 beforeAll(() => {
-  setDemoClock(() => NOW, () => 300);
+  setDemoClock(
+    () => NOW,
+    () => 300,
+  );
   restartDemo();
 });
 afterAll(() => setDemoClock());
@@ -21,7 +24,14 @@ describe('the demo session', () => {
     expect(DEMO_TOKEN).toBe('demo');
     expect(demoSession).toMatchObject({
       token: 'demo',
-      user: { id: 0, phone: '', verified: true, followers: 128, following: 46, bio: 'Toshkent · Chilonzor · mebel · 10:00–20:00' },
+      user: {
+        id: 0,
+        phone: '',
+        verified: true,
+        followers: 128,
+        following: 46,
+        bio: 'Toshkent · Chilonzor · mebel · 10:00–20:00',
+      },
       businesses: [{ id: 1, role: 'owner' }],
     });
     expect(demoSession.businesses[0].name).toBe(`${demoSession.user.name} (namuna)`);
@@ -44,10 +54,22 @@ describe('every route of the responder', () => {
     ['GET', '/me/verify', (a) => expect(a).toEqual({ status: 'none', until: null, price: 0 })],
     ['GET', '/me/verify?business_id=1', (a) => expect(a.status).toBe('none')],
     ['POST', '/me/verify', (a) => expect(a).toEqual({ status: 'none', until: null, price: 0 })],
-    ['GET', '/me/wallet', (a) => expect(a).toMatchObject({ balance: 35000, min: 1000, catalog: true, card: true, history: [] })],
-    ['GET', '/businesses/1/plan', (a) => expect(a).toMatchObject({ plan: 'voice', plan_until: '2026-12-17T00:00:00Z', on: true })],
+    [
+      'GET',
+      '/me/wallet',
+      (a) => expect(a).toMatchObject({ balance: 35000, min: 1000, catalog: true, card: true, history: [] }),
+    ],
+    [
+      'GET',
+      '/businesses/1/plan',
+      (a) => expect(a).toMatchObject({ plan: 'voice', plan_until: '2026-12-17T00:00:00Z', on: true }),
+    ],
     ['POST', '/businesses/1/plan', (a) => expect(a).not.toHaveProperty('pay_url')],
-    ['GET', '/billing', (a) => expect(a).toMatchObject({ selling: false, boost_days: [1, 3, 7], pro_until: null, limit: null })],
+    [
+      'GET',
+      '/billing',
+      (a) => expect(a).toMatchObject({ selling: false, boost_days: [1, 3, 7], pro_until: null, limit: null }),
+    ],
     ['GET', '/chats', (a) => expect(a.map((t: R) => t.id)).toEqual([1, 3, 2, 4])],
     ['GET', '/chats/unread', (a) => expect(a).toEqual({ chats: 2, messages: 3 })],
     ['POST', '/chats/1/messages', (a) => expect(a).toEqual({ messages: [] })],
@@ -59,27 +81,112 @@ describe('every route of the responder', () => {
     ['GET', '/reservations?role=seller', (a) => expect(a).toEqual([])],
     ['GET', '/ads/feed', (a) => expect(a.map((x: R) => x.id)).toEqual([901, 902, 903, 904])],
     ['GET', '/ads/903', (a) => expect(a.title).toBe("2 xonali, Chilonzor, ta'mirli")],
-    ['GET', '/ads/fresh', (a) => expect(a.map((g: R) => [g.seller.user_id, g.ads.map((x: R) => x.id)])).toEqual([[1, [901]], [2, [902]], [3, [903]], [4, [904]]])],
-    ['GET', '/ads/saved', (a) => expect(a.map((x: R) => [x.id, x.saved])).toEqual([[901, true], [902, true]])],
-    ['GET', '/ads/902/comments', (a) => expect(a.map((c: R) => [c.id, c.by_seller])).toEqual([[1, false], [2, true], [3, false]])],
+    [
+      'GET',
+      '/ads/fresh',
+      (a) =>
+        expect(a.map((g: R) => [g.seller.user_id, g.ads.map((x: R) => x.id)])).toEqual([
+          [1, [901]],
+          [2, [902]],
+          [3, [903]],
+          [4, [904]],
+        ]),
+    ],
+    [
+      'GET',
+      '/ads/saved',
+      (a) =>
+        expect(a.map((x: R) => [x.id, x.saved])).toEqual([
+          [901, true],
+          [902, true],
+        ]),
+    ],
+    [
+      'GET',
+      '/ads/902/comments',
+      (a) =>
+        expect(a.map((c: R) => [c.id, c.by_seller])).toEqual([
+          [1, false],
+          [2, true],
+          [3, false],
+        ]),
+    ],
     ['GET', '/ads/mine', (a) => expect(a.map((x: R) => x.id)).toEqual([990, 991, 992])],
-    ['GET', '/ads/activity', (a) => expect(a.map((x: R) => x.kind)).toEqual(['comment', 'like', 'like', 'follow', 'follow', 'comment'])],
+    [
+      'GET',
+      '/ads/activity',
+      (a) => expect(a.map((x: R) => x.kind)).toEqual(['comment', 'like', 'like', 'follow', 'follow', 'comment']),
+    ],
     ['GET', '/users/5/followers', (a) => expect(a).toHaveLength(6)],
     ['GET', '/users/5/following', (a) => expect(a).toHaveLength(3)],
     ['GET', '/users/search?q=', (a) => expect(a).toHaveLength(4)],
     ['GET', '/ads/904/seller', (a) => expect(a).toMatchObject({ ads_count: 1, likes: 511, followers: 1240 })],
     ['GET', '/auth/me', (a) => expect(a).toEqual({ user: demoSession.user, businesses: demoSession.businesses })],
-    ['GET', '/businesses/1', (a) => expect(a).toMatchObject({ id: 1, playbook: 'furniture', work_days: [0, 1, 2, 3, 4, 5] })],
-    ['GET', '/leads', (a) => expect(a.map((l: R) => [l.id, l.status])).toEqual([[1, 'meeting'], [2, 'contacted'], [3, 'new'], [4, 'new']])],
+    [
+      'GET',
+      '/businesses/1',
+      (a) => expect(a).toMatchObject({ id: 1, playbook: 'furniture', work_days: [0, 1, 2, 3, 4, 5] }),
+    ],
+    [
+      'GET',
+      '/leads',
+      (a) =>
+        expect(a.map((l: R) => [l.id, l.status])).toEqual([
+          [1, 'meeting'],
+          [2, 'contacted'],
+          [3, 'new'],
+          [4, 'new'],
+        ]),
+    ],
     ['GET', '/leads/2', (a) => expect(a.lead.id).toBe(2)],
-    ['GET', '/businesses/1/appointments', (a) => expect(a.map((x: R) => x.local)).toEqual(['2026-10-25 11:00', '2026-10-25 16:00', '2026-10-26 10:00'])],
-    ['GET', '/businesses/1/slots', (a) => expect(a.map((x: R) => x.label)).toEqual(['25.10, 12:00', '25.10, 14:00', '25.10, 17:00'])],
-    ['GET', '/businesses/1/reviews', (a) => expect(a).toMatchObject({ avg: 4.8, count: 23, dist: { 5: 19, 4: 3, 3: 1, 2: 0, 1: 0 } })],
-    ['GET', '/businesses/1/instagram', (a) => expect(a).toMatchObject({ configured: true, connected: true, connect_url: '' })],
+    [
+      'GET',
+      '/businesses/1/appointments',
+      (a) => expect(a.map((x: R) => x.local)).toEqual(['2026-10-25 11:00', '2026-10-25 16:00', '2026-10-26 10:00']),
+    ],
+    [
+      'GET',
+      '/businesses/1/slots',
+      (a) => expect(a.map((x: R) => x.label)).toEqual(['25.10, 12:00', '25.10, 14:00', '25.10, 17:00']),
+    ],
+    [
+      'GET',
+      '/businesses/1/reviews',
+      (a) => expect(a).toMatchObject({ avg: 4.8, count: 23, dist: { 5: 19, 4: 3, 3: 1, 2: 0, 1: 0 } }),
+    ],
+    [
+      'GET',
+      '/businesses/1/instagram',
+      (a) => expect(a).toMatchObject({ configured: true, connected: true, connect_url: '' }),
+    ],
     ['GET', '/businesses/1/referral', (a) => expect(a.invited).toBe(2)],
-    ['GET', '/businesses/1/phone-line', (a) => expect(a).toMatchObject({ status: 'registered', channels: 3, sip_port: 5060, transport: 'udp' })],
-    ['GET', '/businesses/1/stats', (a) => expect(a).toMatchObject({ revenue: 41500000, revenue_total: 128000000, won: 3, response_seconds: 4 })],
-    ['GET', '/ads/categories', (a) => expect(a.map((c: R) => c.key)).toEqual(['auto', 'rent', 'realty', 'pets', 'electronics', 'home', 'services', 'jobs', 'barter', 'other'])],
+    [
+      'GET',
+      '/businesses/1/phone-line',
+      (a) => expect(a).toMatchObject({ status: 'registered', channels: 3, sip_port: 5060, transport: 'udp' }),
+    ],
+    [
+      'GET',
+      '/businesses/1/stats',
+      (a) => expect(a).toMatchObject({ revenue: 41500000, revenue_total: 128000000, won: 3, response_seconds: 4 }),
+    ],
+    [
+      'GET',
+      '/ads/categories',
+      (a) =>
+        expect(a.map((c: R) => c.key)).toEqual([
+          'auto',
+          'rent',
+          'realty',
+          'pets',
+          'electronics',
+          'home',
+          'services',
+          'jobs',
+          'barter',
+          'other',
+        ]),
+    ],
   ];
 
   it.each(rows)('%s %s', (method, path, check) => {
@@ -195,23 +302,45 @@ describe('listings', () => {
       deal: { old_price: 5900000, discount: 31, kind: 'qoldiq', stock: 3, stock_left: 2, pickup: '10:00–19:00' },
       seller: { user_id: 1, business_id: 1, kind: 'business', following: true, verified: true, me: false },
     });
-    expect(car).toMatchObject({ category: 'auto', attrs: { condition: 'ishlatilgan', year: 2020 }, currency: 'USD', boosted: true });
-    expect(flat).toMatchObject({ attrs: { type: 'kvartira', rooms: 2 }, price: 780000000, seller: { user_id: 3, business_id: 3 } });
-    expect(pups).toMatchObject({ attrs: {}, city: 'Samarqand', group: { count: 4, price: 2300000, best: 2000000, hours: 24 } });
+    expect(car).toMatchObject({
+      category: 'auto',
+      attrs: { condition: 'ishlatilgan', year: 2020 },
+      currency: 'USD',
+      boosted: true,
+    });
+    expect(flat).toMatchObject({
+      attrs: { type: 'kvartira', rooms: 2 },
+      price: 780000000,
+      seller: { user_id: 3, business_id: 3 },
+    });
+    expect(pups).toMatchObject({
+      attrs: {},
+      city: 'Samarqand',
+      group: { count: 4, price: 2300000, best: 2000000, hours: 24 },
+    });
     expect(sofa).not.toHaveProperty('boosted');
     expect(sofa).not.toHaveProperty('group');
     expect(car).not.toHaveProperty('deal');
     for (const ad of [sofa, car, flat, pups]) {
       expect(ad).not.toHaveProperty('subcategory');
       expect(ad.seller).not.toHaveProperty('avatar_url');
-      expect(ad).toMatchObject({ status: 'active', views: 0, liked: false, saved: false, created_at: '2026-10-24T10:00:00' });
+      expect(ad).toMatchObject({
+        status: 'active',
+        views: 0,
+        liked: false,
+        saved: false,
+        created_at: '2026-10-24T10:00:00',
+      });
     }
   });
 
   it('serves clips and posters from the product site', () => {
     const clips = get('/ads/feed').map((a: R) => [a.video_url, a.poster_url]);
     expect(clips).toEqual(
-      ['home', 'car', 'realty', 'puppies'].map((c) => [`${SITE_URL}/site/clips/${c}.mp4`, `${SITE_URL}/site/clips/${c}.jpg`]),
+      ['home', 'car', 'realty', 'puppies'].map((c) => [
+        `${SITE_URL}/site/clips/${c}.mp4`,
+        `${SITE_URL}/site/clips/${c}.jpg`,
+      ]),
     );
   });
 
@@ -243,13 +372,21 @@ describe('computed answers', () => {
     expect(join().count).toBe(5);
     const left = send('/ads/904/group/leave').group;
     expect(left).toMatchObject({ count: 4, price: 2300000, next: { n: 5, price: 2150000, need: 1 }, joined: false });
-    expect(left.tiers).toEqual([[1, 2500000], [3, 2300000], [5, 2150000], [10, 2000000]]);
+    expect(left.tiers).toEqual([
+      [1, 2500000],
+      [3, 2300000],
+      [5, 2150000],
+      [10, 2000000],
+    ]);
     expect(left.ends_at).toBe(join().ends_at);
   });
 
-  it.each(['/ads/901/group/join', '/ads/903/group/leave', '/ads/777/group/join'])('refuses a group change on %s', (path) => {
-    expect(() => send(path)).toThrow(demoBlocked());
-  });
+  it.each(['/ads/901/group/join', '/ads/903/group/leave', '/ads/777/group/join'])(
+    'refuses a group change on %s',
+    (path) => {
+      expect(() => send(path)).toThrow(demoBlocked());
+    },
+  );
 
   it('numbers the people by their place in the answered list', () => {
     const followers = get('/users/1/followers');
@@ -302,7 +439,9 @@ describe('computed answers', () => {
     ]);
     expect(one.calls[0].transcript).toContain('Ovrela');
     expect(one.calls[0].transcript).toContain(demoSession.user.name);
-    expect(one.events).toEqual([{ id: 1, event: 'stage', data: { status: 'meeting' }, created_at: expect.any(String) }]);
+    expect(one.events).toEqual([
+      { id: 1, event: 'stage', data: { status: 'meeting' }, created_at: expect.any(String) },
+    ]);
     expect(one.chat.map((c: R) => [c.id, c.role, c.channel])).toEqual([
       [1, 'user', 'telegram'],
       [2, 'assistant', 'telegram'],
@@ -328,7 +467,14 @@ describe('computed answers', () => {
       last_at: '',
       unread: 0,
       ai: false,
-      ad: { id: 903, title: flat.title, price: flat.price, currency: flat.currency, poster_url: flat.poster_url, status: 'active' },
+      ad: {
+        id: 903,
+        title: flat.title,
+        price: flat.price,
+        currency: flat.currency,
+        poster_url: flat.poster_url,
+        status: 'active',
+      },
     });
     expect(send('/ads/904/chat').id).toBe(954);
     expect(send('/ads/777/chat').id).toBe(1);
@@ -363,15 +509,36 @@ describe('chats', () => {
       [2, 'buyer', 902, false],
       [4, 'seller', 901, true],
     ]);
-    expect(threads[1].other).toEqual({ user_id: 31, business_id: null, name: expect.any(String), kind: 'person', username: '', following: false, me: false });
+    expect(threads[1].other).toEqual({
+      user_id: 31,
+      business_id: null,
+      name: expect.any(String),
+      kind: 'person',
+      username: '',
+      following: false,
+      me: false,
+    });
     expect(threads[3].other.user_id).toBe(32);
   });
 
   it('marks the own side of each thread as mine', () => {
     const mine = (id: number) => get(`/chats/${id}/messages`).messages.map((m: R) => [m.sender, m.mine]);
-    expect(mine(1)).toEqual([['buyer', true], ['ai', false], ['buyer', true], ['seller', false]]);
-    expect(mine(3)).toEqual([['buyer', false], ['ai', true], ['buyer', false]]);
-    expect(mine(4)).toEqual([['buyer', false], ['seller', true], ['buyer', false]]);
+    expect(mine(1)).toEqual([
+      ['buyer', true],
+      ['ai', false],
+      ['buyer', true],
+      ['seller', false],
+    ]);
+    expect(mine(3)).toEqual([
+      ['buyer', false],
+      ['ai', true],
+      ['buyer', false],
+    ]);
+    expect(mine(4)).toEqual([
+      ['buyer', false],
+      ['seller', true],
+      ['buyer', false],
+    ]);
   });
 
   it('answers no new messages after a cursor and for unknown threads', () => {
@@ -451,7 +618,15 @@ describe('edge cases', () => {
     expect(byKey.pets).not.toHaveProperty('lead');
     expect(byKey.barter).toMatchObject({ no_price: true });
     expect(byKey.jobs).toMatchObject({ per: 'oy', price_label: { uz: 'Maosh', ru: 'Зарплата' } });
-    expect(byKey.auto.attrs[3]).toEqual({ key: 'defect', uz: 'Kamchiligi', ru: 'Недостатки', kind: 'text', options: [], unit: '', when: ['condition', 'ishlatilgan'] });
+    expect(byKey.auto.attrs[3]).toEqual({
+      key: 'defect',
+      uz: 'Kamchiligi',
+      ru: 'Недостатки',
+      kind: 'text',
+      options: [],
+      unit: '',
+      when: ['condition', 'ishlatilgan'],
+    });
     expect(byKey.services.attrs[2]).toMatchObject({ hidden: true });
     expect(byKey.jobs.attrs[3]).toMatchObject({ unit: 'yil' });
     for (const c of cats) {

@@ -8,7 +8,15 @@ import { HOUR, iso } from './time';
 import { demoBlocked } from './notices';
 import { startRecords, type StartRecords } from './records';
 import { SAMPLE_COMMENTS } from './samples/ads';
-import { AGENT_PLAN, BILLING, HANDLE_CHECK, SAMPLE_HANDLE, VERIFY_STATUS, WALLET, demoSession } from './samples/account';
+import {
+  AGENT_PLAN,
+  BILLING,
+  HANDLE_CHECK,
+  SAMPLE_HANDLE,
+  VERIFY_STATUS,
+  WALLET,
+  demoSession,
+} from './samples/account';
 import {
   DEMO_BUSINESS,
   INSTAGRAM_LINK,
@@ -196,7 +204,11 @@ const TABLE_B: Row[] = [
   { route: /^\/users\/(\d+)\/following$/, method: 'GET', answer: () => peopleList('following') },
   { route: /^\/users\/search$/, method: 'GET', answer: sellerHits },
   { route: /^\/ads\/(\d+)\/seller$/, method: 'GET', answer: (c) => sellerProfile(adOr901(c), c.rec.ads, 1240) },
-  { route: /^\/auth\/me$/, method: 'GET', answer: () => ({ user: demoSession.user, businesses: demoSession.businesses }) },
+  {
+    route: /^\/auth\/me$/,
+    method: 'GET',
+    answer: () => ({ user: demoSession.user, businesses: demoSession.businesses }),
+  },
   { route: /^\/businesses\/1$/, method: 'GET', answer: () => DEMO_BUSINESS },
   { route: /^\/leads$/, method: 'GET', answer: (c) => c.rec.leads },
   { route: /^\/leads\/(\d+)$/, method: 'GET', answer: lead },

@@ -50,7 +50,9 @@ describe('sampleResponse', () => {
     ['GET', '/ads/-902/'],
     ['GET', '/ads/-902x'],
   ])('fails %s %s with the sample notice', (method, path) => {
-    expect(() => sampleResponse(path, method)).toThrow("Bu namuna e'lon. Uni bron qilib yoki sotuvchiga yozib bo'lmaydi");
+    expect(() => sampleResponse(path, method)).toThrow(
+      "Bu namuna e'lon. Uni bron qilib yoki sotuvchiga yozib bo'lmaydi",
+    );
   });
 
   it('gives the notice in the language of the moment', () => {

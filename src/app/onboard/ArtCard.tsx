@@ -27,7 +27,12 @@ export function ArtCard({ src, size, active, children }: Props) {
       useNativeDriver: NATIVE_DRIVER,
     });
     const half = (to: number) =>
-      Animated.timing(bob, { toValue: to, duration: 2600, easing: Easing.inOut(Easing.sin), useNativeDriver: NATIVE_DRIVER });
+      Animated.timing(bob, {
+        toValue: to,
+        duration: 2600,
+        easing: Easing.inOut(Easing.sin),
+        useNativeDriver: NATIVE_DRIVER,
+      });
     const bobs = Animated.loop(Animated.sequence([half(1), half(0)]), { iterations: 3 });
     grow.start();
     bobs.start();
@@ -49,7 +54,11 @@ export function ArtCard({ src, size, active, children }: Props) {
   return (
     <Animated.View style={[{ width: size, height: size, borderRadius: 32 }, cardShadow, lift]}>
       <View style={cardFace(size)}>
-        <Animated.Image source={src} resizeMode="cover" style={[styles.picture, { width: size, height: size }, drift]} />
+        <Animated.Image
+          source={src}
+          resizeMode="cover"
+          style={[styles.picture, { width: size, height: size }, drift]}
+        />
         {children}
       </View>
     </Animated.View>

@@ -25,11 +25,21 @@ export const Dots = memo(function Dots({ count, activeIndex, dotSize }: Props) {
   for (let i = 0; i < count; i++) dots.push(<Dot key={i} i={i} activeIndex={activeIndex} size={dotSize} />);
   return (
     <View
-      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center', height: high, paddingHorizontal: 7, gap: DOT_GAP }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: 'center',
+        height: high,
+        paddingHorizontal: 7,
+        gap: DOT_GAP,
+      }}
       aria-hidden
     >
       <Animated.View
-        style={[{ position: 'absolute', left: 0, top: 0, height: high, borderRadius: high / 2, backgroundColor: LIME }, pill]}
+        style={[
+          { position: 'absolute', left: 0, top: 0, height: high, borderRadius: high / 2, backgroundColor: LIME },
+          pill,
+        ]}
       />
       {dots}
     </View>

@@ -9,7 +9,15 @@ export function SceneChip({ style, children }: { style?: StyleProp<ViewStyle>; c
 }
 
 /** Chip text; `mono` for numbers. */
-export function ChipText({ children, mono, style }: { children?: ReactNode; mono?: boolean; style?: StyleProp<TextStyle> }) {
+export function ChipText({
+  children,
+  mono,
+  style,
+}: {
+  children?: ReactNode;
+  mono?: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
   return (
     <Text style={[styles.text, fw('800', mono), style]} numberOfLines={1}>
       {children}

@@ -20,7 +20,9 @@ export function SellScene({ size, active, aiLabel }: SceneProps) {
         <View style={[styles.dot, { opacity: f.dotOpacity }]} />
         <ChipText mono>{f.rec}</ChipText>
       </SceneChip>
-      <SceneChip style={{ right: CHIP_SIDE, bottom: CHIP_EDGE, opacity: f.aiIn, transform: [{ translateY: f.aiRise }] }}>
+      <SceneChip
+        style={{ right: CHIP_SIDE, bottom: CHIP_EDGE, opacity: f.aiIn, transform: [{ translateY: f.aiRise }] }}
+      >
         <Icon name="sparkles" size={15} color={INK} />
         <ChipText>{aiLabel || 'AI'}</ChipText>
         <Icon name="check" size={15} color={INK} />

@@ -74,7 +74,12 @@ export function StepButtons({ activeIndex, last, rightLabel, backLabel, onBack, 
         </Animated.View>
       </Animated.View>
       <View style={styles.grow}>
-        <Press onPress={onContinue} accessibilityRole="button" accessibilityLabel={rightLabel} style={[styles.button, styles.next]}>
+        <Press
+          onPress={onContinue}
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
+          style={[styles.button, styles.next]}
+        >
           <Animated.View style={[styles.checkBox, check]}>
             <Ionicons name="checkmark-circle-outline" size={18} color={LIME} />
           </Animated.View>

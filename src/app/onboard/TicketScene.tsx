@@ -22,10 +22,7 @@ export function TicketScene({ size, active }: SceneProps) {
   return (
     <ArtCard src={TALK} size={size} active={active}>
       <View
-        style={[
-          styles.holder,
-          { opacity: f.opacity, transform: [{ translateY: f.rise }, { rotate: `${f.turn}deg` }] },
-        ]}
+        style={[styles.holder, { opacity: f.opacity, transform: [{ translateY: f.rise }, { rotate: `${f.turn}deg` }] }]}
       >
         <View style={styles.ticket}>
           <View style={styles.row}>

@@ -17,13 +17,19 @@ export function TryScene({ size, active, aiLabel }: SceneProps) {
   return (
     <View style={[{ width: size, height: size, borderRadius: 32 }, cardShadow]}>
       <View style={cardFace(size)}>
-        <Image source={STILL} resizeMode="cover" style={{ position: 'absolute', left: 0, top: 0, width: size, height: size }} />
+        <Image
+          source={STILL}
+          resizeMode="cover"
+          style={{ position: 'absolute', left: 0, top: 0, width: size, height: size }}
+        />
         <TryClip active={active} />
         <SceneChip style={{ left: CHIP_SIDE, top: CHIP_EDGE, opacity: f.arIn }}>
           <Icon name="camera" size={15} color={INK} />
           <ChipText>AR</ChipText>
         </SceneChip>
-        <SceneChip style={{ right: CHIP_SIDE, bottom: CHIP_EDGE, opacity: f.okIn, transform: [{ translateY: f.okRise }] }}>
+        <SceneChip
+          style={{ right: CHIP_SIDE, bottom: CHIP_EDGE, opacity: f.okIn, transform: [{ translateY: f.okRise }] }}
+        >
           <Icon name="check" size={15} color={INK} />
           <ChipText>{aiLabel || 'OK'}</ChipText>
         </SceneChip>

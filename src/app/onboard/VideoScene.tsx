@@ -28,7 +28,13 @@ export function VideoScene({ size, active }: SceneProps) {
       {f.hearts.map((h) => (
         <View
           key={h.i}
-          style={{ position: 'absolute', right: h.right, top: h.top, opacity: h.opacity, transform: [{ scale: h.scale }] }}
+          style={{
+            position: 'absolute',
+            right: h.right,
+            top: h.top,
+            opacity: h.opacity,
+            transform: [{ scale: h.scale }],
+          }}
         >
           <Icon name="heart" size={20} color={HEART} fill={HEART} />
         </View>
@@ -36,6 +42,5 @@ export function VideoScene({ size, active }: SceneProps) {
     </ArtCard>
   );
 }
-
 
 export default VideoScene;

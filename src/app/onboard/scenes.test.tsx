@@ -39,7 +39,19 @@ beforeEach(() => {
 test('with reduced motion every scene shows its end state at once, with nothing in flight', async () => {
   render(<All active={false} />);
   await act(async () => {});
-  for (const text of ['1 240', '128', '214', '3 900 000', '4 800 000', '\u221219%', '482 915', 'REC 0:15', 'Fits', 'AI wrote it', 'HOLD · 2:00:00']) {
+  for (const text of [
+    '1 240',
+    '128',
+    '214',
+    '3 900 000',
+    '4 800 000',
+    '\u221219%',
+    '482 915',
+    'REC 0:15',
+    'Fits',
+    'AI wrote it',
+    'HOLD · 2:00:00',
+  ]) {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   }
   for (const line of CHAT.split('|')) expect(screen.queryByText(line)).toBeNull();

@@ -159,9 +159,23 @@ describe('computed keys', () => {
   test.each(LANGS)('%s holds exactly the listed codes', (lang) => {
     expect(Object.keys(calendar[lang].status)).toEqual(['booked', 'done', 'no_show', 'cancelled']);
     expect(Object.keys(calendar[lang].channel)).toEqual(['telegram', 'instagram', 'phone', 'manual']);
-    expect(Object.keys(crm[lang].outcome)).toEqual(['meeting', 'interested', 'callback', 'not_interested', 'no_answer', 'other']);
+    expect(Object.keys(crm[lang].outcome)).toEqual([
+      'meeting',
+      'interested',
+      'callback',
+      'not_interested',
+      'no_answer',
+      'other',
+    ]);
     expect(Object.keys(crm[lang].ev)).toEqual([
-      'won', 'lost', 'meeting', 'notes', 'do_not_call', 'call_started', 'call_failed', 'review_requested',
+      'won',
+      'lost',
+      'meeting',
+      'notes',
+      'do_not_call',
+      'call_started',
+      'call_failed',
+      'review_requested',
     ]);
     expect(Object.keys(line[lang].status)).toEqual(['registered', 'pending', 'failed']);
     expect(Object.keys(leads[lang].status)).toEqual(['new', 'calling', 'contacted', 'meeting', 'won', 'lost']);
@@ -196,7 +210,7 @@ describe('computed keys', () => {
 });
 
 describe('new alphabet', () => {
-  const y = <T,>(s: { uz: T }) => yangiDeep(s.uz);
+  const y = <T>(s: { uz: T }) => yangiDeep(s.uz);
 
   test('built texts are converted', () => {
     expect(y(today).leadsDetail(3, 0)).toBe('3 ta mijoz · bosqiç, qönğiroq matni, eslatma');
@@ -272,10 +286,26 @@ describe.each(Object.entries(SECTIONS))('%s: one tree in three languages', (_nam
 test('entry counts match what the screens read', () => {
   const count = (v: object) => leaves(v).length;
   expect({
-    today: count(today.uz), leads: count(leads.uz), crm: count(crm.uz), calendar: count(calendar.uz),
-    profile: count(profile.uz), reviews: count(reviews.uz), voice: count(voice.uz), line: count(line.uz),
-    invite: count(invite.uz), setup: count(setup.uz),
+    today: count(today.uz),
+    leads: count(leads.uz),
+    crm: count(crm.uz),
+    calendar: count(calendar.uz),
+    profile: count(profile.uz),
+    reviews: count(reviews.uz),
+    voice: count(voice.uz),
+    line: count(line.uz),
+    invite: count(invite.uz),
+    setup: count(setup.uz),
   }).toEqual({
-    today: 35, leads: 34, crm: 45, calendar: 33, profile: 51, reviews: 14, voice: 20, line: 33, invite: 12, setup: 24,
+    today: 35,
+    leads: 34,
+    crm: 45,
+    calendar: 33,
+    profile: 51,
+    reviews: 14,
+    voice: 20,
+    line: 33,
+    invite: 12,
+    setup: 24,
   });
 });

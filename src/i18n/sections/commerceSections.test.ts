@@ -6,38 +6,13 @@ import shop from './shop';
 import deal from './deal';
 import { yangiDeep } from '../yangi';
 import { treeCheck } from '../treeCheck';
+import { shape, texts } from './testTrees';
 import { SITE_HOST } from '../../platform/env';
 
 const SECTIONS = { group, vitrina, tryon, live, shop, deal };
 const LANGS = ['uz', 'ru', 'en'] as const;
 type Lang = (typeof LANGS)[number];
 type ByLang = Record<Lang, string>;
-
-// Every path with its kind (array length, parameter count), so the three trees can be compared.
-function shape(value: unknown, path = ''): string[] {
-  if (typeof value === 'string') return [`${path}:text`];
-  if (typeof value === 'function') return [`${path}:fn/${value.length}`];
-  if (Array.isArray(value))
-    return [`${path}:array/${value.length}`, ...value.flatMap((v, i) => shape(v, `${path}[${i}]`))];
-  if (value && typeof value === 'object') {
-    return Object.entries(value).flatMap(([k, v]) => shape(v, path ? `${path}.${k}` : k));
-  }
-  return [`${path}:${typeof value}`];
-}
-
-// Every text, function results included (called with placeholder arguments).
-function texts(value: unknown, path = ''): [string, string][] {
-  if (typeof value === 'string') return [[path, value]];
-  if (typeof value === 'function') {
-    const args = Array.from({ length: value.length }, (_, i) => `«${i}»`);
-    return [[`${path}()`, String((value as (...a: string[]) => unknown)(...args))]];
-  }
-  if (Array.isArray(value)) return value.flatMap((v, i) => texts(v, `${path}[${i}]`));
-  if (value && typeof value === 'object') {
-    return Object.entries(value).flatMap(([k, v]) => texts(v, path ? `${path}.${k}` : k));
-  }
-  return [];
-}
 
 const byLang = (pick: (lang: Lang) => string): ByLang => ({ uz: pick('uz'), ru: pick('ru'), en: pick('en') });
 const uzNew = {

@@ -9,37 +9,12 @@ import wallet from './wallet';
 import people from './people';
 import settings from './settings';
 import { yangi, yangiDeep } from '../yangi';
+import { shape, texts } from './testTrees';
 import { SITE_HOST } from '../../platform/env';
 
 const SECTIONS = { tabs, app, onboard, desktop, login, verify, zplan, wallet, people, settings };
 const LANGS = ['uz', 'ru', 'en'] as const;
 type Lang = (typeof LANGS)[number];
-
-// Every path with its kind (and array length / parameter count), so trees can be compared.
-function shape(value: unknown, path = ''): string[] {
-  if (typeof value === 'string') return [`${path}:text`];
-  if (typeof value === 'function') return [`${path}:fn/${value.length}`];
-  if (Array.isArray(value))
-    return [`${path}:array/${value.length}`, ...value.flatMap((v, i) => shape(v, `${path}[${i}]`))];
-  if (value && typeof value === 'object') {
-    return Object.entries(value).flatMap(([k, v]) => shape(v, path ? `${path}.${k}` : k));
-  }
-  return [`${path}:${typeof value}`];
-}
-
-// Every text of a section, function results included (called with placeholder arguments).
-function texts(value: unknown, path = ''): [string, string][] {
-  if (typeof value === 'string') return [[path, value]];
-  if (typeof value === 'function') {
-    const args = Array.from({ length: value.length }, (_, i) => `«${i}»`);
-    return [[`${path}()`, String((value as (...a: string[]) => unknown)(...args))]];
-  }
-  if (Array.isArray(value)) return value.flatMap((v, i) => texts(v, `${path}[${i}]`));
-  if (value && typeof value === 'object') {
-    return Object.entries(value).flatMap(([k, v]) => texts(v, path ? `${path}.${k}` : k));
-  }
-  return [];
-}
 
 describe('section trees', () => {
   it.each(Object.keys(SECTIONS))('%s has the same paths, kinds and lengths in every language', (name) => {

@@ -28,7 +28,15 @@ export const AGENT_PLAN = {
   on: true,
   limits: { replies: 1500, minutes: 150 },
   used: { replies: 812, minutes: 64 },
-  prices: { chat: 0, voice: 390000, chat_year: 0, voice_year: 3900000, setup: 0, replies_pack: 90000, minutes_pack: 72000 },
+  prices: {
+    chat: 0,
+    voice: 390000,
+    chat_year: 0,
+    voice_year: 3900000,
+    setup: 0,
+    replies_pack: 90000,
+    minutes_pack: 72000,
+  },
   setup_due: false,
   quota: { chat_replies: 1500, voice_minutes: 150, replies_pack: 1000, minutes_pack: 60 },
 };

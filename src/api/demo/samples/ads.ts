@@ -173,7 +173,15 @@ export function asSample(ad: SampleAd): SampleAd {
 
 /** The three comments every sample listing shows. */
 export const SAMPLE_COMMENTS = [
-  { id: 1, name: JASUR.name, text: 'Rangi boshqa bormi?', created_at: '2026-10-24T11:00:00', mine: false, can_delete: false, by_seller: false },
+  {
+    id: 1,
+    name: JASUR.name,
+    text: 'Rangi boshqa bormi?',
+    created_at: '2026-10-24T11:00:00',
+    mine: false,
+    can_delete: false,
+    by_seller: false,
+  },
   {
     id: 2,
     name: WORKSHOP.name,
@@ -183,7 +191,15 @@ export const SAMPLE_COMMENTS = [
     can_delete: false,
     by_seller: true,
   },
-  { id: 3, name: MALIKA.name, text: 'Yetkazib berasizlarmi?', created_at: '2026-10-24T12:00:00', mine: false, can_delete: false, by_seller: false },
+  {
+    id: 3,
+    name: MALIKA.name,
+    text: 'Yetkazib berasizlarmi?',
+    created_at: '2026-10-24T12:00:00',
+    mine: false,
+    can_delete: false,
+    by_seller: false,
+  },
 ];
 
 /** The user's own listings: the sofa, the flat under the workshop's name, the car sold. */

@@ -4,7 +4,18 @@
 import type { SampleLead } from '../types';
 import { API_HOST, SITE_URL } from '../../../platform/env';
 import { DAY, HOUR, iso, deviceWallTime, tashkentLabel, tashkentLocal } from '../time';
-import { AZIZ, DILNOZA, FOOD_COMPANY, IT_SCHOOL, KAMOLA, SHERZOD, WORKSHOP, ZARINA, fullPhone, maskedPhone } from './cast';
+import {
+  AZIZ,
+  DILNOZA,
+  FOOD_COMPANY,
+  IT_SCHOOL,
+  KAMOLA,
+  SHERZOD,
+  WORKSHOP,
+  ZARINA,
+  fullPhone,
+  maskedPhone,
+} from './cast';
 
 export const DEMO_BUSINESS_NAME = `${WORKSHOP.name} (namuna)`;
 
@@ -13,7 +24,7 @@ export const DEMO_BUSINESS = {
   name: DEMO_BUSINESS_NAME,
   playbook: 'furniture',
   description:
-    "Buyurtma asosida oshxona mebeli, shkaf-kupe va ofis mebeli tayyorlaymiz. 12 yillik tajriba va 2 yillik kafolat.",
+    'Buyurtma asosida oshxona mebeli, shkaf-kupe va ofis mebeli tayyorlaymiz. 12 yillik tajriba va 2 yillik kafolat.',
   products: ['oshxona mebeli', 'shkaf-kupe', 'ofis mebeli'],
   cities: ['Toshkent', 'Toshkent viloyati'],
   price_range: '5–60 mln so‘m',
@@ -131,7 +142,13 @@ export function leadDetail(lead: SampleLead, now: number) {
     chat:
       lead.telegram_chat_id != null
         ? [
-            { id: 1, role: 'user', text: 'Oshxona mebeli narxi qancha?', channel: 'telegram', created_at: iso(now - 5 * HOUR) },
+            {
+              id: 1,
+              role: 'user',
+              text: 'Oshxona mebeli narxi qancha?',
+              channel: 'telegram',
+              created_at: iso(now - 5 * HOUR),
+            },
             {
               id: 2,
               role: 'assistant',

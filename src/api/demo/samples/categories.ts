@@ -46,7 +46,14 @@ const A = {
 };
 
 export const SAMPLE_CATEGORIES = [
-  { key: 'auto', uz: 'Mashinalar', ru: 'Авто', subs: [], lead: 'condition', attrs: [A.make, A.year, A.condition, A.defect] },
+  {
+    key: 'auto',
+    uz: 'Mashinalar',
+    ru: 'Авто',
+    subs: [],
+    lead: 'condition',
+    attrs: [A.make, A.year, A.condition, A.defect],
+  },
   {
     key: 'rent',
     uz: 'Ijara',
@@ -58,9 +65,30 @@ export const SAMPLE_CATEGORIES = [
   },
   { key: 'realty', uz: 'Uy-joy sotuvi', ru: 'Продажа недвижимости', subs: [], lead: 'type', attrs: [A.type, A.rooms] },
   { key: 'pets', uz: 'Hayvonlar', ru: 'Животные', subs: [], attrs: [] },
-  { key: 'electronics', uz: 'Elektronika', ru: 'Электроника', subs: [], lead: 'condition', attrs: [A.brand, A.condition, A.defect] },
-  { key: 'home', uz: 'Uy va mebel', ru: 'Дом и мебель', subs: [], lead: 'condition', attrs: [A.item, A.condition, A.defect] },
-  { key: 'services', uz: 'Xizmatlar', ru: 'Услуги', subs: [], lead: 'where', attrs: [A.where, A.service, A.price_unit] },
+  {
+    key: 'electronics',
+    uz: 'Elektronika',
+    ru: 'Электроника',
+    subs: [],
+    lead: 'condition',
+    attrs: [A.brand, A.condition, A.defect],
+  },
+  {
+    key: 'home',
+    uz: 'Uy va mebel',
+    ru: 'Дом и мебель',
+    subs: [],
+    lead: 'condition',
+    attrs: [A.item, A.condition, A.defect],
+  },
+  {
+    key: 'services',
+    uz: 'Xizmatlar',
+    ru: 'Услуги',
+    subs: [],
+    lead: 'where',
+    attrs: [A.where, A.service, A.price_unit],
+  },
   {
     key: 'jobs',
     uz: 'Ish',

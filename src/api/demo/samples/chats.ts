@@ -11,7 +11,13 @@ export const UNREAD_COUNTS = { chats: 2, messages: 3 };
 
 export const SAMPLE_MESSAGES: Record<number, SampleMessage[]> = {
   1: [
-    { id: 1, sender: 'buyer', mine: true, text: 'Assalomu alaykum! Divan hali sotuvdami?', created_at: '2026-10-25T10:40:00' },
+    {
+      id: 1,
+      sender: 'buyer',
+      mine: true,
+      text: 'Assalomu alaykum! Divan hali sotuvdami?',
+      created_at: '2026-10-25T10:40:00',
+    },
     {
       id: 2,
       sender: 'ai',
@@ -20,14 +26,32 @@ export const SAMPLE_MESSAGES: Record<number, SampleMessage[]> = {
       created_at: '2026-10-25T10:40:05',
     },
     { id: 3, sender: 'buyer', mine: true, text: "Kulrangini ko'rsating, iltimos", created_at: '2026-10-25T10:41:30' },
-    { id: 4, sender: 'seller', mine: false, text: "Ha, kulrang va qora rangi bor. Ertaga ko'rsatamiz", created_at: '2026-10-25T10:42:00' },
+    {
+      id: 4,
+      sender: 'seller',
+      mine: false,
+      text: "Ha, kulrang va qora rangi bor. Ertaga ko'rsatamiz",
+      created_at: '2026-10-25T10:42:00',
+    },
   ],
   2: [
     { id: 11, sender: 'buyer', mine: true, text: 'Narxi kelishiladimi?', created_at: '2026-10-24T18:00:00' },
-    { id: 12, sender: 'seller', mine: false, text: "Kelishamiz, shanba kuni ko'rsataman", created_at: '2026-10-24T18:05:00' },
+    {
+      id: 12,
+      sender: 'seller',
+      mine: false,
+      text: "Kelishamiz, shanba kuni ko'rsataman",
+      created_at: '2026-10-24T18:05:00',
+    },
   ],
   3: [
-    { id: 21, sender: 'buyer', mine: false, text: "Salom! Divanning o'lchami qancha?", created_at: '2026-10-25T09:10:00' },
+    {
+      id: 21,
+      sender: 'buyer',
+      mine: false,
+      text: "Salom! Divanning o'lchami qancha?",
+      created_at: '2026-10-25T09:10:00',
+    },
     {
       id: 22,
       sender: 'ai',
@@ -35,11 +59,23 @@ export const SAMPLE_MESSAGES: Record<number, SampleMessage[]> = {
       text: 'Assalomu alaykum! Divan 240×95 sm, ochiladigan. Qaysi rangi sizga yoqadi?',
       created_at: '2026-10-25T09:10:04',
     },
-    { id: 23, sender: 'buyer', mine: false, text: 'Yetkazib berasizlarmi? Yunusobodga', created_at: '2026-10-25T09:15:00' },
+    {
+      id: 23,
+      sender: 'buyer',
+      mine: false,
+      text: 'Yetkazib berasizlarmi? Yunusobodga',
+      created_at: '2026-10-25T09:15:00',
+    },
   ],
   4: [
     { id: 31, sender: 'buyer', mine: false, text: 'Oxirgi narxi qancha?', created_at: '2026-10-23T16:10:00' },
-    { id: 32, sender: 'seller', mine: true, text: "3 900 000 so'm, yetkazish bepul", created_at: '2026-10-23T16:15:00' },
+    {
+      id: 32,
+      sender: 'seller',
+      mine: true,
+      text: "3 900 000 so'm, yetkazish bepul",
+      created_at: '2026-10-23T16:15:00',
+    },
     { id: 33, sender: 'buyer', mine: false, text: "Rahmat, o'ylab ko'raman", created_at: '2026-10-23T16:20:00' },
   ],
 };
@@ -56,10 +92,23 @@ const buyerPerson = (user_id: number, name: string): SampleSeller => ({
 
 /** The listing as a thread carries it. */
 export function threadAd(ad: SampleAd): SampleThread['ad'] {
-  return { id: ad.id, title: ad.title, price: ad.price, currency: ad.currency, poster_url: ad.poster_url, status: 'active' };
+  return {
+    id: ad.id,
+    title: ad.title,
+    price: ad.price,
+    currency: ad.currency,
+    poster_url: ad.poster_url,
+    status: 'active',
+  };
 }
 
-function thread(id: number, role: SampleThread['role'], other: SampleSeller, ad: SampleAd, unread: number): SampleThread {
+function thread(
+  id: number,
+  role: SampleThread['role'],
+  other: SampleSeller,
+  ad: SampleAd,
+  unread: number,
+): SampleThread {
   const msgs = SAMPLE_MESSAGES[id];
   const last = msgs[msgs.length - 1];
   return {

@@ -48,15 +48,37 @@ export function buildLiveBoard(ads: SampleAd[], now: number) {
   return {
     ready: true,
     live: [
-      s({ id: 901, title: 'Kechki divanlar: 30% gacha arzon', on: 901, status: 'live', started_at: now - 12 * MINUTE, viewers: 214, pinned: true }),
+      s({
+        id: 901,
+        title: 'Kechki divanlar: 30% gacha arzon',
+        on: 901,
+        status: 'live',
+        started_at: now - 12 * MINUTE,
+        viewers: 214,
+        pinned: true,
+      }),
     ],
     soon: [
       s({ id: 902, title: 'Kuchukchalar bilan tanishuv', on: 902, starts_at: now + 3 * HOUR, reminders: 46 }),
       s({ id: 903, title: "Mashina bozori: jonli ko'rik", on: 903, starts_at: now + 26 * HOUR, reminders: 18 }),
     ],
     past: [
-      s({ id: 904, title: 'Tonggi chegirmalar', on: 903, status: 'ended', started_at: now - 30 * HOUR, ended_at: now - 29 * HOUR }),
-      s({ id: 905, title: 'Uy uchun hammasi', on: 902, status: 'ended', started_at: now - 52 * HOUR, ended_at: now - (51 * HOUR + 12 * MINUTE) }),
+      s({
+        id: 904,
+        title: 'Tonggi chegirmalar',
+        on: 903,
+        status: 'ended',
+        started_at: now - 30 * HOUR,
+        ended_at: now - 29 * HOUR,
+      }),
+      s({
+        id: 905,
+        title: 'Uy uchun hammasi',
+        on: 902,
+        status: 'ended',
+        started_at: now - 52 * HOUR,
+        ended_at: now - (51 * HOUR + 12 * MINUTE),
+      }),
     ],
   };
 }
