@@ -25,6 +25,12 @@ test('first start: splash, onboarding, then the showcase; no session is stored',
   await screen(page, 'search').waitFor();
   assert.equal(await stored(page, 'Tovix.onboarded'), '1');
   assert.equal(await stored(page, 'Tovix.session'), null);
+  await page.waitForTimeout(300);
+  assert.deepEqual(
+    h.api.requests.filter((r) => r.path === '/chats/unread'),
+    [],
+    'a guest never asks for the unread count',
+  );
   assert.deepEqual(errors, []);
   await close();
 });
@@ -156,6 +162,10 @@ test('back: browser back through profile → settings → myads, and the edge sw
   await page.getByText('profile', { exact: true }).click();
   await screen(page, 'profile').waitFor();
   await page.goBack();
+  await screen(page, 'settings').waitFor();
+  // The browser's forward does not walk the app forward.
+  await page.goForward();
+  await page.waitForTimeout(300);
   await screen(page, 'settings').waitFor();
   // An edge swipe from the left goes back once more.
   const box = await page.getByTestId('screen-settings').boundingBox();

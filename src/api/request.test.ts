@@ -167,6 +167,7 @@ describe('failures', () => {
     srv.fail('GET', '/auth/me', { status: 401, detail: 'Sessiya tugagan, qayta kiring' });
     const e = await failure(api.me(cfgFor(srv, 'stale-token')));
     expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledWith('stale-token');
     expect(e).toBeInstanceOf(ApiError);
     expect(e.status).toBe(401);
     expect(e.detail).toBe('Sessiya tugagan, qayta kiring');

@@ -13,12 +13,14 @@ export interface RequestInit {
 }
 
 type Handler = () => void;
+/** Told which token the refused request carried, so a late answer for an old session can be told apart. */
+type SignOutHandler = (token: string) => void;
 const nothing: Handler = () => {};
-let signOut: Handler = nothing;
+let signOut: SignOutHandler = nothing;
 let needLogin: Handler = nothing;
 
 /** Registers the sign-out run on a 401 answer to a request that carried a token. */
-export function onUnauthorized(handler: Handler): void {
+export function onUnauthorized(handler: SignOutHandler): void {
   signOut = handler;
 }
 
@@ -85,7 +87,7 @@ export async function request<T = any>(cfg: Config, path: string, init: RequestI
     if (!SIGNAL.test(path)) needLogin();
     throw new ApiError(LOGIN_REQUIRED, status);
   }
-  if (status === 401 && cfg.token) signOut();
+  if (status === 401 && cfg.token) signOut(cfg.token);
   if (status >= 200 && status <= 299) return body as T;
 
   const detail = isRecord(body) ? body.detail : undefined;

@@ -21,13 +21,9 @@ export default function LoginRequiredSheet({
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t.guest.later}>
-        <Pressable
-          style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}
-          onPress={() => {}}
-          accessible={false}
-          testID="login-required"
-        >
+      <View style={styles.wrap}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={t.guest.later} />
+        <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="login-required">
           <View style={styles.handle} />
           <Image source={SELLER} style={PIC} resizeMode="contain" />
           <Text style={styles.title} accessibilityRole="header">
@@ -44,14 +40,15 @@ export default function LoginRequiredSheet({
             }}
           />
           <Button label={t.guest.later} kind="secondary" full onPress={onClose} />
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(5,7,10,.55)', justifyContent: 'flex-end', alignItems: 'center' },
+  // The dimmed backdrop is a sibling behind the sheet, so the sheet's own texts and buttons stay reachable.
+  wrap: { flex: 1, backgroundColor: 'rgba(5,7,10,.55)', justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',
     maxWidth: 480,

@@ -31,7 +31,7 @@ import { businessName } from './startup';
 /** What the root hands the video feed when another screen opens it. */
 export type MarketIntent = MarketPick & { n: number };
 
-type Overlay = { id: number; seed?: Rec | null } | null;
+export type Overlay = { id: number; seed?: Rec | null } | null;
 
 export type MainFrameProps = {
   cfg: Config;
@@ -42,6 +42,9 @@ export type MainFrameProps = {
   intent: MarketIntent;
   setIntent: React.Dispatch<React.SetStateAction<MarketIntent>>;
   openAd: { id: number } | null;
+  /** The ad page overlay; the root keeps it across the gate's other states. */
+  overlay: Overlay;
+  setOverlay: (o: Overlay) => void;
   /** The ad page's video action: a new ad link record, so the feed takes it again. */
   openAdLink: (id: number) => void;
   badge: number;
@@ -67,7 +70,7 @@ export default function MainFrame(p: MainFrameProps) {
   const insets = useSafeAreaInsets();
   const { cfg, session, nav, setNav } = p;
   const current = nav.current;
-  const [overlay, setOverlay] = useState<Overlay>(null);
+  const { overlay, setOverlay } = p;
 
   const demo = session.token === DEMO_TOKEN;
   const guest = session.token === GUEST_TOKEN;
@@ -85,11 +88,16 @@ export default function MainFrame(p: MainFrameProps) {
   );
 
   // The back step, with the state of the latest render.
-  const latest = useRef({ overlay, nav });
+  const latest = useRef({ overlay, nav, sheet: p.needLogin });
   useLayoutEffect(() => {
-    latest.current = { overlay, nav };
-  }, [overlay, nav]);
+    latest.current = { overlay, nav, sheet: p.needLogin };
+  }, [overlay, nav, p.needLogin]);
+  const { setNeedLogin } = p;
   const popNow = useCallback((): boolean => {
+    if (latest.current.sheet) {
+      setNeedLogin(false);
+      return true;
+    }
     if (latest.current.overlay) {
       setOverlay(null);
       return true;
@@ -97,13 +105,15 @@ export default function MainFrame(p: MainFrameProps) {
     const r = back(latest.current.nav);
     if (r.handled) setNav(r.nav);
     return r.handled;
-  }, [setNav]);
+  }, [setNav, setOverlay, setNeedLogin]);
 
   useEffect(() => onBackPress(popNow), [popNow]);
   // The browser keeps one history entry per back step the app can take.
   useEffect(() => {
-    syncBackEntries((overlay ? 1 : 0) + (isRootTab(current) ? 0 : Math.max(1, nav.stack.length)));
-  }, [overlay, current, nav.stack.length]);
+    syncBackEntries(
+      (p.needLogin ? 1 : 0) + (overlay ? 1 : 0) + (isRootTab(current) ? 0 : Math.max(1, nav.stack.length)),
+    );
+  }, [p.needLogin, overlay, current, nav.stack.length]);
 
   const needSheet = () => p.setNeedLogin(true);
   const onTab = (key: string) => {
@@ -292,7 +302,10 @@ export default function MainFrame(p: MainFrameProps) {
               setOverlay(null);
               p.openAdLink(id);
             }}
-            onOpenAd={(seed) => setOverlay({ id: Number(seed.id), seed })}
+            onOpenAd={(seed) => {
+              const id = Number(seed?.id);
+              if (Number.isSafeInteger(id) && id !== 0) setOverlay({ id, seed });
+            }}
             onReservations={
               guest
                 ? undefined

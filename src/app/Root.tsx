@@ -24,12 +24,12 @@ import { color, FONTS, PixelMark, toast, ding } from '../ui';
 import { replace as navReplace, show as navShow, startNav, type Nav } from './backStack';
 import { Frame } from './Frame';
 import { adLinkId } from './launch';
-import MainFrame, { type MarketIntent } from './MainFrame';
+import MainFrame, { type MarketIntent, type Overlay } from './MainFrame';
 import { Onboarding } from './Onboarding';
 import { OfflineBar } from './OfflineBar';
 import { readStored, removeSession, storeConfig, storeOnboarded, storeSession } from './sessionStore';
 import type { ScreenKey } from './screens';
-import { agentNameOf, guestSession, needsSetup, planStartup } from './startup';
+import { agentNameOf, guestSession, mergeAccount, needsSetup, planStartup } from './startup';
 import { announces, pollKind, UNREAD_EVERY_MS, unreadCount } from './unread';
 
 const SENTINELS = { defaultConfig, guestToken: GUEST_TOKEN, demoToken: DEMO_TOKEN, demoSession };
@@ -48,6 +48,7 @@ export default function Root() {
   const [onboarding, setOnboarding] = useState(false);
   const [intent, setIntent] = useState<MarketIntent>({ n: 0 });
   const [openAd, setOpenAd] = useState<{ id: number } | null>(null);
+  const [overlay, setOverlay] = useState<Overlay>(null);
   const [needLogin, setNeedLogin] = useState(false);
   const [badge, setBadge] = useState(0);
   const [openThreadId, setOpenThreadId] = useState<number | null>(null);
@@ -62,6 +63,7 @@ export default function Root() {
   const pushToken = useRef<string | null>(null);
   const lastTaken = useRef<{ id: number } | null>(null);
   const readyRef = useRef(false);
+  const pendingThread = useRef<number | null>(null);
   useLayoutEffect(() => {
     currentRef.current = nav.current;
     cfgRef.current = cfg;
@@ -76,6 +78,7 @@ export default function Root() {
 
   const signOut = useCallback(() => {
     pushToken.current = null;
+    setNeedLogin(false);
     setSession(null);
     setCfg((c) => ({ ...c, token: '', businessId: null }));
     void removeSession();
@@ -94,10 +97,14 @@ export default function Root() {
       setCfg(plan.cfg);
       setSession(plan.session);
       // An ad link that arrived while starting is taken now: the feed first, no onboarding.
+      // A notification tap that came in while starting opens the inbox (not for a guest).
       const adWaits = lastTaken.current !== null;
-      setNav((n) => ({ current: adWaits ? 'market' : withLink ? plan.current : n.current, stack: [] }));
-      if (withLink) setOnboarding(plan.onboarding && !adWaits);
-      if (plan.migrate && plan.session) void storeSession(plan.session);
+      const threadWaits = pendingThread.current !== null && plan.session?.token !== GUEST_TOKEN;
+      pendingThread.current = null;
+      const first: ScreenKey = adWaits ? 'market' : threadWaits ? 'inbox' : plan.current;
+      setNav({ current: first, stack: [] });
+      if (withLink) setOnboarding(plan.onboarding && !adWaits && !threadWaits);
+      if (plan.migrate && plan.storedSession) void storeSession(plan.storedSession);
       readyRef.current = true;
       setReady(true);
       if (plan.refresh && plan.session) {
@@ -106,11 +113,7 @@ export default function Root() {
           .me(plan.cfg)
           .then((info) => {
             if (sessionRef.current !== asked) return;
-            const next: Session = {
-              ...asked,
-              user: info?.user ?? asked.user,
-              businesses: Array.isArray(info?.businesses) ? info.businesses : asked.businesses,
-            };
+            const next = mergeAccount(asked, info);
             setSession(next);
             void storeSession(next);
           })
@@ -121,8 +124,14 @@ export default function Root() {
   );
 
   useEffect(() => {
-    onUnauthorized(signOut);
-    onNeedLogin(() => setNeedLogin(true));
+    // A 401 for a token that is no longer the current one (a late answer) changes nothing.
+    onUnauthorized((token) => {
+      if (token === cfgRef.current.token) signOut();
+    });
+    // The sheet is for guests only.
+    onNeedLogin(() => {
+      if (sessionRef.current?.token === GUEST_TOKEN) setNeedLogin(true);
+    });
     const timer = setTimeout(() => setFontTimer(true), FONT_WAIT_MS);
     // Every state change of start-up follows its first await, never inside this effect's turn.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -205,6 +214,7 @@ export default function Root() {
   useEffect(
     () => () => {
       lastCount.current = 0;
+      setBadge(0);
     },
     [cfg.token],
   );
@@ -215,7 +225,12 @@ export default function Root() {
       onPushOpen((threadId) => {
         setOpenThreadId(threadId);
         setInboxN((n) => n + 1);
-        showKey('inbox');
+        if (!readyRef.current) {
+          pendingThread.current = threadId;
+          return;
+        }
+        if (sessionRef.current?.token === GUEST_TOKEN) setNeedLogin(true);
+        else showKey('inbox');
       }),
     [showKey],
   );
@@ -239,6 +254,7 @@ export default function Root() {
 
   const login = useCallback(
     (s: Session) => {
+      setNeedLogin(false);
       setSession(s);
       void storeSession(s);
       const next: Config = { ...cfgRef.current, token: s.token, businessId: s.businesses?.[0]?.id ?? null };
@@ -284,7 +300,7 @@ export default function Root() {
         .me(next)
         .then((info) => {
           if (!asked || sessionRef.current !== asked) return;
-          const merged = { ...asked, ...info } as Session;
+          const merged = mergeAccount(asked, info);
           setSession(merged);
           if (merged.token !== DEMO_TOKEN) void storeSession(merged);
         })
@@ -299,6 +315,7 @@ export default function Root() {
     if (sessionRef.current?.token === DEMO_TOKEN) {
       // The web page drops its launch keys too, so a reload does not start the demo again.
       if (pageQuery()) replacePageQuery('');
+      readyRef.current = false;
       setReady(false);
       startUp(false).catch(() => setReady(true));
       return;
@@ -308,10 +325,12 @@ export default function Root() {
 
   const onLogout = useCallback(() => {
     const c = cfgRef.current;
-    if (c.token !== DEMO_TOKEN) {
+    if (pollKind(c.token, GUEST_TOKEN, DEMO_TOKEN) === 'poll') {
       // Drop the push token while the session is still valid, then end it on the server.
-      unregisterPush(c, pushToken.current).catch(() => {});
-      api.logout(c).catch(() => {});
+      const token = pushToken.current;
+      unregisterPush(c, token)
+        .catch(() => {})
+        .finally(() => api.logout(c).catch(() => {}));
     }
     pushToken.current = null;
     endSession();
@@ -319,9 +338,10 @@ export default function Root() {
 
   const loginFromSheet = useCallback(() => {
     setNeedLogin(false);
+    if (sessionRef.current?.token !== GUEST_TOKEN) return;
     pushToken.current = null;
-    endSession();
-  }, [endSession]);
+    signOut();
+  }, [signOut]);
 
   const onboardDone = useCallback(() => {
     setOnboarding(false);
@@ -382,6 +402,8 @@ export default function Root() {
         setIntent={setIntent}
         openAd={openAd}
         openAdLink={takeAd}
+        overlay={overlay}
+        setOverlay={setOverlay}
         badge={shownBadge}
         agentName={agentName}
         setAgentName={setAgentName}

@@ -1,5 +1,5 @@
 import type { Session } from '../api';
-import { agentNameOf, businessName, needsSetup, planStartup, type StoredReads } from './startup';
+import { agentNameOf, businessName, mergeAccount, needsSetup, planStartup, type StoredReads } from './startup';
 
 const demoSession: Session = {
   token: 'demo',
@@ -57,6 +57,14 @@ describe('start-up plan', () => {
     expect(p.session?.token).toBe('demo');
     expect(p.refresh).toBe(false);
     expect(p.migrate).toBe(false);
+    expect(p.storedSession?.token).toBe('tok-1');
+  });
+
+  it('moves a token out of an old record even while the demo runs over it', () => {
+    const session = JSON.stringify({ token: 'old', user: { id: 7, phone: '', name: 'A' }, businesses: [] });
+    const p = planStartup({ ...none, session, url: 'https://x/?demo=1' }, S);
+    expect(p.session?.token).toBe('demo');
+    expect(p).toMatchObject({ migrate: true, storedSession: { token: 'old' } });
   });
 
   it.each([
@@ -134,5 +142,51 @@ describe('gate and names', () => {
     [null, 'Ovrela'],
   ])('agent name of %j', (b, want) => {
     expect(agentNameOf(b)).toBe(want);
+  });
+});
+
+describe('start-up plan, further rules', () => {
+  it('a record that does not parse applies no launch key, not even the language', () => {
+    const p = planStartup({ ...none, session: '{', url: 'https://x/?lang=ru&q=x' }, S);
+    expect(p.lang).toBeUndefined();
+    expect(p.current).toBe('search');
+  });
+
+  it('kirish=1 over a stored guest session keeps the guest', () => {
+    const session = JSON.stringify({ user: { id: 0, phone: '', name: '' }, businesses: [] });
+    const p = planStartup({ ...none, session, token: 'guest', url: 'https://x/?kirish=1' }, S);
+    expect(p.session?.token).toBe('guest');
+  });
+
+  it('a token inside the record wins over the vault, and any stored onboarded value counts as seen', () => {
+    const session = JSON.stringify({ token: 'inline', user: { id: 7, phone: '', name: 'A' }, businesses: [] });
+    const p = planStartup({ ...none, session, token: 'vault', onboarded: 'yes' }, S);
+    expect(p.session?.token).toBe('inline');
+    expect(p.onboarding).toBe(false);
+  });
+
+  it('the demo sets the language it is given but not the feed', () => {
+    const p = planStartup({ ...none, url: 'https://x/?demo=1&lang=en&rejim=chegirma' }, S);
+    expect(p).toMatchObject({ lang: 'en', current: 'search' });
+  });
+});
+
+describe('account answers', () => {
+  const s: Session = { token: 't', user: { id: 1, phone: '', name: 'A', username: 'a' }, businesses: [] };
+  it.each([
+    [
+      { user: { id: 1, phone: '', name: 'B', username: 'b' }, businesses: [{ id: 3, name: 'X', role: 'owner' }] },
+      'B',
+      1,
+    ],
+    [{ user: 'x', businesses: 'y' }, 'A', 0],
+    [{ businesses: [null, 5, { id: 4, name: 'Y', role: 'owner' }] }, 'A', 1],
+    [null, 'A', 0],
+    ['oops', 'A', 0],
+  ])('%j keeps a usable session', (info, name, count) => {
+    const m = mergeAccount(s, info);
+    expect(m.token).toBe('t');
+    expect(m.user.name).toBe(name);
+    expect(m.businesses).toHaveLength(count);
   });
 });

@@ -28,6 +28,8 @@ export type StartPlan = {
   refresh: boolean;
   /** The stored session record still carried its token: move it to the secure store. */
   migrate: boolean;
+  /** The session as stored (also while the demo runs over it), for that move. */
+  storedSession: Session | null;
 };
 
 export function guestSession(guestToken: string): Session {
@@ -86,10 +88,12 @@ export function planStartup(reads: StoredReads, s: Sentinels, launchUrl: string 
       onboarding: false,
       refresh: false,
       migrate: false,
+      storedSession: null,
     };
   }
   const stored = readConfig(cfgRead.value, s.defaultConfig);
-  let { session, migrate } = readSession(sessRead.value, reads.token);
+  const read = readSession(sessRead.value, reads.token);
+  let session = read.session;
   const onboarding = !reads.onboarded && !keys.demo;
   let current: ScreenKey = 'search';
   let demo = false;
@@ -97,7 +101,6 @@ export function planStartup(reads: StoredReads, s: Sentinels, launchUrl: string 
   if (keys.demo) {
     demo = true;
     session = keys.buyer ? { ...s.demoSession, businesses: [] } : s.demoSession;
-    migrate = false;
     if (keys.tab) current = keys.tab;
   }
   if (!session && !keys.kirish) session = guestSession(s.guestToken);
@@ -118,7 +121,8 @@ export function planStartup(reads: StoredReads, s: Sentinels, launchUrl: string 
     onboarding,
     lang: keys.lang,
     refresh: !!session && !demo && !guest && token !== s.demoToken,
-    migrate,
+    migrate: read.migrate,
+    storedSession: read.session,
   };
 }
 
@@ -146,4 +150,19 @@ export function agentNameOf(b: { agent_name?: unknown; voice?: unknown } | null 
   if (name) return name;
   const voice = typeof b?.voice === 'string' && b.voice ? b.voice : 'ovrela';
   return voice.charAt(0).toUpperCase() + voice.slice(1);
+}
+
+/**
+ * The server's account answer laid over a session: `user` only when it is a record, and
+ * `businesses` only as a list of records, so a malformed answer never reaches the gate.
+ */
+export function mergeAccount(session: Session, info: unknown): Session {
+  if (!isRecord(info)) return session;
+  return {
+    ...session,
+    user: isRecord(info.user) ? (info.user as unknown as Session['user']) : session.user,
+    businesses: Array.isArray(info.businesses)
+      ? (info.businesses.filter(isRecord) as unknown as Session['businesses'])
+      : session.businesses,
+  };
 }

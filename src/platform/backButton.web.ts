@@ -15,6 +15,14 @@ function onPop(e: PopStateEvent) {
     pushed = at;
     return;
   }
+  if (at > pushed) {
+    // The browser's forward button: the app has no forward, so step back to where it is.
+    quiet++;
+    history.go(pushed - at);
+    return;
+  }
+  // Back to the entry the app is on (leaving an in-page link's entry): not an app back.
+  if (at === pushed) return;
   pushed = at;
   // Not handled (a root tab): let the browser go on back, out of the app.
   if (handler && !handler()) history.back();

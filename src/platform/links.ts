@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { linkKind } from './linkKind';
 
 /** The URL the app was opened with, or null. */
 export async function initialUrl(): Promise<string | null> {
@@ -21,6 +22,7 @@ export function onUrl(handler: (url: string) => void): () => void {
 
 /** Opens a web page, a "tel:" link or a messenger link; answers whether it opened. */
 export async function openUrl(url: string): Promise<boolean> {
+  if (!linkKind(url)) return false;
   try {
     await Linking.openURL(url);
     return true;

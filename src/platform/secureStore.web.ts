@@ -55,7 +55,17 @@ export async function secureGet(key: string): Promise<string | null> {
   }
 }
 
+// Sealing is asynchronous: a removal (sign-out) made while a write is still sealing must win,
+// so each key counts its changes and a write lands only if none came after it.
+const changes = new Map<string, number>();
+const bump = (key: string) => {
+  const n = (changes.get(key) ?? 0) + 1;
+  changes.set(key, n);
+  return n;
+};
+
 export async function secureSet(key: string, value: string): Promise<void> {
+  const mine = bump(key);
   try {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -63,6 +73,7 @@ export async function secureSet(key: string, value: string): Promise<void> {
       await vaultKey(),
       new TextEncoder().encode(value),
     );
+    if (changes.get(key) !== mine) return;
     localStorage.setItem(PREFIX + key, b64(iv) + '.' + b64(new Uint8Array(data)));
   } catch {
     // best-effort: without a vault the session lasts only for this page
@@ -70,6 +81,7 @@ export async function secureSet(key: string, value: string): Promise<void> {
 }
 
 export async function secureRemove(key: string): Promise<void> {
+  bump(key);
   try {
     localStorage.removeItem(PREFIX + key);
   } catch {
