@@ -282,6 +282,7 @@ const variants: Row[] = [
   ['chatMessages', (c) => api.chatMessages(c, 7, 0), 'GET', '/chats/7/messages', NONE],
   ['verifyStatus', (c) => api.verifyStatus(c, 3), 'GET', '/me/verify?business_id=3', NONE],
   ['verifyStatus', (c) => api.verifyStatus(c, 0), 'GET', '/me/verify', NONE],
+  ['verifyStatus', (c) => api.verifyStatus(c, '0'), 'GET', '/me/verify', NONE],
   ['verifyStatus', (c) => api.verifyStatus(c), 'GET', '/me/verify', NONE],
   ['askVerify', (c) => api.askVerify(c, 3, true), 'POST', '/me/verify', { business_id: 3, from_balance: true }],
   ['boostAd', (c) => api.boostAd(c, 12, 7, true), 'POST', '/ads/12/boost', { days: 7, from_balance: true }],

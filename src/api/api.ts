@@ -1,6 +1,6 @@
 import { adFeed } from './adFeed';
 import { request } from './request';
-import { id, seg } from './paths';
+import { id, plainPath, seg } from './paths';
 import type { Config, Rec } from './types';
 import { uploadAdPoster, uploadAdVideo, uploadImage } from './uploads';
 
@@ -40,7 +40,7 @@ export const api = {
   checkHandle: async (cfg: Config, handle: string) => get(cfg, '/users/handle/check?username=' + q(handle)),
   setHandle: async (cfg: Config, username: string) => send(cfg, 'PUT', '/me/handle', { username }),
   myShop: async (cfg: Config) => get(cfg, '/me/shop'),
-  removeImage: async (cfg: Config, path: string) => send(cfg, 'DELETE', path),
+  removeImage: async (cfg: Config, path: string) => send(cfg, 'DELETE', plainPath(path)),
   uploadImage,
 
   // People
@@ -133,8 +133,10 @@ export const api = {
   billing: async (cfg: Config) => get(cfg, '/billing'),
   buyPro: async (cfg: Config, months: number, from_balance = false) =>
     send(cfg, 'POST', '/billing/pro', { months, from_balance }),
-  verifyStatus: async (cfg: Config, businessId?: Id | null) =>
-    get(cfg, '/me/verify' + (businessId ? `?business_id=${id(businessId)}` : '')),
+  verifyStatus: async (cfg: Config, businessId?: Id | null) => {
+    const business = businessId === undefined || businessId === null || businessId === '' ? 0 : id(businessId);
+    return get(cfg, '/me/verify' + (business ? `?business_id=${business}` : ''));
+  },
   askVerify: async (cfg: Config, businessId?: Id | null, from_balance = false) =>
     send(cfg, 'POST', '/me/verify', { business_id: businessId ?? null, from_balance }),
   ovrelaPlan: async (cfg: Config, businessId: Id) => get(cfg, `/businesses/${id(businessId)}/plan`),

@@ -38,6 +38,7 @@ describe('device id', () => {
     const [id] = [...ids] as string[];
     expect(id).toMatch(/^[A-Za-z0-9]{24}$/);
     expect(deviceWrites(storage)).toEqual([['Tovix.device', id, undefined]]);
+    expect(storage.getItem.mock.calls.filter((c: any[]) => c[0] === 'Tovix.device')).toHaveLength(1);
   });
 
   it.each([
@@ -76,6 +77,16 @@ describe('device id', () => {
     const { api } = freshStart(null, (storage) => storage.getItem.mockImplementationOnce(() => new Promise(() => {})));
     await expect(api.likeAd(cfgFor(srv, 'demo'), 12)).resolves.toEqual({ liked: true, likes: 1 });
     await expect(api.likeAd(cfgFor(srv, 'guest'), 12)).rejects.toMatchObject({ message: '__login__' });
+  });
+
+  it('goes without an id, and keeps the stored one, when the store cannot be read', async () => {
+    const stored = 'stored-device-id-1';
+    const { api, device, storage } = freshStart(stored, (s) => s.getItem.mockRejectedValueOnce(new Error('locked')));
+    await api.adCategories(cfgFor(srv));
+    expect(device.getDeviceId()).toBe('');
+    expect(srv.requests[0].headers['x-device']).toBeUndefined();
+    expect(deviceWrites(storage)).toHaveLength(0);
+    expect(storage.__INTERNAL_MOCK_STORAGE__['Tovix.device']).toBe(stored);
   });
 
   it('uses a new id for the process when it cannot be stored', async () => {

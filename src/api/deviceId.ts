@@ -1,4 +1,4 @@
-import { kvGet, kvSet } from '../platform/kvStore';
+import { kvRead, kvSet } from '../platform/kvStore';
 import { randomBytes } from '../platform/random';
 
 const KEY = 'Tovix.device';
@@ -26,7 +26,8 @@ export function makeDeviceId(): string {
 
 async function load(): Promise<void> {
   try {
-    const stored = await kvGet(KEY);
+    // A failed read must not pass for "no id": that would overwrite the stored one.
+    const stored = await kvRead(KEY);
     if (stored !== null && VALID.test(stored)) {
       deviceId = stored;
       return;
@@ -34,7 +35,8 @@ async function load(): Promise<void> {
     deviceId = makeDeviceId();
     await kvSet(KEY, deviceId);
   } catch {
-    // The store or the random source failed: requests go on without (or with a fresh) id.
+    // The read or the random source failed: requests of this process go without an id.
+    // (A failed write is swallowed by the store: the new id then lives until the next start.)
   }
 }
 

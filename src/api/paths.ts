@@ -12,7 +12,25 @@ export function id(value: unknown): number {
   throw new Error(tr().common.error(400));
 }
 
-/** A text key inside a path, percent-encoded so that it stays one path segment. */
+/**
+ * A text key inside a path, percent-encoded so that it stays one path segment. An empty key,
+ * "." or ".." would still move the path (URL parsing resolves dot segments), so they fail like a bad id.
+ */
 export function seg(value: unknown): string {
-  return encodeURIComponent(String(value ?? ''));
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  if (text === '' || text === '.' || text === '..') throw new Error(tr().common.error(400));
+  return encodeURIComponent(text);
+}
+
+const PLAIN_PATH = /^\/(?!\/)[A-Za-z0-9/_-]*$/;
+
+/**
+ * A whole path handed in by a caller (the picture uploads): joined to the server's address with
+ * the bearer attached, so only a plain absolute path on that server will do.
+ */
+export function plainPath(value: unknown): string {
+  if (typeof value !== 'string' || !PLAIN_PATH.test(value) || /(^|\/)\.\.?(\/|$)/.test(value)) {
+    throw new Error(tr().common.error(400));
+  }
+  return value;
 }

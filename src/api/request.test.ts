@@ -244,6 +244,12 @@ describe('path parameters', () => {
     await api.approvePlaybook(cfgFor(srv), '../../auth/me?x=', 3);
     expect(srv.requests[0].path).toBe('/playbooks/..%2F..%2Fauth%2Fme%3Fx%3D/approve');
   });
+
+  it.each([['..'], ['.'], [''], [null]])('refuses the text key %p, which would still move the path', async (key) => {
+    const e = await failure(api.approvePlaybook(cfgFor(srv), key as any, 3));
+    expect(e).not.toBeInstanceOf(ApiError);
+    expect(srv.requests).toHaveLength(0);
+  });
 });
 
 describe('shownCategories', () => {
@@ -256,5 +262,11 @@ describe('shownCategories', () => {
       { key: 'kids', count: null },
     ];
     expect(shownCategories(cats).map((c) => c.key)).toEqual(['fashion', 'pets', 'home']);
+  });
+
+  it('shows nothing for an answer that is not a list, and skips holes in one', () => {
+    expect(shownCategories({} as any)).toEqual([]);
+    expect(shownCategories(null as any)).toEqual([]);
+    expect(shownCategories([null, 'x', { key: 'home', count: 2 }] as any)).toEqual([{ key: 'home', count: 2 }]);
   });
 });

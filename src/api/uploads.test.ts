@@ -251,6 +251,17 @@ describe('uploadImage and uploadAdPoster', () => {
     );
   });
 
+  it("passes the HTTP client's own error on when the form cannot reach the server", async () => {
+    const gone = await startServer();
+    const url = gone.url;
+    await gone.close();
+    const e = await failure(
+      api.uploadImage({ baseUrl: url, token: 'test-token-1', businessId: null }, '/me/avatar', PNG),
+    );
+    expect(e.name).toBe('TypeError');
+    expect(e.message).not.toBe(UPLOAD_FAILED);
+  });
+
   it('refuses a bad listing id before sending', async () => {
     await failure(api.uploadAdPoster(cfgFor(srv), '12/../../me' as any, 'data:image/jpeg;base64,/9j/4AAQ'));
     await failure(api.uploadAdVideo(cfgFor(srv), 'x' as any, VIDEO));

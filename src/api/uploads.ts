@@ -2,7 +2,7 @@ import { tr } from '../i18n';
 import { postForm, putBytes, readBytes, type FilePart, type HttpReply } from '../platform/http';
 import { GUEST_TOKEN } from './config';
 import { DEMO_TOKEN } from './demo';
-import { id } from './paths';
+import { id, plainPath } from './paths';
 import { askLogin, request } from './request';
 import type { Config, ImageFile, PickedVideo, UploadedImage } from './types';
 
@@ -84,8 +84,9 @@ export async function uploadAdVideo(cfg: Config, adId: Id, file: PickedVideo, on
 
 /** A user's avatar ("/me/avatar") or a business's logo ("/businesses/{id}/logo"). */
 export async function uploadImage(cfg: Config, path: string, file: ImageFile): Promise<UploadedImage> {
+  const target = plainPath(path);
   refuseSession(cfg);
-  return sendForm<UploadedImage>(cfg, path, { uri: file.uri, name: file.name, type: file.type });
+  return sendForm<UploadedImage>(cfg, target, { uri: file.uri, name: file.name, type: file.type });
 }
 
 /** A listing's cover still, sent as "poster.jpg". */

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { DemoTryOn } from './DemoTryOn';
 import Root from './Root';
+import { MotionSetting } from '../ui';
 import { testScreen } from './testRoutes';
 
 // The look is fixed: the light scheme on every device.
@@ -20,6 +21,7 @@ export default function Entry() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? ZERO}>
+        <MotionSetting />
         {TestScreen ? (
           <Suspense fallback={null}>
             <TestScreen />

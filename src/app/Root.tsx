@@ -103,7 +103,7 @@ export default function Root() {
       pendingThread.current = null;
       const first: ScreenKey = adWaits ? 'market' : threadWaits ? 'inbox' : plan.current;
       setNav({ current: first, stack: [] });
-      if (withLink) setOnboarding(plan.onboarding && !adWaits && !threadWaits);
+      if (withLink) setOnboarding(plan.onboarding && !adWaits);
       if (plan.migrate && plan.storedSession) void storeSession(plan.storedSession);
       readyRef.current = true;
       setReady(true);

@@ -96,6 +96,27 @@ describe('offline pill', () => {
     ]);
   });
 
+  it('a return and a new drop in the same turn keep the dark pill, and the next return answers it', () => {
+    jest.useFakeTimers();
+    const shown: [number, PillKind | null][] = [];
+    const start = Date.now();
+    const w = watchOffline((p) => shown.push([Date.now() - start, p]));
+    w.setOffline(true);
+    jest.advanceTimersByTime(3000);
+    w.setOffline(false);
+    w.setOffline(true);
+    jest.advanceTimersByTime(500);
+    w.setOffline(false);
+    jest.advanceTimersByTime(5000);
+    w.dispose();
+    jest.useRealTimers();
+    expect(shown).toEqual([
+      [2000, 'offline'],
+      [3500, 'online'],
+      [5500, null],
+    ]);
+  });
+
   it('dispose drops pending timers', () => {
     jest.useFakeTimers();
     const seen: unknown[] = [];

@@ -54,6 +54,9 @@ export function watchOffline(onPill: (pill: PillKind | null) => void, timers: Ti
         swap = drop(swap);
         hide = drop(hide);
         onlineShown = false;
+        // A drop before the swap to "back online": the dark pill is still up and stays, so the
+        // next return must answer it.
+        if (offlineShown) wasOffline = true;
         emit();
         wait = drop(wait);
         wait = timers.set(() => {

@@ -110,6 +110,27 @@ describe('setLang and setAlifbo', () => {
     expect(storage.__INTERNAL_MOCK_STORAGE__).toEqual({ 'Tovix.lang': 'en', 'Tovix.alifbo': 'yangi' });
   });
 
+  it('call each subscriber at most once a round, also when one unsubscribes itself or another', () => {
+    const { setLang, subscribe } = fresh();
+    const calls: string[] = [];
+    const offA = subscribe(() => {
+      calls.push('a');
+      offA();
+      offC(); // its component went away while the round ran
+    });
+    subscribe(() => calls.push('b'));
+    const offC = subscribe(() => calls.push('c'));
+    subscribe(() => {
+      calls.push('d');
+      subscribe(() => calls.push('late'));
+    });
+    setLang('ru');
+    expect(calls).toEqual(['a', 'b', 'd']);
+    calls.length = 0;
+    setLang('en');
+    expect(calls).toEqual(['b', 'd', 'late']);
+  });
+
   it('store even an unchanged choice, so a launch link language is kept for the next start', async () => {
     const { setLang } = fresh();
     setLang('uz');

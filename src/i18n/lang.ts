@@ -31,8 +31,9 @@ function deviceLang(): Lang {
 }
 
 function notify(): void {
-  // A copy: a listener that unsubscribes mid-round must not make the next one skip.
-  for (const l of listeners.slice()) l.fn();
+  // A copy: a listener that unsubscribes mid-round must not make the next one skip;
+  // one that was unsubscribed earlier in the round (its component went away) is not called.
+  for (const l of listeners.slice()) if (listeners.includes(l)) l.fn();
 }
 
 /** Reads the stored choice (else the device language) and tells every subscriber. */

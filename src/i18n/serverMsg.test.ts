@@ -1,3 +1,4 @@
+import { getLang, setAlifbo, setLang } from './lang';
 import { PHONE_EXAMPLE_INTL, PHONE_EXAMPLE_LOCAL, SERVER_MESSAGES, SIP_HOST_EXAMPLE, serverMsg } from './serverMsg';
 
 describe('serverMsg', () => {
@@ -21,6 +22,15 @@ describe('serverMsg', () => {
     ['toString', 'en', 'toString'],
   ] as const)('%j in %s → %j', (text, lang, out) => {
     expect(serverMsg(text, lang)).toBe(out);
+  });
+
+  it('shows an Uzbek message as the server wrote it, also under the new alphabet', () => {
+    setLang('uz');
+    setAlifbo('yangi');
+    expect(serverMsg("Kod noto'g'ri", getLang())).toBe("Kod noto'g'ri");
+    expect(serverMsg("Telefon raqam noto'g'ri. Masalan: " + PHONE_EXAMPLE_INTL, getLang())).toBe(
+      "Telefon raqam noto'g'ri. Masalan: " + PHONE_EXAMPLE_INTL,
+    );
   });
 
   it('holds 169 distinct complete rows', () => {

@@ -10,6 +10,11 @@ export async function kvGet(key: string): Promise<string | null> {
   }
 }
 
+/** Like `kvGet`, but a failed read rejects, for a caller that must not mistake it for "nothing stored". */
+export async function kvRead(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
 export async function kvSet(key: string, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value);

@@ -12,8 +12,10 @@ export function pageQuery(): string {
 export function replacePageQuery(query: string): boolean {
   try {
     if (typeof location === 'undefined' || typeof history === 'undefined') return false;
-    const next = `${location.pathname}${query}${location.hash}`;
-    history.replaceState(history.state, '', next);
+    // From the whole address: a path that starts with "//" would otherwise read as another host.
+    const next = new URL(location.href);
+    next.search = query;
+    history.replaceState(history.state, '', next.href);
     return true;
   } catch {
     return false;

@@ -8,10 +8,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { tap } from './haptics';
 import { pressTransform, tiltTarget } from './press';
 import { SPRING } from './spring';
+
+// The feedback plays whatever the reduce-motion setting: the runtime would otherwise jump
+// every spring to its end when the system asks for less motion.
+const IN = { ...SPRING.snappy, reduceMotion: ReduceMotion.Never };
+const OUT = { ...SPRING.bouncy, reduceMotion: ReduceMotion.Never };
 
 export type PressProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -50,29 +55,29 @@ export function Press({
   }));
 
   const pressIn = (e: GestureResponderEvent) => {
-    p.set(withSpring(1, SPRING.snappy));
+    p.set(withSpring(1, IN));
     if (tilt) {
       const t = tiltTarget(e.nativeEvent.locationX, e.nativeEvent.locationY, box.current.w, box.current.h);
-      tx.set(withSpring(t.tx, SPRING.snappy));
-      ty.set(withSpring(t.ty, SPRING.snappy));
+      tx.set(withSpring(t.tx, IN));
+      ty.set(withSpring(t.ty, IN));
     }
     if (!disabled && haptic) tap();
     onPressIn?.(e);
   };
   const pressOut = (e: GestureResponderEvent) => {
-    p.set(withSpring(0, SPRING.bouncy));
+    p.set(withSpring(0, OUT));
     if (tilt) {
-      tx.set(withSpring(0, SPRING.bouncy));
-      ty.set(withSpring(0, SPRING.bouncy));
+      tx.set(withSpring(0, OUT));
+      ty.set(withSpring(0, OUT));
     }
     onPressOut?.(e);
   };
   const hoverIn = (e: MouseEvent) => {
-    h.set(withSpring(1, SPRING.snappy));
+    h.set(withSpring(1, IN));
     onHoverIn?.(e);
   };
   const hoverOut = (e: MouseEvent) => {
-    h.set(withSpring(0, SPRING.snappy));
+    h.set(withSpring(0, IN));
     onHoverOut?.(e);
   };
   const measure = tilt

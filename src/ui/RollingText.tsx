@@ -5,6 +5,7 @@ import Animated, {
   FadeIn,
   FadeOut,
   LinearTransition,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -13,10 +14,14 @@ import { cellMetrics, textCells } from './rolling';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-const rowLayout = LinearTransition.springify();
-const boxLayout = LinearTransition.duration(800).easing(Easing.linear);
-const boxIn = FadeIn.duration(250);
-const boxOut = FadeOut.duration(250);
+// The digits roll whatever the reduce-motion setting; the runtime would otherwise skip
+// every spring and layout transition here when the system asks for less motion.
+const ALWAYS = ReduceMotion.Never;
+const rowLayout = LinearTransition.springify().reduceMotion(ALWAYS);
+const boxLayout = LinearTransition.duration(800).easing(Easing.linear).reduceMotion(ALWAYS);
+const boxIn = FadeIn.duration(250).reduceMotion(ALWAYS);
+const boxOut = FadeOut.duration(250).reduceMotion(ALWAYS);
+const ROLL = { duration: 1000, dampingRatio: 0.9, reduceMotion: ALWAYS };
 
 type DigitProps = { digit: number; H: number; W: number; style: TextStyle };
 
@@ -32,7 +37,7 @@ const AnimatedDigit = memo(
   function AnimatedDigit({ digit, H, W, style }: DigitProps) {
     const y = useSharedValue(-H * digit);
     useEffect(() => {
-      y.value = withSpring(-H * digit, { duration: 1000, dampingRatio: 0.9 });
+      y.value = withSpring(-H * digit, ROLL);
     }, [digit, H, y]);
     const anim = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
     const cell = [style, { width: W, height: H, lineHeight: H }, styles.cell];

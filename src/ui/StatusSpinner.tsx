@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -10,6 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 import { SPIN_FADE_MS, SPIN_MS, SPIN_TURN, spinnerGeometry } from './spinner';
+
+// A busy sign, not a decoration: it turns whatever the reduce-motion setting, where the
+// runtime would otherwise freeze it.
+const TURNS = ReduceMotion.Never;
 
 export type SpinnerStatus = 'idle' | 'loading' | (string & {});
 
@@ -31,7 +36,13 @@ export function StatusSpinner({
   useEffect(() => {
     if (loading) {
       turn.value = 0;
-      turn.value = withRepeat(withTiming(SPIN_TURN, { duration: SPIN_MS, easing: Easing.linear }), -1, false);
+      turn.value = withRepeat(
+        withTiming(SPIN_TURN, { duration: SPIN_MS, easing: Easing.linear, reduceMotion: TURNS }),
+        -1,
+        false,
+        undefined,
+        TURNS,
+      );
     } else {
       cancelAnimation(turn);
       turn.value = 0;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { haptic } from '../platform/haptics';
 import { TabBar, type TabItem } from './TabBar';
@@ -57,6 +58,13 @@ test('a drag released over another tab reports it once; a tap right after is ign
   const onChange = jest.fn();
   render(<TabBar items={items} active="search" onChange={onChange} center={{ label: 'Post', onPress: () => {} }} />);
   await layoutTabs();
+  // it starts only past 10 px sideways and fails once the finger leaves ±14 px vertically
+  expect(getByGestureTestId('tabbar-drag').config).toMatchObject({
+    activeOffsetXStart: -10,
+    activeOffsetXEnd: 10,
+    failOffsetYStart: -14,
+    failOffsetYEnd: 14,
+  });
   fireGestureHandler(getByGestureTestId('tabbar-drag'), [
     { state: State.BEGAN, x: 40 },
     { state: State.ACTIVE, x: 150 },
@@ -82,6 +90,43 @@ test('a drag released over the active tab calls nothing', async () => {
     { state: State.END, x: 50 },
   ]);
   expect(onChange).not.toHaveBeenCalled();
+});
+
+const lensLeft = () => {
+  act(() => jest.advanceTimersByTime(2000));
+  return getAnimatedStyle(screen.getByTestId('tab-lens')).left;
+};
+const dragTo = (x: number) =>
+  fireGestureHandler(getByGestureTestId('tabbar-drag'), [
+    { state: State.BEGAN, x: 40 },
+    { state: State.ACTIVE, x: (40 + x) / 2 },
+    { state: State.ACTIVE, x },
+    { state: State.END, x },
+  ]);
+
+test('the lens stands under the active tab; after a drag it ends under whatever the parent selects', async () => {
+  const center = { label: 'Post', onPress: () => {} };
+  // a parent that declines the pick, as the root does for a guest's inbox
+  const onChange = jest.fn();
+  const { rerender } = render(<TabBar items={items} active="search" onChange={onChange} center={center} />);
+  await layoutTabs();
+  expect(lensLeft()).toBe(16);
+  dragTo(290);
+  expect(onChange).toHaveBeenCalledWith('inbox');
+  expect(lensLeft()).toBeCloseTo(16, 1);
+  // a drag the system cancels picks nothing and puts the lens back
+  fireGestureHandler(getByGestureTestId('tabbar-drag'), [
+    { state: State.BEGAN, x: 40 },
+    { state: State.ACTIVE, x: 290 },
+    { state: State.CANCELLED, x: 290 },
+  ]);
+  expect(onChange).toHaveBeenCalledTimes(1);
+  expect(lensLeft()).toBeCloseTo(16, 1);
+  // a parent that takes it
+  dragTo(290);
+  expect(onChange).toHaveBeenCalledTimes(2);
+  rerender(<TabBar items={items} active="inbox" onChange={onChange} center={center} />);
+  expect(lensLeft()).toBeCloseTo(246, 1);
 });
 
 test('an active key that names no tab selects none', () => {

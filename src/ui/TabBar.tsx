@@ -104,20 +104,19 @@ export function TabBar({ items, active, onChange, center, inset = 0, blurTarget 
   const settle = () => {
     held.set(withSpring(0, SPRING.bouncy));
   };
-  const dragEnd = (x: number) => {
+  // `released` is false for a drag the system cancelled: it picks nothing.
+  const dragEnd = (x: number, released: boolean) => {
     settle();
-    const chosen = nearestTab(positions.entries(), x);
+    const chosen = released ? nearestTab(positions.entries(), x) : null;
     guard.mark();
-    if (chosen === null) return;
-    if (chosen === active) {
-      const p = positions.get(active);
-      if (p) {
-        const target = lensTarget(p);
-        head.set(withSpring(target, SPRING.snappy));
-        tail.set(withSpring(target, SPRING.soft));
-      }
-      return;
+    // Back under the active tab first: a parent that switches to `chosen` re-targets the lens
+    // right after, and one that declines (a guest's inbox) must not leave it under the finger.
+    if (activePos) {
+      const target = lensTarget(activePos);
+      head.set(withSpring(target, SPRING.snappy));
+      tail.set(withSpring(target, SPRING.soft));
     }
+    if (chosen === null || chosen === active) return;
     tap();
     onChange(chosen);
   };
@@ -135,7 +134,7 @@ export function TabBar({ items, active, onChange, center, inset = 0, blurTarget 
       head.set(e.x - PILL / 2);
       tail.set(withSpring(e.x - PILL / 2, LENS_FOLLOW_SPRING));
     })
-    .onEnd((e) => dragEnd(e.x))
+    .onEnd((e, success) => dragEnd(e.x, success))
     .onFinalize(settle);
 
   const lensStyle = useAnimatedStyle(() => {
@@ -166,7 +165,7 @@ export function TabBar({ items, active, onChange, center, inset = 0, blurTarget 
               <View style={styles.rim} />
             </View>
             {lensOn && (
-              <Animated.View style={[styles.lens, lensStyle]}>
+              <Animated.View testID="tab-lens" style={[styles.lens, lensStyle]}>
                 <View style={styles.lensLine} />
               </Animated.View>
             )}

@@ -80,3 +80,4 @@ export { Segmented } from './Segmented';
 export { Orb, ORB_COLORS } from './Orb';
 export type { OrbKind } from './orbColors';
 export { NATIVE_DRIVER } from './nativeDriver';
+export { MotionSetting } from './MotionSetting';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { AiLine } from './AiLine';
 import { Burst } from './Burst';
 import { Float } from './Float';
@@ -11,7 +11,9 @@ import { Press } from './Press';
 import { PulseDot } from './PulseDot';
 import { Rise } from './Rise';
 import { RollingCount } from './RollingCount';
+import { RollingText } from './RollingText';
 import { Skeleton } from './Skeleton';
+import { StatusSpinner } from './StatusSpinner';
 import { TabFade } from './TabFade';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -202,16 +204,66 @@ describe('reduce motion', () => {
     expect(StyleSheet.flatten(screen.getByText('_').props.style).color).toBe('#C8F031');
   });
 
-  test('Press still gives its feedback', async () => {
+  // The animation runtime reads the system setting too and, by default, jumps its own
+  // springs and transitions to their ends; these still move.
+  const lessMotion = <ReducedMotionConfig mode={ReduceMotion.Always} />;
+
+  test('Press still springs', async () => {
     render(
-      <Press role="button" aria-label="Go">
-        <Text>go</Text>
-      </Press>,
+      <>
+        {lessMotion}
+        <Press role="button" aria-label="Go">
+          <Text>go</Text>
+        </Press>
+      </>,
     );
     await flush();
     fireEvent(screen.getByRole('button'), 'pressIn', { nativeEvent: { locationX: 0, locationY: 0 } });
+    advance(16);
+    const moving = (styleAround('go').transform as Record<string, number>[])[2].scale;
+    expect(moving).toBeGreaterThan(0.965);
+    expect(moving).toBeLessThan(1);
     advance(1000);
     const t = styleAround('go').transform as Record<string, number>[];
     expect(t[2].scale).toBeCloseTo(0.96, 2);
+  });
+
+  test('RollingText still rolls its digits', async () => {
+    const { rerender } = render(
+      <>
+        {lessMotion}
+        <RollingText text="1" />
+      </>,
+    );
+    await flush();
+    rerender(
+      <>
+        {lessMotion}
+        <RollingText text="5" />
+      </>,
+    );
+    advance(100);
+    // Cells are 19 high at the default size: "5" rests 95 up.
+    const y = () => (styleAround('0').transform as Record<string, number>[])[0].translateY;
+    expect(y()).toBeGreaterThan(-95);
+    expect(y()).toBeLessThan(-19);
+    advance(1500);
+    expect(y()).toBeCloseTo(-95, 0);
+  });
+
+  test('a busy spinner keeps turning', async () => {
+    render(
+      <>
+        {lessMotion}
+        <StatusSpinner size={18} status="loading" />
+      </>,
+    );
+    await flush();
+    advance(200);
+    const box = screen.getByTestId('status-spinner', { includeHiddenElements: true });
+    const arc = box.findAll((n) => typeof n.type === 'string' && n !== box && !!n.props.jestAnimatedStyle)[0];
+    const turn = parseFloat((getAnimatedStyle(arc).transform as unknown as { rotate: string }[])[0].rotate);
+    expect(turn).toBeGreaterThan(90);
+    expect(turn).toBeLessThan(720);
   });
 });

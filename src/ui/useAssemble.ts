@@ -21,9 +21,14 @@ export function useAssemble(on: boolean, once: boolean, reduced: boolean): Anima
       easing: Easing.out(Easing.cubic),
       useNativeDriver: NATIVE_DRIVER,
     });
+    // The loop's own reset would return the value to the one it was created with, which is
+    // 1 for a mark that starts assembling after mount; every cycle clears it explicitly instead.
+    const clear = Animated.timing(v, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER });
     const anim = once
       ? Animated.sequence([Animated.delay(ASSEMBLE_DELAY_MS), run])
-      : Animated.loop(Animated.sequence([run, Animated.delay(ASSEMBLE_HOLD_MS)]));
+      : Animated.loop(Animated.sequence([clear, run, Animated.delay(ASSEMBLE_HOLD_MS)]), {
+          resetBeforeIteration: false,
+        });
     anim.start();
     return () => anim.stop();
   }, [on, once, reduced, v]);

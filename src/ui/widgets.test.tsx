@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import { LinearGradient, Stop } from 'react-native-svg';
 import { haptic } from '../platform/haptics';
 import { CountUp } from './CountUp';
 import { QrCode } from './QrCode';
@@ -72,6 +73,21 @@ describe('QrCode', () => {
     );
     // one dots shape plus a ring and a centre per eye
     expect(new Set(paths.map((p) => p.props.d)).size).toBe(7);
+    // the rings have their hole cut out
+    expect(new Set(paths.filter((p) => p.props.fillRule === 'evenodd').map((p) => p.props.d)).size).toBe(3);
+    // each shape takes the whole gold sweep across its own box, top left to bottom right
+    const [grad] = UNSAFE_root.findAllByType(LinearGradient);
+    expect(grad.props).toMatchObject({ x1: '0', y1: '0', x2: '1', y2: '1' });
+    expect(grad.props.gradientUnits ?? 'objectBoundingBox').toBe('objectBoundingBox');
+    const stops = grad.findAllByType(Stop).map((st) => [st.props.offset, st.props.stopColor]);
+    expect(stops).toEqual([
+      [0, '#D4AF37'],
+      [0.5, '#8B6914'],
+      [1, '#4A3C1F'],
+    ]);
+    expect(new Set(paths.map((p) => p.props.fill).filter((f) => typeof f === 'string'))).toEqual(
+      new Set([`url(#${grad.props.id})`]),
+    );
   });
 });
 

@@ -42,8 +42,9 @@ describe('scene text on small scenes', () => {
   it.each([
     [340, 1, 32],
     [300, 1, 32],
-    [264, 0.88, 26.0],
-    [200, 0.667, 13.4],
+    [264, 1, 26.0],
+    [240, 0.904, 21.3],
+    [200, 0.663, 13.4],
   ])('size %p: deal texts ×%p, ticket code %p', (size, scale, code) => {
     expect(sceneTextScale(size)).toBeCloseTo(scale, 2);
     expect(ticketCodeSize(size)).toBeCloseTo(code, 1);

@@ -34,9 +34,13 @@ export function turnRange(i: number, width: number): [number, number, number] {
   return [(i - 1) * width, i * width, (i + 1) * width];
 }
 
-/** Deal panel texts shrink with small scenes so the price and stamp stay on one row. */
+/**
+ * Deal panel texts keep their sizes while the price and the stamp fit on one row, and shrink
+ * only below that. The row holds 30 of fixed room (panel and stamp padding, borders, the gap)
+ * beside about 166 of text at full size (the nine-character price at 24 and the stamp at 16).
+ */
 export function sceneTextScale(size: number): number {
-  return Math.min(1, size / 300);
+  return Math.min(1, (size - 32 - 28 - 30) / 166);
 }
 
 /**
