@@ -13,7 +13,8 @@ const site = process.env.EXPO_PUBLIC_SITE_URL || `http://${shown}:${port}`;
 
 const r = spawnSync(
   path.join(ROOT, 'node_modules', '.bin', 'expo'),
-  ['export', '--platform', 'web', '--output-dir', 'dist'],
+  // --clear: the site address is inlined at build time, and a cached build would keep the old one.
+  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     cwd: ROOT,
     stdio: 'inherit',
@@ -22,6 +23,9 @@ const r = spawnSync(
 );
 if (r.status !== 0) process.exit(r.status ?? 1);
 
-const s = await serveDist({ port, host });
+const s = await serveDist({ port, host }).catch((e) => {
+  console.error(e?.code === 'EADDRINUSE' ? `Port ${port} is in use: set PORT to another one.` : String(e));
+  process.exit(1);
+});
 console.log(`\nTovix is running at ${s.url.replace(host, shown)}/`);
 console.log(`Demo session: ${s.url.replace(host, shown)}/?demo=1\n`);
