@@ -16,7 +16,7 @@ const SELECTOR = '[data-testid="screen-search"]';
 if (!process.argv.includes('--no-export')) {
   const r = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
       cwd: ROOT,
       stdio: 'inherit',

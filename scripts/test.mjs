@@ -85,7 +85,11 @@ if (!unit.ok) {
   finish(1);
 }
 
-if (!run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: { CI: '1' } }).ok) {
+if (
+  !run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env: { CI: '1' },
+  }).ok
+) {
   failed++;
   finish(1);
 }
