@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: color.hairline, marginBottom: 8 },
   title: { fontSize: 24, ...fw('800'), color: color.text, textAlign: 'center' },
-  sub: { fontSize: 15, color: color.muted, textAlign: 'center', marginBottom: 8 },
+  sub: { fontSize: 15, ...fw('500'), color: color.muted, textAlign: 'center', marginBottom: 8 },
 });

@@ -1,6 +1,7 @@
 import React, { useRef, type ComponentProps, type ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type MouseEvent,
@@ -11,6 +12,7 @@ import {
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { tap } from './haptics';
 import { pressTransform, tiltTarget } from './press';
+import { splitStyle } from './splitStyle';
 import { SPRING } from './spring';
 
 // The feedback plays whatever the reduce-motion setting: the runtime would otherwise jump
@@ -87,16 +89,18 @@ export function Press({
       }
     : undefined;
 
+  const { outer, inner } = splitStyle(StyleSheet.flatten(style) as Record<string, unknown>);
   return (
     <Pressable
       {...rest}
+      style={outer as ViewStyle}
       disabled={disabled}
       onPressIn={pressIn}
       onPressOut={pressOut}
       onHoverIn={hoverIn}
       onHoverOut={hoverOut}
     >
-      <Animated.View style={[style, anim]} layout={layout} onLayout={measure}>
+      <Animated.View style={[inner as ViewStyle, anim]} layout={layout} onLayout={measure}>
         {children}
       </Animated.View>
     </Pressable>
