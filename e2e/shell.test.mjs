@@ -194,6 +194,25 @@ test('the unread poll: at once, every 15 s, a toast when the count grows', async
   await close();
 });
 
+test('the unread poll rests in the background and asks once on return', async () => {
+  const { page, close } = await h.open('/', { storage: signedIn(), clock: true });
+  await screen(page, 'search').waitFor();
+  const polls = () => h.api.requests.filter((r) => r.path === '/chats/unread').length;
+  await waitFor(() => polls() === 1);
+  const setVisible = (state) =>
+    page.evaluate((v) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisible('hidden');
+  await page.clock.runFor(60000);
+  await page.waitForTimeout(200);
+  assert.equal(polls(), 1, 'no requests while in the background');
+  await setVisible('visible');
+  await waitFor(() => polls() === 2);
+  await close();
+});
+
 test('an ad link while running opens the feed on that ad', async () => {
   const { page, close } = await h.open('/?demo=1&tab=settings');
   await screen(page, 'settings').waitFor();
