@@ -14,7 +14,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Starts everything one test file needs; call `stop()` in `after`. */
 export async function startHarness() {
-  const dist = path.join(ROOT, 'dist');
+  // TOVIX_DIST points the tests at another export (parallel work trees).
+  const dist = process.env.TOVIX_DIST ? path.resolve(process.env.TOVIX_DIST) : path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html')))
     throw new Error('No web build in dist/: run `npm run export` first.');
   const executablePath = findChromium();
