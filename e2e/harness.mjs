@@ -17,7 +17,7 @@ export async function startHarness() {
   // TOVIX_DIST points the tests at another export (parallel work trees).
   const dist = process.env.TOVIX_DIST ? path.resolve(process.env.TOVIX_DIST) : path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html')))
-    throw new Error('No web build in dist/: run `npm run export` first.');
+    throw new Error('No web build in dist/: run `npm run export:test` first (the test build, with the kit screens).');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM.');
   const site = await serveDist({ dir: dist });

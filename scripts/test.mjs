@@ -1,4 +1,4 @@
-// Everything CI checks, in order: type check, lint, unit tests, web export, browser tests.
+// Everything CI checks, in order: type check, lint, unit tests, web exports, browser tests.
 // Ends with one summary line: "tests: N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
+import { buildWebAssets, exportWeb } from './exportWeb.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tovix-test-'));
@@ -31,6 +32,8 @@ function run(label, cmd, args, opts = {}) {
 }
 
 function finish(code) {
+  for (const d of ['dist-product', 'tmp-test', 'tmp-product'])
+    fs.rmSync(path.join(tmp, d), { recursive: true, force: true });
   const line = `tests: ${passed} passed, ${failed} failed`;
   console.log(`\n${times.join(' · ')}`);
   fs.writeFileSync(summaryFile, line + '\n');
@@ -85,11 +88,30 @@ if (!unit.ok) {
   finish(1);
 }
 
-if (
-  !run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { CI: '1' },
-  }).ok
-) {
+// The test export carries the kit screens the browser tests open; the product export beside it
+// is what ships, and a browser-test file checks it holds none of them.
+const productDist = path.join(tmp, 'dist-product');
+const t0 = Date.now();
+console.log('\n▶ web export (test and product builds)');
+let exported = false;
+try {
+  await buildWebAssets();
+  // Each export its own temp dir: --clear empties the bundler's cache there.
+  const own = (name) => {
+    const dir = path.join(tmp, name);
+    fs.mkdirSync(dir, { recursive: true });
+    return dir;
+  };
+  const builds = await Promise.all([
+    exportWeb({ outDir: 'dist', testKits: true, webAssets: false, env: { TMPDIR: own('tmp-test') } }),
+    exportWeb({ outDir: productDist, webAssets: false, quiet: true, env: { TMPDIR: own('tmp-product') } }),
+  ]);
+  exported = builds.every(Boolean);
+} catch (e) {
+  console.error(e);
+}
+times.push(`web export ${((Date.now() - t0) / 1000).toFixed(1)}s`);
+if (!exported) {
   failed++;
   finish(1);
 }
@@ -98,15 +120,20 @@ if (!ensureChromium()) {
   failed++;
   finish(1);
 }
-const e2e = run('browser tests', process.execPath, [
-  '--test',
-  '--test-concurrency=1',
-  '--test-reporter=spec',
-  '--test-reporter=tap',
-  `--test-reporter-destination=stdout`,
-  `--test-reporter-destination=${path.join(tmp, 'e2e.tap')}`,
-  'e2e/',
-]);
+const e2e = run(
+  'browser tests',
+  process.execPath,
+  [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter=tap',
+    `--test-reporter-destination=stdout`,
+    `--test-reporter-destination=${path.join(tmp, 'e2e.tap')}`,
+    'e2e/',
+  ],
+  { env: { TOVIX_PRODUCT_DIST: productDist } },
+);
 try {
   const tap = fs.readFileSync(path.join(tmp, 'e2e.tap'), 'utf8');
   passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);

@@ -1,0 +1,60 @@
+// The product web build: no test-only code ships, and the export's own steps (the main
+// script's preload, the precompressed siblings) are in place. Reads TOVIX_PRODUCT_DIST, else
+// builds a product export of its own.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { exportWeb, initialScripts } from '../scripts/exportWeb.mjs';
+
+let dist = process.env.TOVIX_PRODUCT_DIST;
+let own = null;
+
+before(async () => {
+  if (dist) return;
+  own = fs.mkdtempSync(path.join(os.tmpdir(), 'tovix-product-'));
+  fs.mkdirSync(path.join(own, 'tmp'));
+  dist = path.join(own, 'dist');
+  assert.ok(await exportWeb({ outDir: dist, quiet: true, env: { TMPDIR: path.join(own, 'tmp') } }), 'export failed');
+});
+
+after(() => {
+  if (own) fs.rmSync(own, { recursive: true, force: true });
+});
+
+function scripts(dir) {
+  const out = [];
+  for (const e of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (e.isFile() && /\.m?js$/.test(e.name)) out.push(path.join(e.parentPath, e.name));
+  }
+  return out;
+}
+
+test('the product build carries no kit screens and no switch to them', () => {
+  const js = scripts(dist);
+  assert.ok(js.length > 0, `no scripts in ${dist}`);
+  const kitChunks = js.filter((f) => /kit/i.test(path.basename(f)));
+  assert.deepEqual(
+    kitChunks.map((f) => path.relative(dist, f)),
+    [],
+  );
+  const withSwitch = js.filter((f) => fs.readFileSync(f, 'utf8').includes('Tovix.testKit'));
+  assert.deepEqual(
+    withSwitch.map((f) => path.relative(dist, f)),
+    [],
+  );
+});
+
+test('the page preloads its start-up scripts, and each has .br and .gz siblings', () => {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const initial = initialScripts(html);
+  assert.ok(initial.length > 0);
+  const head = html.slice(0, html.indexOf('</head>'));
+  for (const src of initial) {
+    assert.match(head, new RegExp(`<link rel="(module)?preload" href="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`));
+    const file = path.join(dist, src);
+    for (const ext of ['.br', '.gz']) assert.ok(fs.existsSync(file + ext), `${src}${ext}`);
+  }
+  assert.ok(fs.existsSync(path.join(dist, 'index.html.br')));
+});

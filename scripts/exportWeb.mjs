@@ -1,0 +1,131 @@
+// The web export every script uses: generated web assets, `expo export`, then the steps the
+// export leaves to us: a preload for the main script and precompressed .br / .gz siblings.
+// CLI: node scripts/exportWeb.mjs [--out DIR] [--test-kits]
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Formats that are not compressed already (fonts in .ttf/.otf and icons included).
+const COMPRESSIBLE = /\.(js|mjs|html|json|css|svg|map|txt|xml|webmanifest|ttf|otf|ico)$/i;
+
+/** Runs the generator of web assets (fonts into public/) when the project has one. */
+export async function buildWebAssets() {
+  const file = path.join(ROOT, 'scripts', 'webAssets.mjs');
+  if (!fs.existsSync(file)) return;
+  const mod = await import(pathToFileURL(file).href);
+  await mod.buildWebAssets?.();
+}
+
+/**
+ * Exports the web build into `outDir`. `testKits` builds the browser tests' kit screens in
+ * (never for the product); `env` adds build settings; `webAssets: false` skips the generator
+ * when the caller already ran it. Resolves to true on success.
+ */
+export async function exportWeb({ outDir = 'dist', testKits = false, env = {}, webAssets = true, quiet = false } = {}) {
+  const out = path.resolve(ROOT, outDir);
+  if (webAssets) await buildWebAssets();
+  const childEnv = { ...process.env, CI: '1', ...env };
+  // The settings are inlined at build time; --clear keeps a cached build from carrying old ones.
+  if (testKits) childEnv.EXPO_PUBLIC_TEST_KITS = '1';
+  else delete childEnv.EXPO_PUBLIC_TEST_KITS;
+  const code = await new Promise((resolve) => {
+    const child = spawn(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+      { cwd: ROOT, env: childEnv, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
+    );
+    child.on('error', () => resolve(1));
+    child.on('close', (c) => resolve(c ?? 1));
+  });
+  if (code !== 0) return false;
+  addPreloads(out);
+  await compressAll(out);
+  return true;
+}
+
+/** The scripts index.html loads at once, as site paths. */
+export function initialScripts(html) {
+  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]);
+  const pre = [...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"[^>]*>/g)].map((m) => m[1]);
+  return [...new Set([...tags, ...pre])];
+}
+
+/** Puts a preload of every start-up script at the head's top, so it starts before the rest. */
+export function withPreloads(html) {
+  const links = [];
+  for (const m of html.matchAll(/<script\b([^>]*)\bsrc="([^"]+)"[^>]*>/g)) {
+    const src = m[2];
+    if (html.includes(`href="${src}"`)) continue;
+    const isModule = /\btype="module"/.test(m[0]);
+    links.push(
+      isModule ? `<link rel="modulepreload" href="${src}" />` : `<link rel="preload" href="${src}" as="script" />`,
+    );
+  }
+  if (!links.length) return html;
+  const block = links.join('\n    ');
+  // After the charset and viewport metas (they must come first), ahead of any other fetch.
+  const head = html.search(/<head\b/i);
+  const end = html.search(/<\/head>/i);
+  if (head < 0 || end < 0) return html;
+  const anchor = /<(link|script|style)\b/i.exec(html.slice(head, end));
+  let at = anchor ? head + anchor.index : end;
+  // Above a comment that introduces the tag, so the comment stays with what it describes.
+  const lead = /<!--(?:(?!<!--)[\s\S])*?-->\s*$/.exec(html.slice(head, at));
+  if (lead) at = head + lead.index;
+  return html.slice(0, at) + block + '\n    ' + html.slice(at);
+}
+
+function addPreloads(out) {
+  const file = path.join(out, 'index.html');
+  if (!fs.existsSync(file)) return;
+  fs.writeFileSync(file, withPreloads(fs.readFileSync(file, 'utf8')));
+}
+
+function* walk(dir) {
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) yield* walk(p);
+    else if (e.isFile()) yield p;
+  }
+}
+
+/** Writes .br (best quality) and .gz (level 9) beside every compressible file where they save bytes. */
+export async function compressAll(out) {
+  const files = [...walk(out)].filter((f) => COMPRESSIBLE.test(f));
+  await Promise.all(
+    files.map(async (file) => {
+      const buf = fs.readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(buf, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: buf.length,
+          },
+        }),
+        gzip(buf, { level: 9 }),
+      ]);
+      for (const [ext, body] of [
+        ['.br', br],
+        ['.gz', gz],
+      ]) {
+        if (body.length < buf.length) fs.writeFileSync(file + ext, body);
+        else fs.rmSync(file + ext, { force: true });
+      }
+    }),
+  );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--out');
+  const outDir = at >= 0 && args[at + 1] ? args[at + 1] : 'dist';
+  const ok = await exportWeb({ outDir, testKits: args.includes('--test-kits') });
+  process.exit(ok ? 0 : 1);
+}
