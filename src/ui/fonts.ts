@@ -29,3 +29,8 @@ export const FONTS: Record<string, number | string> = { ...TEXT_FONTS, ...Ionico
 export function loadFonts(): Promise<void> {
   return Font.loadAsync(FONTS);
 }
+
+/** [loaded, error] of every face of `FONTS`; either one ends the root's wait. */
+export function useAppFonts(): [boolean, Error | null] {
+  return Font.useFonts(FONTS);
+}
