@@ -1,7 +1,7 @@
 import { ApiError } from './ApiError';
 import { adFeed, feedPath, forgetCatalogueTotal } from './adFeed';
 import { sampleAds } from './demo';
-import { cfgFor, db, startServer, type FixtureServer } from './testServer';
+import { cfgFor, db, startServer, type FixtureServer } from '../../test/jest/testServer';
 import type { FeedQuery } from './types';
 
 let srv: FixtureServer;

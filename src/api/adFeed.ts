@@ -1,6 +1,7 @@
 import { DEMO_TOKEN, sampleAds } from './demo';
 import { request } from './request';
-import type { Config, FeedQuery, Rec } from './types';
+import { isRecord, list, num } from './readers';
+import type { Ad, Config, FeedQuery } from './types';
 
 /** A catalogue of this many ads or more is never padded with samples. */
 export const PAD_THRESHOLD = 50;
@@ -48,7 +49,7 @@ function words(q: string): string[] {
 }
 
 /** The sample ads that fit a query, in their fixed order. */
-export function matchingSamples(query: FeedQuery, samples: readonly Rec[]): Rec[] {
+export function matchingSamples<A extends Ad>(query: FeedQuery, samples: readonly A[]): A[] {
   const wanted = query.q ? words(query.q) : null;
   return samples.filter((ad) => {
     if (query.category && ad.category !== query.category) return false;
@@ -63,11 +64,7 @@ export function matchingSamples(query: FeedQuery, samples: readonly Rec[]): Rec[
 }
 
 function countOf(categories: unknown): number {
-  if (!Array.isArray(categories)) return 0;
-  return categories.reduce(
-    (sum: number, c) => sum + (typeof c?.count === 'number' && Number.isFinite(c.count) ? c.count : 0),
-    0,
-  );
+  return list(categories, isRecord).reduce((sum, c) => sum + num(c.count), 0);
 }
 
 // One count request per five minutes, shared by the calls that overlap it. A failed count
@@ -90,14 +87,14 @@ export function forgetCatalogueTotal(): void {
 }
 
 /** A page of the feed; while the catalogue is small an unfiltered first page gets matching sample ads. */
-export async function adFeed(cfg: Config, query: FeedQuery = {}): Promise<any[]> {
-  const page = request(cfg, feedPath(query));
+export async function adFeed(cfg: Config, query: FeedQuery = {}): Promise<Ad[]> {
+  const asked = request<Ad[]>(cfg, feedPath(query));
   const padless = cfg.token === DEMO_TOKEN || query.mode === 'following' || NARROWING.some((k) => isSet(query[k]));
-  if (padless) return page;
-  const [list, total] = await Promise.all([page, catalogueTotal(cfg)]);
-  if (total >= PAD_THRESHOLD) return list;
+  if (padless) return asked;
+  const [ads, total] = await Promise.all([asked, catalogueTotal(cfg)]);
+  if (total >= PAD_THRESHOLD) return ads;
   // A page that is not a list (an empty or broken body) pads as an empty page. The samples
   // go out as copies, so a screen that marks one (liked, seen) never changes the shared record.
-  const samples = matchingSamples(query, sampleAds).map((ad) => JSON.parse(JSON.stringify(ad)));
-  return [...(Array.isArray(list) ? list : []), ...samples];
+  const samples = matchingSamples(query, sampleAds).map((ad): Ad => JSON.parse(JSON.stringify(ad)));
+  return [...(Array.isArray(ads) ? ads : []), ...samples];
 }

@@ -1,5 +1,5 @@
 import { api } from './api';
-import { cfgFor, startServer, type FixtureServer } from './testServer';
+import { cfgFor, startServer, type FixtureServer } from '../../test/jest/testServer';
 import type { Config } from './types';
 
 let srv: FixtureServer;

@@ -1,4 +1,4 @@
-import { cfgFor, startServer, type FixtureServer } from './testServer';
+import { cfgFor, startServer, type FixtureServer } from '../../test/jest/testServer';
 
 // Each case loads the client afresh, as a new start of the app would.
 type Fresh = {

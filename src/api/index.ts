@@ -7,16 +7,7 @@ export { shownCategories } from './shownCategories';
 export { getDeviceId } from './deviceId';
 export { adFeed } from './adFeed';
 export { uploadAdPoster, uploadAdVideo, uploadImage } from './uploads';
-export type {
-  BusinessRef,
-  Config,
-  FeedQuery,
-  ImageFile,
-  PickedVideo,
-  Rec,
-  Session,
-  UploadedImage,
-  User,
-} from './types';
-// The demo session and the on-device answers of sample ads.
-export * from './demo';
+export { isRecord, list, num, safeId, text, webUrl } from './readers';
+export type * from './types';
+// The demo session and the sample listings; their builders stay in ./demo for tests.
+export { DEMO_TOKEN, demoBlocked, demoSession, sampleAds, sampleNote } from './demo';

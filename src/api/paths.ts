@@ -1,5 +1,8 @@
 import { tr } from '../i18n';
 
+/** An id argument: a number, or its decimal text as a route hands it over. */
+export type Id = number | string;
+
 const DIGITS = /^-?\d{1,15}$/;
 
 /**

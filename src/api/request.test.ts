@@ -6,7 +6,14 @@ import { demoBlocked, demoResponse, sampleNote } from './demo';
 import { getDeviceId } from './deviceId';
 import { request } from './request';
 import { shownCategories } from './shownCategories';
-import { cfgFor, failure, headerOrder, serveFixtures, startServer, type FixtureServer } from './testServer';
+import {
+  cfgFor,
+  failure,
+  headerOrder,
+  serveFixtures,
+  startServer,
+  type FixtureServer,
+} from '../../test/jest/testServer';
 
 let srv: FixtureServer;
 const { needLogin, signOut } = serveFixtures('uz', (s) => (srv = s));
@@ -14,7 +21,7 @@ const { needLogin, signOut } = serveFixtures('uz', (s) => (srv = s));
 describe('demo session', () => {
   it('answers every call on the device, sample-ad paths included', async () => {
     const demo = cfgFor(srv, 'demo');
-    const feed = await request(demo, '/ads/feed?mode=deals');
+    const feed = await request<{ id: number }[]>(demo, '/ads/feed?mode=deals');
     expect(feed.map((a: any) => a.id)).toEqual([901, 904]);
     expect(await request(demo, '/ads/-901')).toEqual(demoResponse('/ads/-901', 'GET'));
     expect(await api.likeAd(demo, 12)).toEqual({ liked: true, likes: 1 });

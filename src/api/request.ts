@@ -4,6 +4,7 @@ import { ApiError } from './ApiError';
 import { GUEST_TOKEN, LOGIN_REQUIRED } from './config';
 import { DEMO_TOKEN, demoResponse, sampleResponse } from './demo';
 import { deviceIdReady, getDeviceId } from './deviceId';
+import { isRecord } from './readers';
 import type { Config } from './types';
 
 export interface RequestInit {
@@ -51,10 +52,6 @@ function parse(text: string): unknown {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function messageOf(status: number, detail: unknown): string {
   if (typeof detail === 'string') return serverMsg(detail, getLang());
   if (isRecord(detail) && typeof detail.message === 'string') return serverMsg(detail.message, getLang());
@@ -65,7 +62,7 @@ function messageOf(status: number, detail: unknown): string {
  * The one road to the server: answers the demo session and sample ads on the device,
  * refuses a guest's writes, adds the device id and token, and turns failures into `ApiError`.
  */
-export async function request<T = any>(cfg: Config, path: string, init: RequestInit = {}): Promise<T> {
+export async function request<T = unknown>(cfg: Config, path: string, init: RequestInit = {}): Promise<T> {
   const method = init.method ?? 'GET';
   if (cfg.token === DEMO_TOKEN) return (await demoResponse(path, method)) as T;
   if (SAMPLE_AD.test(path)) return (await sampleResponse(path, method)) as T;

@@ -2,7 +2,7 @@ import { serverMsg } from '../i18n';
 import { ApiError } from './ApiError';
 import { api } from './api';
 import { LOGIN_REQUIRED } from './config';
-import { cfgFor, db, failure, serveFixtures, startServer, type FixtureServer } from './testServer';
+import { cfgFor, db, failure, serveFixtures, startServer, type FixtureServer } from '../../test/jest/testServer';
 
 let srv: FixtureServer;
 const { needLogin, signOut } = serveFixtures('en', (s) => (srv = s));
@@ -137,6 +137,10 @@ describe('uploadAdVideo, as a form', () => {
     ['without path', { direct: true, upload_url: 'http://127.0.0.1:1/x' }],
     ['with direct false', { direct: false, path: 'videos/a.mp4', upload_url: 'http://127.0.0.1:1/x' }],
     ['with a non-record answer', null],
+    [
+      'with an upload address that is not a web address',
+      { direct: true, path: 'videos/a.mp4', upload_url: 'file:///x' },
+    ],
   ])('falls back to the form %s', async (_, answer) => {
     srv.route('POST', '/ads/{id}/video-url', () => ({ body: answer === null ? 'null' : answer }));
     await api.uploadAdVideo(cfgFor(srv), 12, VIDEO);

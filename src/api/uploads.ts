@@ -2,13 +2,13 @@ import { tr } from '../i18n';
 import { postForm, putBytes, readBytes, type FilePart, type HttpReply } from '../platform/http';
 import { GUEST_TOKEN } from './config';
 import { DEMO_TOKEN } from './demo';
-import { id, plainPath } from './paths';
+import { id, plainPath, type Id } from './paths';
+import { isRecord, webUrl } from './readers';
 import { askLogin, request } from './request';
-import type { Config, ImageFile, PickedVideo, UploadedImage } from './types';
+import type { Ad, Config, ImageFile, PickedVideo, UploadedImage, UploadUrl } from './types';
 
 // File transfers go around the pipeline with their own, smaller set of headers.
 
-type Id = number | string;
 type Progress = (fraction: number) => void;
 
 function uploadFailed(): Error {
@@ -39,7 +39,7 @@ function parse(text: string): unknown {
 function formAnswer<T>(reply: HttpReply): T {
   const body = parse(reply.text);
   if (reply.status >= 200 && reply.status <= 299) return body as T;
-  const detail = body && typeof body === 'object' ? (body as { detail?: unknown }).detail : undefined;
+  const detail = isRecord(body) ? body.detail : undefined;
   throw new Error(typeof detail === 'string' && detail ? detail : tr().market.uploadFailed);
 }
 
@@ -51,35 +51,33 @@ async function sendForm<T>(cfg: Config, path: string, file: FilePart): Promise<T
  * A listing's video: straight to storage with progress when the server hands out an upload
  * address, else as a multipart form. Answers the listing with its new video.
  */
-export async function uploadAdVideo(cfg: Config, adId: Id, file: PickedVideo, onProgress?: Progress): Promise<any> {
+export async function uploadAdVideo(cfg: Config, adId: Id, file: PickedVideo, onProgress?: Progress): Promise<Ad> {
   if (cfg.token === DEMO_TOKEN) throw new Error(tr().common.demoBlocked);
   const ad = id(adId);
   const bytes = await readBytes(file.uri);
-  const target = await request(cfg, `/ads/${ad}/video-url`, {
+  const answer = await request<UploadUrl>(cfg, `/ads/${ad}/video-url`, {
     method: 'POST',
     body: JSON.stringify({ filename: file.name, mime: file.type, size: bytes.length }),
   });
 
-  if (
-    target?.direct === true &&
-    typeof target.path === 'string' &&
-    target.path &&
-    typeof target.upload_url === 'string' &&
-    target.upload_url
-  ) {
+  // The bytes go to this address without a token, so only a web address counts as one.
+  const direct = isRecord(answer) && answer.direct === true;
+  const path = direct && typeof answer.path === 'string' ? answer.path : '';
+  const uploadUrl = direct ? webUrl(answer.upload_url) : '';
+  if (path && uploadUrl) {
     let status: number;
     try {
-      status = await putBytes(target.upload_url, bytes, file.type, onProgress);
+      status = await putBytes(uploadUrl, bytes, file.type, onProgress);
     } catch {
       throw uploadFailed();
     }
     if (status < 200 || status > 299) throw uploadFailed();
-    return request(cfg, `/ads/${ad}/video/confirm`, { method: 'POST', body: JSON.stringify({ path: target.path }) });
+    return request<Ad>(cfg, `/ads/${ad}/video/confirm`, { method: 'POST', body: JSON.stringify({ path }) });
   }
 
   // Guests never get here: the pipeline refused the upload-address request already.
   const part = { uri: file.uri, name: file.name || 'video.mp4', type: file.type || 'video/mp4', bytes };
-  return sendForm(cfg, `/ads/${ad}/video`, part);
+  return sendForm<Ad>(cfg, `/ads/${ad}/video`, part);
 }
 
 /** A user's avatar ("/me/avatar") or a business's logo ("/businesses/{id}/logo"). */
@@ -90,7 +88,7 @@ export async function uploadImage(cfg: Config, path: string, file: ImageFile): P
 }
 
 /** A listing's cover still, sent as "poster.jpg". */
-export async function uploadAdPoster(cfg: Config, adId: Id, still: string): Promise<any> {
+export async function uploadAdPoster(cfg: Config, adId: Id, still: string): Promise<Ad> {
   refuseSession(cfg);
-  return sendForm(cfg, `/ads/${id(adId)}/poster`, { uri: still, name: 'poster.jpg', type: 'image/jpeg' });
+  return sendForm<Ad>(cfg, `/ads/${id(adId)}/poster`, { uri: still, name: 'poster.jpg', type: 'image/jpeg' });
 }

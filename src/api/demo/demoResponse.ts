@@ -2,6 +2,18 @@
 // Reads get sample records, the few writes whose effect screens show by
 // themselves get fixed answers, every other write gets the demo notice.
 
+import type {
+  ChatThread,
+  FollowResult,
+  GroupUpdate,
+  HandleInfo,
+  LikeResult,
+  MessagesPage,
+  Reservation,
+  SellerHit,
+  SellerProfile,
+  StoryGroup,
+} from '../types';
 import type { SampleAd, SampleGroup } from './types';
 import { nowMs } from './clock';
 import { HOUR, iso } from './time';
@@ -73,7 +85,7 @@ function openThread(c: Ctx) {
     unread: 0,
     ai: ad.business_id != null,
     ad: threadAd(ad),
-  };
+  } satisfies ChatThread;
 }
 
 function reservation(c: Ctx) {
@@ -92,7 +104,7 @@ function reservation(c: Ctx) {
     role: 'buyer',
     phone: RESERVATION_PHONE,
     name: ad.seller.name,
-  };
+  } satisfies Reservation;
 }
 
 /** The group after the user joins (`join`) or leaves; nothing is remembered. */
@@ -113,7 +125,7 @@ export function groupAfter(group: SampleGroup, join: boolean): SampleGroup {
 function groupUpdate(c: Ctx) {
   const group = adOf(c)?.group;
   if (!group) return refuse();
-  return { group: groupAfter(group, c.match[2] === 'join') };
+  return { group: groupAfter(group, c.match[2] === 'join') } satisfies GroupUpdate;
 }
 
 function feed(c: Ctx): SampleAd[] {
@@ -139,7 +151,7 @@ function sellerHits(c: Ctx) {
   const q = searchText(c.path);
   return c.rec.ads
     .filter((a) => `${a.seller.username} ${a.seller.name}`.toLowerCase().includes(q))
-    .map((a) => ({ ...a.seller, ad_id: a.id, ads_count: 1, followers: 0 }));
+    .map((a) => ({ ...a.seller, ad_id: a.id, ads_count: 1, followers: 0 }) satisfies SellerHit);
 }
 
 /** A seller's profile sheet: the seller and every sample listing of theirs. */
@@ -151,12 +163,12 @@ export function sellerProfile(ad: SampleAd, ads: SampleAd[], followers: number) 
     ads_count: theirs.length,
     likes: theirs.reduce((sum, a) => sum + a.likes, 0),
     followers,
-  };
+  } satisfies SellerProfile;
 }
 
 function messages(c: Ctx) {
   const list = c.path.includes('after_id=') ? [] : (SAMPLE_MESSAGES[c.n] ?? []);
-  return { messages: list, other_read_id: OTHER_READ_ID };
+  return { messages: list, other_read_id: OTHER_READ_ID } satisfies MessagesPage;
 }
 
 function lead(c: Ctx) {
@@ -166,10 +178,14 @@ function lead(c: Ctx) {
 
 /** Writes and method-independent reads, tried first and in this order. */
 const TABLE_A: Row[] = [
-  { route: /^\/ads\/(\d+)\/like$/, method: 'POST', answer: () => ({ liked: true, likes: 1 }) },
+  { route: /^\/ads\/(\d+)\/like$/, method: 'POST', answer: () => ({ liked: true, likes: 1 }) satisfies LikeResult },
   { route: /^\/ads\/(\d+)\/signal$/, method: 'POST', answer: () => ({ ok: true }) },
-  { route: /^\/users\/(\d+)\/follow$/, method: 'POST', answer: () => ({ following: true, followers: 1 }) },
-  { route: /^\/me\/handle$/, method: 'PUT', answer: () => ({ username: SAMPLE_HANDLE }) },
+  {
+    route: /^\/users\/(\d+)\/follow$/,
+    method: 'POST',
+    answer: () => ({ following: true, followers: 1 }) satisfies FollowResult,
+  },
+  { route: /^\/me\/handle$/, method: 'PUT', answer: () => ({ username: SAMPLE_HANDLE }) satisfies HandleInfo },
   { route: /^\/me\/handle$/, method: ANY, answer: () => ({ username: '' }) },
   { route: /^\/live$/, method: ANY, answer: (c) => buildLiveBoard(c.rec.ads, c.now) },
   { route: /^\/users\/handle\/check$/, method: ANY, answer: () => HANDLE_CHECK },
@@ -191,7 +207,11 @@ const TABLE_B: Row[] = [
   { route: /^\/reservations$/, method: 'GET', answer: () => [] },
   { route: /^\/ads\/feed$/, method: 'GET', answer: feed },
   { route: /^\/ads\/(\d+)$/, method: 'GET', answer: adOr901 },
-  { route: /^\/ads\/fresh$/, method: 'GET', answer: (c) => c.rec.ads.map((ad) => ({ seller: ad.seller, ads: [ad] })) },
+  {
+    route: /^\/ads\/fresh$/,
+    method: 'GET',
+    answer: (c) => c.rec.ads.map((ad) => ({ seller: ad.seller, ads: [ad] }) satisfies StoryGroup),
+  },
   {
     route: /^\/ads\/saved$/,
     method: 'GET',

@@ -1,6 +1,24 @@
-// Shapes of the sample records, as the server would send them.
+// Shapes of the sample records: the server's records with every field the samples fill made
+// required, so a sample that drifts from its record fails to compile.
 
-export interface SampleSeller {
+import type {
+  Ad,
+  AdStatus,
+  BusinessRef,
+  ChatMessage,
+  ChatThread,
+  Currency,
+  Deal,
+  GroupBuy,
+  Lead,
+  LeadStatus,
+  Seller,
+  Session,
+  Tier,
+  User,
+} from '../types';
+
+export interface SampleSeller extends Seller {
   user_id: number;
   business_id: number | null;
   name: string;
@@ -11,7 +29,7 @@ export interface SampleSeller {
   me: boolean;
 }
 
-export interface SampleDeal {
+export interface SampleDeal extends Deal {
   old_price: number;
   discount: number;
   kind: string;
@@ -21,9 +39,7 @@ export interface SampleDeal {
   pickup: string;
 }
 
-export type Tier = [people: number, price: number];
-
-export interface SampleGroup {
+export interface SampleGroup extends GroupBuy {
   tiers: Tier[];
   count: number;
   price: number;
@@ -34,7 +50,7 @@ export interface SampleGroup {
   joined: boolean;
 }
 
-export interface SampleAd {
+export interface SampleAd extends Ad {
   id: number;
   category: string;
   attrs: Record<string, string | number>;
@@ -54,7 +70,7 @@ export interface SampleAd {
   poster_url: string;
   show_phone: boolean;
   negotiable: boolean;
-  status: string;
+  status: AdStatus;
   reject_reason: string;
   views: number;
   likes: number;
@@ -67,7 +83,7 @@ export interface SampleAd {
   sample?: true;
 }
 
-export interface SampleUser {
+export interface SampleUser extends User {
   id: number;
   phone: string;
   name: string;
@@ -78,27 +94,27 @@ export interface SampleUser {
   bio: string;
 }
 
-export interface SampleBusinessRef {
+export interface SampleBusinessRef extends BusinessRef {
   id: number;
   name: string;
   role: string;
 }
 
-export interface SampleSession {
+export interface SampleSession extends Session {
   token: string;
   user: SampleUser;
   businesses: SampleBusinessRef[];
 }
 
-export interface SampleLead {
+export interface SampleLead extends Lead {
   id: number;
   company: string;
   contact_name: string;
   phone: string;
   language: string;
-  status: string;
+  status: LeadStatus;
   score: number | null;
-  interest: string;
+  interest: NonNullable<Lead['interest']>;
   do_not_call: boolean;
   created_at: string;
   telegram_chat_id?: number;
@@ -106,18 +122,18 @@ export interface SampleLead {
   next_at?: string;
 }
 
-export interface SampleThread {
+export interface SampleThread extends ChatThread {
   id: number;
   role: 'buyer' | 'seller';
   other: SampleSeller;
-  ad: { id: number; title: string; price: number; currency: string; poster_url: string; status: string };
+  ad: { id: number; title: string; price: number; currency: Currency; poster_url: string; status: AdStatus };
   last_text: string;
   last_at: string;
   unread: number;
   ai: boolean;
 }
 
-export interface SampleMessage {
+export interface SampleMessage extends ChatMessage {
   id: number;
   sender: 'buyer' | 'seller' | 'ai';
   mine: boolean;

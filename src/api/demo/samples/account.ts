@@ -1,5 +1,6 @@
 // The demo account: its session and what the wallet and paid-service screens read.
 
+import type { AgentPlan, Billing, HandleCheck, VerifyStatus, Wallet } from '../../types';
 import type { SampleSession } from '../types';
 import { WORKSHOP } from './cast';
 import { DEMO_BUSINESS_NAME } from './business';
@@ -39,7 +40,7 @@ export const AGENT_PLAN = {
   },
   setup_due: false,
   quota: { chat_replies: 1500, voice_minutes: 150, replies_pack: 1000, minutes_pack: 60 },
-};
+} satisfies AgentPlan;
 
 export const WALLET = {
   balance: 35000,
@@ -49,7 +50,7 @@ export const WALLET = {
   catalog: true,
   card: true,
   history: [],
-};
+} satisfies Wallet;
 
 export const BILLING = {
   selling: false,
@@ -63,12 +64,12 @@ export const BILLING = {
   launch: false,
   active_ads: 0,
   limit: null,
-};
+} satisfies Billing;
 
-export const VERIFY_STATUS = { status: 'none', until: null, price: 0 };
+export const VERIFY_STATUS = { status: 'none', until: null, price: 0 } satisfies VerifyStatus;
 
 /** Every handle is free in the demo. */
-export const HANDLE_CHECK = { username: '', ok: true, reason: '' };
+export const HANDLE_CHECK = { username: '', ok: true, reason: '' } satisfies HandleCheck;
 
 /** What setting a handle answers, whatever was typed: "my shop". */
 export const SAMPLE_HANDLE = 'mening.dokon';

@@ -1,6 +1,7 @@
 // The four sample listings: a discounted sofa of the workshop, a used sports
 // car, a flat and puppies sold as a group buy.
 
+import type { AdComment } from '../../types';
 import type { SampleAd, SampleSeller } from '../types';
 import { HOUR, MINUTE, iso } from '../time';
 import { clipPoster, clipVideo } from './media';
@@ -59,7 +60,7 @@ const COMMON = {
   description: '',
   description_ru: '',
   negotiable: false,
-  status: 'active',
+  status: 'active' as const,
   reject_reason: '',
   views: 0,
   created_at: POSTED,
@@ -200,7 +201,7 @@ export const SAMPLE_COMMENTS = [
     can_delete: false,
     by_seller: false,
   },
-];
+] satisfies AdComment[];
 
 /** The user's own listings: the sofa, the flat under the workshop's name, the car sold. */
 export function ownAds(ads: SampleAd[]): SampleAd[] {

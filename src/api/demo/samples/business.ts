@@ -1,6 +1,17 @@
 // The workshop's side of the demo: its business record, customers, calendar,
 // reviews, channels and week.
 
+import type {
+  Appointment,
+  Business,
+  FreeSlot,
+  InstagramLink,
+  LeadDetail,
+  PhoneLine,
+  Referral,
+  ReviewSummary,
+  WeekStats,
+} from '../../types';
 import type { SampleLead } from '../types';
 import { API_HOST, SITE_URL } from '../../../platform/env';
 import { DAY, HOUR, iso, deviceWallTime, tashkentLabel, tashkentLocal } from '../time';
@@ -46,7 +57,7 @@ export const DEMO_BUSINESS = {
     pitch_angles: ["Bepul o'lchov", '12 kunda tayyor', '2 yil kafolat'],
     avoid: ['Arzon tayyor mebel qidiruvchilar'],
   },
-};
+} satisfies Business;
 
 /**
  * The four customers. Created times and the two next steps are fixed when the
@@ -158,11 +169,19 @@ export function leadDetail(lead: SampleLead, now: number) {
             },
           ]
         : [],
-  };
+  } satisfies LeadDetail;
 }
 
 /** One booked visit on Tashkent's calendar, `day` days after today there. */
-function mk(now: number, id: number, day: number, time: string, name: string, phone: string, channel: string) {
+function mk(
+  now: number,
+  id: number,
+  day: number,
+  time: string,
+  name: string,
+  phone: string,
+  channel: Appointment['channel'],
+) {
   return {
     id,
     starts_at: '',
@@ -175,7 +194,7 @@ function mk(now: number, id: number, day: number, time: string, name: string, ph
     lead_id: id,
     name,
     phone,
-  };
+  } satisfies Appointment;
 }
 
 export function buildAppointments(now: number) {
@@ -189,7 +208,9 @@ export function buildAppointments(now: number) {
 /** Three free times today on Tashkent's calendar. */
 export function buildSlots(now: number) {
   const day = tashkentLabel(now, 0, '').slice(0, 7);
-  return ['12:00', '14:00', '17:00'].map((time) => ({ local: tashkentLocal(now, 0, time), label: day + time }));
+  return ['12:00', '14:00', '17:00'].map(
+    (time) => ({ local: tashkentLocal(now, 0, time), label: day + time }) satisfies FreeSlot,
+  );
 }
 
 export function buildReviews(start: number) {
@@ -222,7 +243,7 @@ export function buildReviews(start: number) {
         created_at: iso(start - DAY),
       },
     ],
-  };
+  } satisfies ReviewSummary;
 }
 
 export const INSTAGRAM_LINK = {
@@ -230,7 +251,7 @@ export const INSTAGRAM_LINK = {
   connected: true,
   username: WORKSHOP.underscoreHandle,
   connect_url: '',
-};
+} satisfies InstagramLink;
 
 const REFERRAL_CODE = 'CHM7K2';
 const REFERRAL_URL = `${SITE_URL}/i/${REFERRAL_CODE}`;
@@ -240,7 +261,7 @@ export const REFERRAL = {
   link: REFERRAL_URL,
   invited: 2,
   share_text: `Tovix'ni sinab ko'ring: ${REFERRAL_URL}`,
-};
+} satisfies Referral;
 
 export const PHONE_LINE = {
   id: 1,
@@ -254,7 +275,7 @@ export const PHONE_LINE = {
   has_password: true,
   status: 'registered',
   status_detail: '',
-};
+} satisfies PhoneLine;
 
 export const WEEK_STATS = {
   days: 7,
@@ -268,4 +289,4 @@ export const WEEK_STATS = {
   revenue: 41500000,
   revenue_total: 128000000,
   response_seconds: 4,
-};
+} satisfies WeekStats;

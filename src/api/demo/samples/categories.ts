@@ -1,5 +1,6 @@
 // The demo's catalogue: ten categories with their attribute forms, no counts.
 
+import type { Category } from '../../types';
 type Attr = {
   key: string;
   uz: string;
@@ -101,4 +102,4 @@ export const SAMPLE_CATEGORIES = [
   },
   { key: 'barter', uz: 'Barter', ru: 'Бартер', subs: [], no_price: true, attrs: [A.give, A.want] },
   { key: 'other', uz: 'Boshqa', ru: 'Другое', subs: [], attrs: [] },
-];
+] satisfies Category[];

@@ -1,13 +1,14 @@
 // The inbox of the demo: two threads where the workshop buys, two where its
 // agent and owner answer buyers of the sofa.
 
+import type { UnreadCounts } from '../../types';
 import type { SampleAd, SampleMessage, SampleSeller, SampleThread } from '../types';
 import { JASUR, MALIKA } from './cast';
 
 /** The other side has read everything, whichever message the room asks about. */
 export const OTHER_READ_ID = 999;
 
-export const UNREAD_COUNTS = { chats: 2, messages: 3 };
+export const UNREAD_COUNTS = { chats: 2, messages: 3 } satisfies UnreadCounts;
 
 export const SAMPLE_MESSAGES: Record<number, SampleMessage[]> = {
   1: [

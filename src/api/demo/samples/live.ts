@@ -1,6 +1,7 @@
 // The live board: one show on air, two coming up, two that ended. Built from
 // the request time so the running and waiting times always look fresh.
 
+import type { LiveBoard, LiveShow } from '../../types';
 import type { SampleAd } from '../types';
 import { HOUR, MINUTE, iso } from '../time';
 
@@ -8,7 +9,7 @@ type Row = {
   id: number;
   title: string;
   on: number;
-  status?: string;
+  status?: LiveShow['status'];
   starts_at?: number;
   started_at?: number;
   ended_at?: number;
@@ -39,7 +40,7 @@ function show(ads: SampleAd[], now: number, row: Row) {
     viewers: row.viewers ?? null,
     peak: 0,
     clips: [],
-  };
+  } satisfies LiveShow;
 }
 
 /** `ads` are the demo's listings 901 to 904; `now` the request time. */
@@ -80,5 +81,5 @@ export function buildLiveBoard(ads: SampleAd[], now: number) {
         ended_at: now - (51 * HOUR + 12 * MINUTE),
       }),
     ],
-  };
+  } satisfies LiveBoard;
 }

@@ -1,5 +1,6 @@
 // Who follows the workshop, whom it follows, and what happened on its listings.
 
+import type { ActivityItem, Person } from '../../types';
 import type { SampleAd } from '../types';
 import { BEKZOD, DILNOZA, JASUR, MALIKA, NIGORA, SHERZOD } from './cast';
 
@@ -16,15 +17,18 @@ const PEOPLE = [
 /** `Person` rows numbered by their place in the list they are answered in. */
 export function peopleList(which: 'followers' | 'following') {
   const rows = which === 'followers' ? PEOPLE : PEOPLE.filter((p) => p.following);
-  return rows.map((p, i) => ({
-    user_id: 20 + i,
-    name: p.name,
-    username: p.username,
-    avatar_url: '',
-    verified: i === 3,
-    following: p.following,
-    me: false,
-  }));
+  return rows.map(
+    (p, i) =>
+      ({
+        user_id: 20 + i,
+        name: p.name,
+        username: p.username,
+        avatar_url: '',
+        verified: i === 3,
+        following: p.following,
+        me: false,
+      }) satisfies Person,
+  );
 }
 
 /**
@@ -79,5 +83,5 @@ export function buildActivity(ads: SampleAd[]) {
       ...on(991, flat),
       who: { user_id: 15, name: SHERZOD.name, username: '', avatar_url: '' },
     },
-  ];
+  ] satisfies ActivityItem[];
 }

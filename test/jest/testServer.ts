@@ -1,13 +1,12 @@
-// Test helpers: the fixture server and configs that point at it.
-import { setLang, type Lang } from '../i18n';
-import { onNeedLogin, onUnauthorized } from './request';
-import type { Config } from './types';
+// Jest helpers around the fixture server: configs that point at it and the two session hooks.
+import { onNeedLogin, onUnauthorized } from '../../src/api/request';
+import type { Config } from '../../src/api/types';
+import { setLang, type Lang } from '../../src/i18n';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startFixtureServer } = require('../../test/server');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { records } = require('../../test/server/records');
+const { startFixtureServer } = require('../server');
+const { records } = require('../server/records');
 
+/** The running fixture server (plain JavaScript): its url, recorded requests, fixtures and controls. */
 export type FixtureServer = any;
 
 export const TOKEN = 'test-token-1';
