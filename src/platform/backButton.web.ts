@@ -1,20 +1,75 @@
-// The browser's back button is the web side of the hardware back: every screen the app
-// pushes (and every ad page) adds one history entry on the same address, and going back
-// through the browser runs the app's back step.
-let handler: (() => boolean) | null = null;
+// The browser's back button is the web side of the hardware back. The app keeps one history
+// entry (same address, state only) per back step the shell can take before a root tab, plus one
+// per open layer (a sheet, a full-screen layer). Going back through the browser closes the top
+// layer, or runs the shell's back step when no layer is open.
+//
+// Entries carry no owner: only their count matters, so a layer released out of order leaves the
+// entries of the layers above it intact. The app changes history one step at a time: while one
+// of its own quiet steps is on the way (a traversal is asynchronous) nothing else is pushed or
+// dropped, so a push racing a drop can never leave a layer without its entry.
+
+type Layer = { run: () => void };
+
+let shell: (() => boolean) | null = null;
+const layers: Layer[] = [];
+/** Entries the shell wants (its back steps before a root tab). */
+let shellSteps = 0;
+/** The app entry the browser is on, as far as the app knows. */
 let pushed = 0;
+/** Traversals the app started itself and whose arrival must not count as a back. */
 let quiet = 0;
 let listening = false;
+let planned = false;
+
+const entryOf = (state: unknown) => (state as { tovix?: unknown } | null)?.tovix;
+
+function listen() {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  try {
+    history.replaceState({ ...(history.state ?? {}), tovix: 0 }, '', location.href);
+  } catch {
+    // without history the browser's back simply leaves
+  }
+  window.addEventListener('popstate', onPop);
+  window.addEventListener('hashchange', onHash);
+}
+
+// Brings the number of entries to what the shell and the layers want, one step at a time.
+function settle() {
+  if (quiet > 0 || typeof history === 'undefined') return;
+  const wanted = shellSteps + layers.length;
+  try {
+    while (pushed < wanted) history.pushState({ tovix: ++pushed }, '', location.href);
+    if (pushed > wanted) {
+      quiet++;
+      history.go(wanted - pushed);
+    }
+  } catch {
+    // a browser that refuses history changes keeps working without them
+  }
+}
+
+// Changes made in one go (a sheet closing as a screen opens) cost no history traffic.
+function plan() {
+  if (planned) return;
+  planned = true;
+  queueMicrotask(() => {
+    planned = false;
+    settle();
+  });
+}
 
 function onPop(e: PopStateEvent) {
-  // Only our own entries count; a fragment change (an ad link) is not a back step.
-  const at = (e.state as { tovix?: unknown } | null)?.tovix;
-  if (typeof at !== 'number') return;
+  const at = entryOf(e.state);
   if (quiet > 0) {
     quiet--;
-    pushed = at;
+    if (typeof at === 'number') pushed = at;
+    settle();
     return;
   }
+  // Only our own entries count; a fragment change (an ad link) is not a back step.
+  if (typeof at !== 'number') return;
   if (at > pushed) {
     // The browser's forward button: the app has no forward, so step back to where it is.
     quiet++;
@@ -23,42 +78,58 @@ function onPop(e: PopStateEvent) {
   }
   // Back to the entry the app is on (leaving an in-page link's entry): not an app back.
   if (at === pushed) return;
+  let steps = pushed - at;
   pushed = at;
+  while (steps > 0 && layers.length > 0) {
+    layers.pop()!.run();
+    steps--;
+  }
+  if (steps === 0) return;
+  shellSteps = Math.max(0, shellSteps - 1);
   // Not handled (a root tab): let the browser go on back, out of the app.
-  if (handler && !handler()) history.back();
+  if (shell && !shell()) history.back();
 }
 
-export function onBackPress(h: () => boolean): () => void {
-  handler = h;
-  if (!listening && typeof window !== 'undefined') {
-    try {
-      history.replaceState({ ...(history.state ?? {}), tovix: 0 }, '', location.href);
-    } catch {
-      // without history the browser's back simply leaves
-    }
-    window.addEventListener('popstate', onPop);
-    listening = true;
+// An in-page link adds an entry of its own; it is marked as the app entry it was opened on, so
+// a quiet step back that lands there still knows where it is.
+function onHash() {
+  if (quiet > 0 || typeof entryOf(history.state) === 'number') return;
+  try {
+    history.replaceState({ ...(history.state ?? {}), tovix: pushed }, '', location.href);
+  } catch {
+    // left unmarked: its back is simply ignored
   }
+}
+
+/** The shell's back step: the bottom layer, run when no other layer is open. */
+export function onBackPress(h: () => boolean): () => void {
+  shell = h;
+  listen();
   return () => {
-    if (handler === h) handler = null;
+    if (shell === h) shell = null;
   };
 }
 
 /**
- * Keeps as many history entries (same address, state only) as the app has back steps before a
- * root tab. Entries the app no longer needs are dropped quietly, without running its back.
+ * Opens a back layer over everything below it: the next back runs `handler` (once) instead.
+ * `release` is for a layer closed another way; it drops the layer's entry without a back step.
  */
+export function pushBackLayer(handler: () => void): () => void {
+  listen();
+  const layer: Layer = { run: handler };
+  layers.push(layer);
+  plan();
+  return () => {
+    const i = layers.indexOf(layer);
+    if (i < 0) return;
+    layers.splice(i, 1);
+    plan();
+  };
+}
+
+/** Sets how many back steps the shell has before a root tab; the entries follow. */
 export function syncBackEntries(wanted: number): void {
-  if (typeof history === 'undefined') return;
-  try {
-    while (pushed < wanted) history.pushState({ tovix: ++pushed }, '', location.href);
-    if (pushed > wanted) {
-      const k = pushed - wanted;
-      pushed = wanted;
-      quiet++;
-      history.go(-k);
-    }
-  } catch {
-    // a browser that refuses history changes keeps working without them
-  }
+  listen();
+  shellSteps = Math.max(0, wanted);
+  plan();
 }
