@@ -99,3 +99,42 @@ test('the QR code decodes back to its value', async () => {
   assert.equal(code?.data, 'Tovix:bron:482913');
   await close();
 });
+
+test('the list asks for one page at a time at its end, and a refused picture never loads', async () => {
+  const { page, errors, close } = await openKit();
+  const list = page.getByTestId('kit-list');
+  await page.getByText('Row 1 · uz', { exact: true }).waitFor();
+  await list.scrollIntoViewIfNeeded();
+  // Scrolls the list's own scroller to its end, as a fling would, in a few frames' steps.
+  const toEnd = () =>
+    list.evaluate(async (el) => {
+      const box = [...el.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      for (const back of [400, 200, 0]) {
+        box.scrollTop = box.scrollHeight - box.clientHeight - back;
+        await frame();
+        await frame();
+      }
+    });
+  await toEnd();
+  await page.getByText('Pages asked: 1', { exact: true }).waitFor();
+  // The end again while the page is on its way.
+  await toEnd();
+  await page.getByText('Row 30 · uz', { exact: true }).waitFor({ state: 'attached' });
+  assert.equal(await page.getByText('Pages asked: 1', { exact: true }).count(), 1);
+  await toEnd();
+  await page.getByText('Pages asked: 2', { exact: true }).waitFor();
+  await page.getByText('Row 40 · uz', { exact: true }).waitFor({ state: 'attached' });
+  await toEnd();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByText('Pages asked: 2', { exact: true }).count(), 1, 'no page after the last');
+  const sources = await page.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''));
+  assert.ok(
+    sources.some((s) => s.includes('/favicon.ico?')),
+    'allowed pictures load',
+  );
+  assert.ok(!sources.some((s) => /^javascript:/i.test(s)), 'a script address never reaches an img');
+  assert.equal(await page.getByLabel('Picture 39', { exact: true }).locator('img').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -1,5 +1,8 @@
+import { lazyScreen } from '../ui';
+
 export { default as LoginScreen } from './LoginScreen';
 export { default as SetupScreen } from './SetupScreen';
-export { default as SettingsScreen } from './SettingsScreen';
+// Settings, wallet and plans are off the first path: they arrive on demand.
+export const SettingsScreen = lazyScreen(() => import('./SettingsScreen'));
 export type { SettingsScreenProps } from './SettingsScreen';
-export { default as PlansScreen } from './PlansScreen';
+export const PlansScreen = lazyScreen(() => import('./PlansScreen'));

@@ -3,12 +3,11 @@ import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } 
 import { useT } from '../i18n';
 import { SITE_HOST, SITE_URL } from '../platform/env';
 import { openUrl } from '../platform/links';
-import { color, fw, Icon, Rise, useReducedMotion, type IconName } from '../ui';
+import { color, fw, Icon, night, Rise, useReducedMotion, type IconName } from '../ui';
 import { frameLayout } from './frameLayout';
 
 const LOGO = require('../../assets/logo-dark.png');
 const QR = require('../../assets/qr-app.png');
-const LIME = '#C8F031';
 const FEATURE_ICONS: IconName[] = ['tag', 'users', 'video'];
 
 // The phone stands up once per page load, not again when the root swaps its render.
@@ -168,13 +167,13 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     borderRadius: 44,
     padding: 10,
-    backgroundColor: '#0B0E13',
+    backgroundColor: night.bg,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,.14)',
     boxShadow: '0px 30px 60px rgba(20,23,28,0.28)',
   },
   screen: { flex: 1, borderRadius: 36, overflow: 'hidden', backgroundColor: color.body },
-  key: { position: 'absolute', width: 3, backgroundColor: '#1A1F27', borderRadius: 2 },
+  key: { position: 'absolute', width: 3, backgroundColor: night.frameKey, borderRadius: 2 },
   keyLeft: { left: -3, top: 150, height: 64 },
   keyRight: { right: -3, top: 190, height: 90 },
   marketing: { gap: 28, flexShrink: 1 },
@@ -196,11 +195,11 @@ const styles = StyleSheet.create({
     borderColor: color.hairline,
     backgroundColor: color.surface,
   },
-  qrTile: { width: 96, height: 96, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  qrTile: { width: 96, height: 96, borderRadius: 12, overflow: 'hidden', backgroundColor: color.surface },
   qr: { width: 96, height: 96 },
   qrTexts: { maxWidth: 260, gap: 4 },
   qrTitle: { fontSize: 17, color: color.text, ...fw('700') },
   qrSub: { fontSize: 13.5, lineHeight: 19, color: color.muted, ...fw('500') },
   link: { marginTop: 4, fontSize: 13.5, color: color.text, textDecorationLine: 'underline', ...fw('600') },
-  scan: { position: 'absolute', left: 4, right: 4, top: 0, height: 3, borderRadius: 2, backgroundColor: LIME },
+  scan: { position: 'absolute', left: 4, right: 4, top: 0, height: 3, borderRadius: 2, backgroundColor: color.brand },
 });

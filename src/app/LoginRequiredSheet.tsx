@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '../i18n';
-import { Button, color, fw } from '../ui';
+import { Button, color, fw, useBackLayer } from '../ui';
 
 const SELLER = require('../../assets/3d/mode-seller.webp');
 const PIC = { width: 88, height: 88 };
@@ -19,10 +19,18 @@ export default function LoginRequiredSheet({
 }) {
   const t = useT();
   const insets = useSafeAreaInsets();
+  useBackLayer(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={t.guest.title}
+    >
       <View style={styles.wrap}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={t.guest.later} />
+        {/* A tap outside is a pointer shortcut for "Later": screen readers and keyboards use the button or Escape. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} />
         <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="login-required">
           <View style={styles.handle} />
           <Image source={SELLER} style={PIC} resizeMode="contain" />

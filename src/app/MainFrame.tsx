@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEMO_TOKEN, GUEST_TOKEN, type Config, type Rec, type Session } from '../api';
+import { DEMO_TOKEN, GUEST_TOKEN, type Ad, type Config, type Session } from '../api';
 import { PlansScreen, SettingsScreen } from '../account';
 import {
   CalendarScreen,
@@ -20,18 +20,19 @@ import { useT } from '../i18n';
 import { AdPage, MarketScreen, ReportHost, SearchScreen, type MarketPick } from '../market';
 import { onBackPress, syncBackEntries } from '../platform/backButton';
 import { MyAdsScreen, NewAdScreen } from '../profile';
-import { color, fw, HeroHost, TAB_SPACE, TabBar, TabFade, ToastHost } from '../ui';
+import { color, ErrorNet, fw, HeroHost, TAB_SPACE, TabBar, TabFade, ToastHost, useBackLayer } from '../ui';
 import { back, show, type Nav } from './backStack';
 import { claimsEdgeSwipe, swipeGoesBack } from './edgeSwipe';
 import LoginRequiredSheet from './LoginRequiredSheet';
 import { OfflineBar } from './OfflineBar';
 import { activeTab, guestMayOpen, isRootTab, todayTarget, type ScreenKey } from './screens';
 import { businessName } from './startup';
+import { TestThrow } from './testThrow';
 
 /** What the root hands the video feed when another screen opens it. */
 export type MarketIntent = MarketPick & { n: number };
 
-export type Overlay = { id: number; seed?: Rec | null } | null;
+export type Overlay = { id: number; seed?: Ad | null } | null;
 
 export type MainFrameProps = {
   cfg: Config;
@@ -77,27 +78,12 @@ export default function MainFrame(p: MainFrameProps) {
   const biz = session.businesses?.find((b) => b.id === cfg.businessId) ?? null;
   const onFeed = current === 'market';
 
-  const go = useCallback((key: ScreenKey) => setNav((n) => show(n, key)), [setNav]);
-  const newIntent = useCallback(
-    (pick: MarketPick) => {
-      p.setIntent((i) => ({ ...pick, n: i.n + 1 }));
-      go('market');
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [go, p.setIntent],
-  );
-
   // The back step, with the state of the latest render.
-  const latest = useRef({ overlay, nav, sheet: p.needLogin });
+  const latest = useRef({ overlay, nav });
   useLayoutEffect(() => {
-    latest.current = { overlay, nav, sheet: p.needLogin };
-  }, [overlay, nav, p.needLogin]);
-  const { setNeedLogin } = p;
+    latest.current = { overlay, nav };
+  }, [overlay, nav]);
   const popNow = useCallback((): boolean => {
-    if (latest.current.sheet) {
-      setNeedLogin(false);
-      return true;
-    }
     if (latest.current.overlay) {
       setOverlay(null);
       return true;
@@ -105,23 +91,34 @@ export default function MainFrame(p: MainFrameProps) {
     const r = back(latest.current.nav);
     if (r.handled) setNav(r.nav);
     return r.handled;
-  }, [setNav, setOverlay, setNeedLogin]);
+  }, [setNav, setOverlay]);
 
   useEffect(() => onBackPress(popNow), [popNow]);
-  // The browser keeps one history entry per back step the app can take.
+  // The ad page is a layer over the screens (the login sheet is one of its own): back closes it first.
+  useBackLayer(Boolean(overlay), () => setOverlay(null));
+  // The browser keeps one history entry per back step the screens can take.
   useEffect(() => {
-    syncBackEntries(
-      (p.needLogin ? 1 : 0) + (overlay ? 1 : 0) + (isRootTab(current) ? 0 : Math.max(1, nav.stack.length)),
-    );
-  }, [p.needLogin, overlay, current, nav.stack.length]);
+    syncBackEntries(isRootTab(current) ? 0 : Math.max(1, nav.stack.length));
+  }, [current, nav.stack.length]);
 
-  const needSheet = () => p.setNeedLogin(true);
-  const onTab = (key: string) => {
-    const k = key as ScreenKey;
-    if (guest && !guestMayOpen(k)) return needSheet();
-    go(k);
-  };
-  const onPost = () => (guest ? needSheet() : go('newad'));
+  // Callbacks handed to screens keep their identity across renders and read the latest props
+  // when called, so a screen may list them among an effect's dependencies.
+  const live = useRef({ p, popNow });
+  useLayoutEffect(() => {
+    live.current = { p, popNow };
+  });
+  // The actions only read the ref when they are called, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [act] = useState(() => shellActions(live));
+  const { newIntent } = act;
+
+  // Split screens are fetched once the frame stands, so a later tap (or a lost connection) finds them.
+  const reach = guest ? 'none' : biz ? 'all' : 'account';
+  useEffect(() => {
+    if (reach === 'none') return;
+    const timer = setTimeout(() => preloadSplit(reach === 'all'), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [reach]);
 
   // Edge swipe from the left edge, off the root tabs.
   const area = useRef<View>(null);
@@ -147,7 +144,7 @@ export default function MainFrame(p: MainFrameProps) {
   const screen = renderScreen();
 
   function renderScreen() {
-    const onBack = () => void popNow();
+    const onBack = act.back;
     switch (current) {
       case 'today':
         return (
@@ -156,13 +153,13 @@ export default function MainFrame(p: MainFrameProps) {
             agentName={p.agentName}
             businessName={businessName(session, cfg.businessId)}
             onBack={onBack}
-            onGo={(k) => go(todayTarget(k))}
+            onGo={act.todayGo}
           />
         );
       case 'leads':
         return <LeadsScreen cfg={cfg} onBack={onBack} />;
       case 'profile':
-        return <ProfileScreen cfg={cfg} onBack={onBack} onCreated={p.onCreated} />;
+        return <ProfileScreen cfg={cfg} onBack={onBack} onCreated={act.created} />;
       case 'settings':
         return (
           <SettingsScreen
@@ -171,19 +168,19 @@ export default function MainFrame(p: MainFrameProps) {
             demo={demo}
             agentName={p.agentName}
             onBack={onBack}
-            onSaved={() => newIntent({ feed: 'saved' })}
-            onProfile={() => go('profile')}
-            onPlans={() => go('plans')}
-            onGuide={p.onGuide}
-            onBizTools={biz ? () => go('today') : undefined}
-            onReservations={guest ? undefined : () => go('reservations')}
-            onSwitch={p.onSwitch}
-            onSession={p.onSession}
-            onLogout={p.onLogout}
+            onSaved={act.saved}
+            onProfile={act.toProfile}
+            onPlans={act.toPlans}
+            onGuide={act.guide}
+            onBizTools={biz ? act.toToday : undefined}
+            onReservations={guest ? undefined : act.toReservations}
+            onSwitch={act.switchBusiness}
+            onSession={act.session}
+            onLogout={act.logout}
           />
         );
       case 'voice':
-        return <VoiceScreen cfg={cfg} onBack={onBack} onSaved={p.setAgentName} />;
+        return <VoiceScreen cfg={cfg} onBack={onBack} onSaved={act.agentName} />;
       case 'reviews':
         return <ReviewsScreen cfg={cfg} onBack={onBack} />;
       case 'phone':
@@ -204,17 +201,17 @@ export default function MainFrame(p: MainFrameProps) {
             initialFeed={p.intent.feed}
             initialLive={p.intent.live}
             openAd={p.openAd}
-            onPost={onPost}
-            onReservations={() => go('reservations')}
-            onHome={() => go('search')}
+            onPost={act.post}
+            onReservations={act.toReservations}
+            onHome={act.toSearch}
           />
         );
       case 'reservations':
-        return <ReservationsScreen cfg={cfg} onBack={onBack} onDeals={() => newIntent({ feed: 'deals' })} />;
+        return <ReservationsScreen cfg={cfg} onBack={onBack} onDeals={act.deals} />;
       case 'search':
-        return <SearchScreen cfg={cfg} onPick={newIntent} onOpenAd={(id, seed) => setOverlay({ id, seed })} />;
+        return <SearchScreen cfg={cfg} onPick={newIntent} onOpenAd={act.openAd} />;
       case 'newad':
-        return <NewAdScreen cfg={cfg} onBack={onBack} onDone={() => go('myads')} />;
+        return <NewAdScreen cfg={cfg} onBack={onBack} onDone={act.toMyAds} />;
       case 'myads':
         return (
           <MyAdsScreen
@@ -222,13 +219,13 @@ export default function MainFrame(p: MainFrameProps) {
             biz={!!biz}
             me={session.user}
             session={session}
-            onBizPanel={biz && !guest ? () => go('today') : undefined}
-            onOpenAd={(id) => setOverlay({ id })}
-            onSession={p.onSession}
-            onProfile={() => (guest ? needSheet() : go('settings'))}
-            onPost={() => go('newad')}
-            onPlans={() => go('plans')}
-            onReservations={guest ? undefined : () => go('reservations')}
+            onBizPanel={biz && !guest ? act.toToday : undefined}
+            onOpenAd={act.openAd}
+            onSession={act.session}
+            onProfile={act.profileTab}
+            onPost={act.toNewAd}
+            onPlans={act.toPlans}
+            onReservations={guest ? undefined : act.toReservations}
           />
         );
       case 'inbox':
@@ -237,10 +234,10 @@ export default function MainFrame(p: MainFrameProps) {
             key={`inbox-${p.inboxN}`}
             cfg={cfg}
             openThreadId={p.openThreadId}
-            onMarket={() => go('market')}
-            onSeen={p.refreshUnread}
-            onOpened={p.clearThread}
-            onLeads={biz ? () => go('leads') : undefined}
+            onMarket={act.toMarket}
+            onSeen={act.seen}
+            onOpened={act.threadOpened}
+            onLeads={biz ? act.toLeads : undefined}
           />
         );
       case 'plans':
@@ -249,12 +246,12 @@ export default function MainFrame(p: MainFrameProps) {
   }
 
   return (
-    <View style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: onFeed ? '#000' : color.body }]}>
+    <View style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: onFeed ? color.media : color.body }]}>
       <StatusBar style={onFeed ? 'light' : 'dark'} />
       <OfflineBar top={p.top} />
       {!onFeed && <View style={{ height: p.top, backgroundColor: color.body }} />}
       {demo && !onFeed && (
-        <Pressable accessibilityRole="button" onPress={p.endDemo} style={styles.banner} testID="demo-banner">
+        <Pressable accessibilityRole="button" onPress={act.endDemo} style={styles.banner} testID="demo-banner">
           <View style={styles.pill}>
             <Text style={styles.pillText}>{t.reels.sample}</Text>
           </View>
@@ -270,7 +267,11 @@ export default function MainFrame(p: MainFrameProps) {
         {...swipe.panHandlers}
       >
         <TabFade k={current} style={styles.fill}>
-          {screen}
+          {/* A screen that fails to render shows its error state; the tab bar stays usable. */}
+          <ErrorNet resetKey={current}>
+            {TestThrow ? <TestThrow screen={current} /> : null}
+            {screen}
+          </ErrorNet>
         </TabFade>
       </View>
       <ToastHost {...(onFeed ? { top: p.top + 64 } : { bottom: TAB_SPACE + insets.bottom })} />
@@ -283,8 +284,8 @@ export default function MainFrame(p: MainFrameProps) {
             { key: 'myads', label: t.tabs.profile, icon: 'user' },
           ]}
           active={activeTab(current)}
-          onChange={onTab}
-          center={{ label: t.editor.postCta, onPress: onPost }}
+          onChange={act.tab}
+          center={{ label: t.editor.postCta, onPress: act.post }}
           blurTarget={area}
           tone="light"
           inset={insets.bottom}
@@ -292,36 +293,112 @@ export default function MainFrame(p: MainFrameProps) {
       )}
       {overlay && (
         <View style={StyleSheet.absoluteFill}>
-          <AdPage
-            key={overlay.id}
-            cfg={cfg}
-            id={overlay.id}
-            seed={overlay.seed}
-            onClose={() => setOverlay(null)}
-            onVideo={(id) => {
-              setOverlay(null);
-              p.openAdLink(id);
-            }}
-            onOpenAd={(seed) => {
-              const id = Number(seed?.id);
-              if (Number.isSafeInteger(id) && id !== 0) setOverlay({ id, seed });
-            }}
-            onReservations={
-              guest
-                ? undefined
-                : () => {
-                    setOverlay(null);
-                    go('reservations');
-                  }
-            }
-          />
+          <ErrorNet resetKey={overlay.id} onClose={act.closeAd}>
+            <AdPage
+              key={overlay.id}
+              cfg={cfg}
+              id={overlay.id}
+              seed={overlay.seed}
+              onClose={act.closeAd}
+              onVideo={act.adVideo}
+              onOpenAd={act.adNext}
+              onReservations={guest ? undefined : act.adReservations}
+            />
+          </ErrorNet>
         </View>
       )}
-      <HeroHost />
-      <ReportHost />
-      <LoginRequiredSheet visible={p.needLogin} onClose={() => p.setNeedLogin(false)} onSignIn={p.loginFromSheet} />
+      {/* A broken host shows nothing rather than cover the app; a new screen gives it another try. */}
+      <ErrorNet quiet resetKey={current}>
+        <HeroHost />
+      </ErrorNet>
+      <ErrorNet quiet resetKey={current}>
+        <ReportHost />
+      </ErrorNet>
+      <ErrorNet quiet resetKey={p.needLogin}>
+        <LoginRequiredSheet visible={p.needLogin} onClose={act.closeSheet} onSignIn={act.sheetSignIn} />
+      </ErrorNet>
     </View>
   );
+}
+
+type Live = RefObject<{ p: MainFrameProps; popNow: () => boolean }>;
+
+/** The frame's callbacks, made once; each reads the latest props when it runs. */
+function shellActions(live: Live) {
+  const p = () => live.current.p;
+  const go = (key: ScreenKey) => p().setNav((n) => show(n, key));
+  const newIntent = (pick: MarketPick) => {
+    p().setIntent((i) => ({ ...pick, n: i.n + 1 }));
+    go('market');
+  };
+  const guest = () => p().session.token === GUEST_TOKEN;
+  const needSheet = () => p().setNeedLogin(true);
+  const to = (key: ScreenKey) => () => go(key);
+  return {
+    go,
+    newIntent,
+    back: () => void live.current.popNow(),
+    todayGo: (key: ScreenKey) => go(todayTarget(key)),
+    tab: (key: string) => (guest() && !guestMayOpen(key as ScreenKey) ? needSheet() : go(key as ScreenKey)),
+    post: () => (guest() ? needSheet() : go('newad')),
+    profileTab: () => (guest() ? needSheet() : go('settings')),
+    saved: () => newIntent({ feed: 'saved' }),
+    deals: () => newIntent({ feed: 'deals' }),
+    toProfile: to('profile'),
+    toPlans: to('plans'),
+    toToday: to('today'),
+    toReservations: to('reservations'),
+    toSearch: to('search'),
+    toMarket: to('market'),
+    toMyAds: to('myads'),
+    toNewAd: to('newad'),
+    toLeads: to('leads'),
+    openAd: (id: number, seed?: Ad | null) => p().setOverlay({ id, seed }),
+    closeAd: () => p().setOverlay(null),
+    adVideo: (id: number) => {
+      p().setOverlay(null);
+      p().openAdLink(id);
+    },
+    adNext: (seed: Ad | null | undefined) => {
+      const id = Number(seed?.id);
+      if (Number.isSafeInteger(id) && id !== 0) p().setOverlay({ id, seed });
+    },
+    adReservations: () => {
+      p().setOverlay(null);
+      go('reservations');
+    },
+    // The root's own callbacks, passed through so a new closure from above changes nothing below.
+    guide: () => p().onGuide(),
+    switchBusiness: (businessId: number) => p().onSwitch(businessId),
+    session: (s: Session) => p().onSession(s),
+    created: (businessId: number) => p().onCreated(businessId),
+    logout: () => p().onLogout(),
+    agentName: (name: string) => p().setAgentName(name),
+    seen: () => p().refreshUnread(),
+    threadOpened: () => p().clearThread(),
+    endDemo: () => p().endDemo(),
+    closeSheet: () => p().setNeedLogin(false),
+    sheetSignIn: () => p().loginFromSheet(),
+  };
+}
+
+const PRELOAD_AFTER_MS = 2500;
+
+/** Fetches the split screens ahead of need; the business workspace only where it can open. */
+function preloadSplit(business: boolean) {
+  const screens: { preload: () => Promise<void> }[] = [SettingsScreen, PlansScreen, NewAdScreen];
+  if (business)
+    screens.push(
+      TodayScreen,
+      LeadsScreen,
+      ProfileScreen,
+      VoiceScreen,
+      ReviewsScreen,
+      PhoneLineScreen,
+      InviteScreen,
+      CalendarScreen,
+    );
+  for (const s of screens) void s.preload();
 }
 
 const styles = StyleSheet.create({
@@ -336,7 +413,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: color.body,
   },
-  pill: { backgroundColor: '#D8F76A', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, flexShrink: 0 },
-  pillText: { fontSize: 10, ...fw('800'), letterSpacing: 0.6, color: '#0B0E13' },
+  pill: {
+    backgroundColor: color.brandBright,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    flexShrink: 0,
+  },
+  pillText: { fontSize: 10, ...fw('800'), letterSpacing: 0.6, color: color.onBrand },
   bannerText: { fontSize: 11.5, ...fw('700'), color: color.brandOnLight, flexShrink: 1 },
 });

@@ -27,7 +27,7 @@ import {
 } from './onboard';
 import { pageIndex, sceneSize, turnRange } from './onboard/layout';
 
-const BG = '#EEF5D9';
+const BG = color.brandWash;
 
 // The scene of each slide is fixed by its place; a slide beyond these gets the video scene.
 const SCENES: ComponentType<SceneProps>[] = [VideoScene, TryScene, LiveScene, DealScene, TicketScene, SellScene];
@@ -121,6 +121,10 @@ export function Onboarding({ onDone }: { onDone: () => void }) {
         onScroll={onScroll}
         onLayout={measure}
         style={styles.pager}
+        // Reachable by keyboard: the arrow keys turn the slides, like a swipe.
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={t.onboard.guide}
       >
         {slides.map((pair, i) => {
           const Scene = SCENES[i] ?? VideoScene;
@@ -182,6 +186,7 @@ function Slide({ i, width, height, scrollX, size, title, text, children }: Slide
   return (
     <View style={[styles.slide, { width }, height > 0 ? { height } : null]}>
       <Animated.View
+        testID={`onboard-art-${i}`}
         style={[{ width: size, height: size, alignSelf: 'center' }, turn]}
         renderToHardwareTextureAndroid
         accessibilityElementsHidden
@@ -216,6 +221,7 @@ function LangSwitch() {
             scaleTo={0.94}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={code.toUpperCase()}
             style={[styles.lang, on ? styles.langOn : null]}
           >

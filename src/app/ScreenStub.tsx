@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { color } from '../ui';
 
 // Stand-in for a screen whose subsystem has not landed yet: its title, an id for tests,
 // and its callbacks as plain buttons so the shell's wiring can be exercised.
@@ -30,13 +31,13 @@ export default function ScreenStub({
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, padding: 24, gap: 12 },
-  title: { fontSize: 26, fontWeight: '800', color: '#0B0E13' },
+  title: { fontSize: 26, fontWeight: '800', color: color.text },
   button: {
     alignSelf: 'flex-start',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 999,
-    backgroundColor: '#EEF0F3',
+    backgroundColor: color.stubTile,
   },
-  label: { fontSize: 15, color: '#0B0E13' },
+  label: { fontSize: 15, color: color.text },
 });

@@ -1,3 +1,4 @@
+import { safeId } from '../api';
 import { isScreenKey, type ScreenKey } from './screens';
 
 // Reads the launch link's query keys. Every value is checked here, at the edge:
@@ -40,6 +41,6 @@ export function adLinkId(url: string | null | undefined): number | null {
   if (typeof url !== 'string') return null;
   const m = /\/e\/(\d+)/.exec(url);
   if (!m) return null;
-  const id = Number(m[1]);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
+  const id = safeId(Number(m[1]));
+  return id !== null && id > 0 ? id : null;
 }

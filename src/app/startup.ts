@@ -1,4 +1,4 @@
-import type { Config, Session } from '../api';
+import { isRecord, list, safeId, webUrl, type Config, type Session } from '../api';
 import { parseLaunch, type LaunchKeys } from './launch';
 import type { ScreenKey } from './screens';
 
@@ -45,17 +45,11 @@ function parse(raw: string | null): { ok: boolean; value: unknown } {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function safeId(v: unknown): number | null {
-  return typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
-}
-
 function readConfig(stored: unknown, base: Readonly<Config>): Config {
   const cfg: Config = { ...base };
   if (!isRecord(stored)) return cfg;
-  if (typeof stored.baseUrl === 'string' && /^https?:\/\/[^\s/]+/i.test(stored.baseUrl))
-    cfg.baseUrl = stored.baseUrl.replace(/\/+$/, '');
+  const baseUrl = webUrl(stored.baseUrl);
+  if (baseUrl) cfg.baseUrl = baseUrl.replace(/\/+$/, '');
   if (typeof stored.token === 'string') cfg.token = stored.token;
   cfg.businessId = safeId(stored.businessId);
   return cfg;
@@ -66,9 +60,7 @@ function readSession(stored: unknown, token: string | null): { session: Session 
   const inline = typeof stored.token === 'string' && stored.token !== '' ? stored.token : null;
   const tok = inline ?? token;
   if (!tok) return { session: null, migrate: false };
-  const businesses = Array.isArray(stored.businesses)
-    ? (stored.businesses.filter(isRecord) as unknown as Session['businesses'])
-    : [];
+  const businesses = list(stored.businesses, isRecord) as unknown as Session['businesses'];
   return {
     session: { token: tok, user: stored.user as unknown as Session['user'], businesses },
     migrate: inline !== null,

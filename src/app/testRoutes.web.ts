@@ -1,28 +1,32 @@
-import { useFonts } from 'expo-font';
 import React from 'react';
-import { FONTS } from '../ui';
+import { useAppFonts } from '../ui';
 
-// Browser tests render the component kits in the real web build. They are reached only through
-// a flag the tests put in the page's storage, never through a link, and load on demand so the
-// app's own bundle does not carry them.
-const KITS: Record<string, () => Promise<{ default: React.ComponentType }>> = {
-  '1': () => import('../ui/KitGallery'),
-  '2': () => import('../ui/KitGallery2'),
-};
-
+/**
+ * Browser tests render the component kits in the real web build. The test export alone sets
+ * EXPO_PUBLIC_TEST_KITS; the bundler inlines it, so in the product build this branch, its
+ * storage flag and its chunks are dropped as dead code. Within a test build a kit is reached
+ * only through a flag the tests put in the page's storage, never through a link.
+ */
 export function testScreen(): React.ComponentType | null {
-  let flag: string | null = null;
-  try {
-    flag = localStorage.getItem('Tovix.testKit');
-  } catch {
-    return null;
+  if (process.env.EXPO_PUBLIC_TEST_KITS === '1') {
+    const kits: Record<string, () => Promise<{ default: React.ComponentType }>> = {
+      '1': () => import('../ui/KitGallery'),
+      '2': () => import('../ui/KitGallery2'),
+    };
+    let flag: string | null = null;
+    try {
+      flag = localStorage.getItem('Tovix.testKit');
+    } catch {
+      return null;
+    }
+    const load = flag ? kits[flag] : undefined;
+    if (!load) return null;
+    const Kit = React.lazy(load);
+    // The kits stand in for the root, so they load the faces the root would.
+    return function TestKit() {
+      const [loaded, failed] = useAppFonts();
+      return loaded || failed ? React.createElement(Kit) : null;
+    };
   }
-  const load = flag ? KITS[flag] : undefined;
-  if (!load) return null;
-  const Kit = React.lazy(load);
-  // The kits stand in for the root, so they load the faces the root would.
-  return function TestKit() {
-    const [loaded, failed] = useFonts(FONTS);
-    return loaded || failed ? React.createElement(Kit) : null;
-  };
+  return null;
 }

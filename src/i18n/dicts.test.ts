@@ -1,5 +1,5 @@
 import { en, ru, uz } from './dicts';
-import { treeCheck } from './treeCheck';
+import { treeCheck } from '../../test/i18n/treeCheck';
 import { yangiDeep } from './yangi';
 
 // Texts that are empty on purpose: the Russian consent sentence ends with the link's own text.

@@ -1,6 +1,6 @@
 import { setAlifbo, setLang, tr } from './lang';
 import { dictMoney, groupDigits, shortSum } from './numbers';
-import { inEach } from './testLang';
+import { inEach } from '../../test/i18n/testLang';
 
 describe('groupDigits', () => {
   it.each([

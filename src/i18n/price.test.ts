@@ -1,6 +1,6 @@
 import { setLang } from './lang';
 import { adPrice, money, type PricedAd } from './price';
-import { inEach } from './testLang';
+import { inEach } from '../../test/i18n/testLang';
 
 describe('money', () => {
   it.each([

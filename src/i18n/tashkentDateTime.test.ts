@@ -1,5 +1,5 @@
 import { tashkentDateTime } from './tashkentDateTime';
-import { inEach } from './testLang';
+import { inEach } from '../../test/i18n/testLang';
 
 describe('tashkentDateTime', () => {
   it.each([

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Config, Rec } from '../api';
+import type { Ad, Config } from '../api';
 import ScreenStub from '../app/ScreenStub';
 import { useT } from '../i18n';
 
@@ -12,7 +12,7 @@ export default function SearchScreen({
 }: {
   cfg: Config;
   onPick: (pick: MarketPick) => void;
-  onOpenAd: (id: number, seed?: Rec) => void;
+  onOpenAd: (id: number, seed?: Ad) => void;
 }) {
   const t = useT();
   return (

@@ -3,6 +3,9 @@ import type { PickedImage, PickOptions } from './pickedImage';
 
 export type { PickedImage, PickOptions };
 
+/** The phone's picker hands over cache files the system clears; nothing is held here. */
+export function releasePicked(_uri: string): void {}
+
 /**
  * One picture from the gallery at quality 0.5, or null when the permission is refused, the
  * picker is cancelled, nothing was picked or the picker itself failed.

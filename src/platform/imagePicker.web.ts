@@ -18,6 +18,23 @@ function readBase64(file: Blob): Promise<string | null> {
   });
 }
 
+// The object address of the last pick. A new pick replaces it, so at most one picked file is
+// held in memory however often the user picks again.
+let held: string | null = null;
+
+function hold(uri: string): string {
+  if (held !== null && held !== uri) URL.revokeObjectURL(held);
+  held = uri;
+  return uri;
+}
+
+/** Frees a picked picture's memory once its owner no longer shows or sends it. */
+export function releasePicked(uri: string): void {
+  if (held === null || uri !== held) return;
+  URL.revokeObjectURL(held);
+  held = null;
+}
+
 export function pickImage(opts: PickOptions): Promise<PickedImage | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   return new Promise((resolve) => {
@@ -40,7 +57,12 @@ export function pickImage(opts: PickOptions): Promise<PickedImage | null> {
         return;
       }
       const base64 = opts.base64 ? await readBase64(file) : null;
-      finish({ uri: URL.createObjectURL(file), fileName: file.name || null, mimeType: file.type || null, base64 });
+      finish({
+        uri: hold(URL.createObjectURL(file)),
+        fileName: file.name || null,
+        mimeType: file.type || null,
+        base64,
+      });
     });
     document.body.appendChild(input);
     input.click();

@@ -1,2 +1,5 @@
+import { lazyScreen } from '../ui';
+
 export { default as MyAdsScreen } from './MyAdsScreen';
-export { default as NewAdScreen } from './NewAdScreen';
+// The posting wizard arrives on demand.
+export const NewAdScreen = lazyScreen(() => import('./NewAdScreen'));

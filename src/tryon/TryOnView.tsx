@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Config } from '../api';
 import { useT } from '../i18n';
+import { color } from '../ui';
 
 export type TryOnViewProps = {
   kind: string;
@@ -39,8 +40,14 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 12,
   },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  title: { color: color.onMedia, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   text: { color: 'rgba(255,255,255,.8)', fontSize: 15, textAlign: 'center' },
-  close: { marginTop: 8, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 999, backgroundColor: '#FFFFFF' },
-  closeText: { color: '#0B0E13', fontSize: 15 },
+  close: {
+    marginTop: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 999,
+    backgroundColor: color.surface,
+  },
+  closeText: { color: color.text, fontSize: 15 },
 });

@@ -1,2 +1,5 @@
-export { default as TryOnView } from './TryOnView';
+import { lazyScreen } from '../ui';
+
+// The camera try-on arrives on demand, when a try-on is opened.
+export const TryOnView = lazyScreen(() => import('./TryOnView'));
 export type { TryOnViewProps } from './TryOnView';

@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { BURST_MS, BURST_PIECES, burstPiece, pieceFrame, ringFrame, type Piece } from './burst';
+import { color } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
 function Bit({ piece, size, p }: { piece: Piece; size: number; p: SharedValue<number> }) {
@@ -47,7 +48,11 @@ export function Burst({ size = 200 }: { size?: number }) {
   return (
     <View style={[styles.box, { width: size, height: size }]} aria-hidden testID="burst">
       <Animated.View
-        style={[styles.abs, { width: d, height: d, borderRadius: d / 2, borderWidth: 3, borderColor: '#C8F031' }, ring]}
+        style={[
+          styles.abs,
+          { width: d, height: d, borderRadius: d / 2, borderWidth: 3, borderColor: color.brand },
+          ring,
+        ]}
       />
       {pieces.map((piece, i) => (
         <Bit key={i} piece={piece} size={size} p={p} />

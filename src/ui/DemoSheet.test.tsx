@@ -1,9 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { DemoSheet } from './DemoSheet';
+
+// The one hardware-back listener the back layers install, caught as they install it.
+const listen = jest.spyOn(BackHandler, 'addEventListener');
+const pressBack = (): boolean => {
+  let handled = false;
+  act(() => {
+    handled = Boolean(listen.mock.calls[0]?.[1]());
+  });
+  return handled;
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -70,6 +80,35 @@ test('the hardware back closes it the same way', () => {
   later(500);
   const modal = screen.UNSAFE_getByType(require('react-native').Modal);
   act(() => modal.props.onRequestClose());
+  later(300);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('the hardware back closes the top sheet first, then the one below', () => {
+  const lower = jest.fn();
+  const upper = jest.fn();
+  render(
+    <>
+      <DemoSheet onClose={lower} />
+      <DemoSheet onClose={upper} />
+    </>,
+  );
+  later(500);
+  expect(pressBack()).toBe(true);
+  later(300);
+  expect(upper).toHaveBeenCalledTimes(1);
+  expect(lower).not.toHaveBeenCalled();
+  expect(pressBack()).toBe(true);
+  later(300);
+  expect(lower).toHaveBeenCalledTimes(1);
+});
+
+test('a sheet closed by a tap leaves the next back to what lies below it', () => {
+  const onClose = jest.fn();
+  render(<DemoSheet onClose={onClose} height="auto" />);
+  later(500);
+  fireEvent.press(screen.getByLabelText('close'));
+  expect(pressBack()).toBe(false);
   later(300);
   expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+import { pushBackLayer } from '../platform/backButton';
 import { shadow } from './shadow';
 import { FILL } from './fill';
 import {
@@ -19,6 +21,7 @@ import {
   tallCorner,
   tallHeight,
 } from './sheetRules';
+import { color, night } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
 type Props = {
@@ -28,6 +31,8 @@ type Props = {
   bg?: string;
   handle?: string;
   line?: string;
+  /** The dialog's name for screen readers, usually the sheet's title. */
+  label?: string;
 };
 
 /**
@@ -38,9 +43,10 @@ export function DemoSheet({
   onClose,
   children,
   height = SHEET_DEFAULT_HEIGHT,
-  bg = '#121419',
+  bg = night.sheet,
   handle = 'rgba(255,255,255,.3)',
   line = 'rgba(244,245,241,.12)',
+  label,
 }: Props) {
   const win = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -66,6 +72,15 @@ export function DemoSheet({
     onCloseRef.current = onClose;
   }, [onClose]);
 
+  // Back closes the open sheet before anything below it.
+  const release = useRef(() => {});
+  const closeRef = useRef(() => {});
+  useEffect(() => {
+    const r = pushBackLayer(() => closeRef.current());
+    release.current = r;
+    return r;
+  }, []);
+
   const finish = useCallback(() => {
     // One call per sheet, however many close requests arrived.
     if (closed.current) return;
@@ -75,6 +90,8 @@ export function DemoSheet({
 
   const close = useCallback(() => {
     if (closed.current) return;
+    // A closing sheet is no longer what back closes.
+    release.current();
     closing.set(true);
     fade.set(withTiming(0, { duration: SHEET_FADE_MS }));
     if (reduced) {
@@ -84,10 +101,14 @@ export function DemoSheet({
     // An interrupted run reports nothing; the newer one calls `finish`.
     y.set(
       withTiming(H, { duration: SHEET_CLOSE_MS }, (done) => {
-        if (done) runOnJS(finish)();
+        if (done) scheduleOnRN(finish);
       }),
     );
   }, [H, reduced, closing, fade, y, finish]);
+
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  }, [close]);
 
   useEffect(() => {
     fade.set(withTiming(1, { duration: SHEET_FADE_MS }));
@@ -120,7 +141,7 @@ export function DemoSheet({
       if (closing.get()) return;
       const end = sheetRelease(tall, limit, grow.get(), e.translationY, e.velocityY, g0.get());
       if (end.close) {
-        runOnJS(close)();
+        scheduleOnRN(close);
         return;
       }
       if (tall) grow.set(withSpring(end.grow, SHEET_SETTLE_SPRING));
@@ -156,7 +177,14 @@ export function DemoSheet({
       ];
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      accessibilityLabel={label}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[styles.backdrop, backdropStyle]} />
         <View style={styles.stack}>
@@ -184,7 +212,7 @@ const styles = StyleSheet.create({
     borderRadius: 35,
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
-    ...shadow('#000', 0.25, 18, 8, 0),
+    ...shadow(color.shadowDark, 0.25, 18, 8, 0),
   },
   tall: {
     borderTopLeftRadius: 25,

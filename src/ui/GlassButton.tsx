@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LiquidFill } from './GlassFill';
 import { shadow } from './shadow';
+import { color } from './theme';
 
 const HIT = { top: 6, bottom: 6, left: 6, right: 6 };
 
@@ -35,6 +36,6 @@ export function GlassButton({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'transparent', ...shadow('#0B0E13', 0.1, 10, 4, 3) },
+  box: { backgroundColor: 'transparent', ...shadow(color.shadowInk, 0.1, 10, 4, 3) },
   clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { sheenPlan, type GlassTone, type SheenPlan, type SheenRect } from './sheen';
 import { useSvgId } from './svgId';
+import { color } from './theme';
 import { FILL } from './fill';
 
 /** The vector sheen of glass surfaces: a top highlight, a faint iridescent tint and a light rim. */
@@ -32,7 +33,7 @@ export function GlassSheen({ radius, tone }: { radius?: number; tone?: GlassTone
             <Rect
               {...rectProps(plan.hairline)}
               fill="none"
-              stroke="#14171C"
+              stroke={color.glassEdge}
               strokeOpacity={0.09}
               strokeWidth={1}
               testID="glass-hairline"

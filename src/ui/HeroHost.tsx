@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { ease } from './ease';
 import { FILL } from './fill';
 import { flightFrom, HERO, heroFrame, setHeroLauncher, type Rect } from './hero';
+import { color, night } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
 type Flight = { uri: string; from: Rect; w: number; h: number; n: number };
@@ -92,6 +93,6 @@ export function HeroHost() {
 
 const styles = StyleSheet.create({
   layer: { ...FILL, zIndex: 60, elevation: 60, pointerEvents: 'none' },
-  black: { backgroundColor: '#000' },
-  box: { position: 'absolute', overflow: 'hidden', backgroundColor: '#05070A' },
+  black: { backgroundColor: color.media },
+  box: { position: 'absolute', overflow: 'hidden', backgroundColor: night.deep },
 });

@@ -1,7 +1,7 @@
 // A screen reachable only from tests: the interactive pieces (toasts, sheets, tab bar, hero
 // flight, QR code and small widgets) mounted together, with counters the tests can read.
 // It brings its own toast and hero hosts, so it stands in for the root shell when mounted.
-import React, { useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEMO_TOKEN, defaultConfig } from '../api';
@@ -11,14 +11,16 @@ import { DemoSheet } from './DemoSheet';
 import { fw } from './fw';
 import { flyFrom } from './hero';
 import { HeroHost } from './HeroHost';
+import { List } from './List';
 import { Orb } from './Orb';
 import { PersonShape } from './PersonShape';
 import { PhotoEdit } from './PhotoEdit';
+import { Picture } from './Picture';
 import { QrCode } from './QrCode';
 import { Segmented } from './Segmented';
 import { TabBar, type TabItem } from './TabBar';
 import { TAB_SPACE } from './tabBarRules';
-import { color, space } from './theme';
+import { color, night, space } from './theme';
 import { toast } from './toast';
 import { ToastHost } from './ToastHost';
 import { UserAvatar } from './UserAvatar';
@@ -127,6 +129,8 @@ export default function KitGallery2() {
             onChange={() => {}}
           />
         </View>
+
+        <ListDemo />
       </ScrollView>
 
       <TabBar
@@ -140,6 +144,7 @@ export default function KitGallery2() {
       {sheet === 'tall' && (
         <DemoSheet
           height="72%"
+          label="Tall sheet"
           onClose={() => {
             setSheet(null);
             setClosed((n) => n + 1);
@@ -153,6 +158,7 @@ export default function KitGallery2() {
       {sheet === 'auto' && (
         <DemoSheet
           height="auto"
+          label="Auto sheet"
           bg={color.body}
           handle={color.line}
           line={color.hairline}
@@ -173,14 +179,62 @@ export default function KitGallery2() {
   );
 }
 
+// Forty rows in pages of ten; each page answers after a pause so a test can reach the end
+// again while it is on its way.
+const PAGE = 10;
+const LAST = 40;
+const rowsTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+const DemoRow = memo(function DemoRow({ id, lang, uri }: { id: number; lang: string; uri: string }) {
+  return (
+    <View style={styles.listRow}>
+      <Picture source={uri} recyclingKey={String(id)} style={styles.thumb} label={`Picture ${id}`} />
+      <Text style={styles.note}>{`Row ${id} · ${lang}`}</Text>
+    </View>
+  );
+});
+
+function ListDemo() {
+  const [rows, setRows] = useState(() => rowsTo(PAGE * 2));
+  const [asked, setAsked] = useState(0);
+  const here = typeof location === 'undefined' ? '' : location.origin;
+  const loadMore = useCallback(() => {
+    setAsked((n) => n + 1);
+    return new Promise<void>((done) =>
+      setTimeout(() => {
+        setRows((r) => rowsTo(Math.min(LAST, r.length + PAGE)));
+        done();
+      }, 400),
+    );
+  }, []);
+  return (
+    <View style={styles.listBox} testID="kit-list">
+      <Text style={styles.note}>{`Pages asked: ${asked}`}</Text>
+      <List
+        data={rows}
+        keyExtractor={(id) => String(id)}
+        renderItem={({ item, lang }) => (
+          // Every third row carries an address that must never load.
+          <DemoRow id={item} lang={lang} uri={item % 3 === 0 ? 'javascript:alert(1)' : `${here}/favicon.ico?${item}`} />
+        )}
+        loadMore={loadMore}
+        hasMore={rows.length < LAST}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  listBox: { height: 260, gap: space.sm },
+  listRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, height: 48 },
+  thumb: { width: 40, height: 40, borderRadius: 8 },
   screen: { flex: 1, backgroundColor: color.body },
   body: { paddingHorizontal: space.lg, gap: space.md },
   title: { fontSize: 22, color: color.text, ...fw('700') },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
   note: { fontSize: 14, color: color.textSoft, ...fw('500') },
-  tile: { width: 72, height: 96, borderRadius: 12, backgroundColor: '#33373F' },
+  tile: { width: 72, height: 96, borderRadius: 12, backgroundColor: night.raised },
   count: { fontSize: 20, color: color.text, ...fw('800', true) },
   sheetBody: { padding: space.xl, paddingTop: space.xl + 10 },
-  sheetText: { fontSize: 16, color: '#F4F5F1', ...fw('600') },
+  sheetText: { fontSize: 16, color: night.text, ...fw('600') },
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
 import { MEDAL_TONES } from './kitLook';
+import { night } from './theme';
 
 /** An ink tile with a lime icon. */
 export function Medal({ icon, tone = 'gold', size = 44 }: { icon: IconName; tone?: 'gold' | 'flame'; size?: number }) {
@@ -12,7 +13,7 @@ export function Medal({ icon, tone = 'gold', size = 44 }: { icon: IconName; tone
         width: size,
         height: size,
         borderRadius: 0.32 * size,
-        backgroundColor: '#0B0E13',
+        backgroundColor: night.bg,
         alignItems: 'center',
         justifyContent: 'center',
       }}

@@ -5,6 +5,7 @@ import { NATIVE_DRIVER } from './nativeDriver';
 import { ORB_DRIFT_MS, ORB_PULSE, orbColors, type OrbKind } from './orbColors';
 import { shadow } from './shadow';
 import { useSvgId } from './svgId';
+import { color } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
 export { ORB_COLORS } from './orbColors';
@@ -72,8 +73,8 @@ export function Orb({ kind = 'sales', size = 56, talk = false }: Props) {
               <Stop offset={1} stopColor={dark} />
             </RadialGradient>
             <RadialGradient id={`${id}h`} cx="32%" cy="24%" r="24%" fx="32%" fy="24%">
-              <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.75} />
-              <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+              <Stop offset={0} stopColor={color.onMedia} stopOpacity={0.75} />
+              <Stop offset={1} stopColor={color.onMedia} stopOpacity={0} />
             </RadialGradient>
           </Defs>
           <Rect x={0} y={0} width={size} height={size} fill={`url(#${id}b)`} />
@@ -82,7 +83,7 @@ export function Orb({ kind = 'sales', size = 56, talk = false }: Props) {
           <Blob id={`${id}l`} size={size} color={light} peak={0.9} />
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scaleX: -1 }, { rotate: back }] }]}>
-          <Blob id={`${id}w`} size={size} color="#FFFFFF" peak={0.45} />
+          <Blob id={`${id}w`} size={size} color={color.onMedia} peak={0.45} />
         </Animated.View>
         <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
           <Rect x={0} y={0} width={size} height={size} fill={`url(#${id}h)`} />

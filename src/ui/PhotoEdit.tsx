@@ -10,7 +10,7 @@ import { runRemoval, runUpload, type PhotoSteps } from './photoFlow';
 import { photoBadge } from './pickerRules';
 import { pickSquareImage } from './pickers';
 import { useSvgId } from './svgId';
-import { color } from './theme';
+import { color, night } from './theme';
 import { toast } from './toast';
 
 type Props = {
@@ -62,7 +62,7 @@ export function PhotoEdit({ cfg, path, url, size = 64, square = false, onChange 
   };
 
   const frameRadius = square ? 0.28 * size : size / 2;
-  const [from, to] = square ? ['#33373F', '#0B0E13'] : ['#4A515C', '#23272F'];
+  const [from, to] = square ? [night.raised, night.bg] : [night.slate, night.slateDeep];
   const badge = photoBadge(size);
 
   return (
@@ -85,14 +85,14 @@ export function PhotoEdit({ cfg, path, url, size = 64, square = false, onChange 
           <Rect x={0} y={0} width={size} height={size} fill={`url(#${gradId})`} />
         </Svg>
         {square ? (
-          <Icon name="building" size={0.42 * size} color="#fff" strokeWidth={2} />
+          <Icon name="building" size={0.42 * size} color={color.onMedia} strokeWidth={2} />
         ) : (
           <PersonShape size={size} />
         )}
         {has ? <Image source={{ uri: url as string }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {busy ? (
           <View style={[StyleSheet.absoluteFill, styles.veil]}>
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={color.onMedia} />
           </View>
         ) : null}
       </View>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: color.surface,
   },
   veil: { backgroundColor: 'rgba(0,0,0,.45)', alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     bottom: -2,
     backgroundColor: color.brand,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: color.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

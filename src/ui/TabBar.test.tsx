@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -34,8 +35,20 @@ afterEach(() => jest.useRealTimers());
 test('order: two tabs, the centre button, two tabs; a badge of 100 shows "99+", 0 shows nothing', () => {
   const onPost = jest.fn();
   render(<TabBar items={items} active="search" onChange={() => {}} center={{ label: 'Post', onPress: onPost }} />);
-  const names = screen.getAllByRole(/tab|button/).map((n) => n.props.accessibilityLabel);
-  expect(names).toEqual(['Showcase', 'Videos', 'Post', 'Chats', 'Profile']);
+  // The tab list holds only its tabs; the post button stands over the slot after the second.
+  const [list] = screen.root.findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'tablist');
+  const order = list
+    .findAll((n) => n !== list && typeof n.type === 'string' && (n.props.accessibilityRole || n.props.testID), {
+      deep: false,
+    })
+    .map((n) => n.props.accessibilityLabel ?? n.props.testID);
+  // A tab with an unread mark says the count with its label.
+  expect(order).toEqual(['Showcase', 'Videos', 'tab-post-slot', '99+ Chats', 'Profile']);
+  expect(within(list).queryByRole('button')).toBeNull();
+  fireEvent(screen.getByTestId('tab-post-slot'), 'layout', {
+    nativeEvent: { layout: { x: 178, y: 10, width: 48, height: 48 } },
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('tab-post').props.style)).toMatchObject({ left: 178 });
   expect(screen.getByText('99+')).toBeTruthy();
   expect(screen.queryByText('0')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Post' }));
@@ -45,8 +58,9 @@ test('order: two tabs, the centre button, two tabs; a badge of 100 shows "99+", 
 test('a tap on another tab plays the haptic and reports it; the active tab reports without one', () => {
   const onChange = jest.fn();
   render(<TabBar items={items} active="search" onChange={onChange} />);
-  expect(screen.getByRole('tab', { name: 'Showcase' }).props.accessibilityState).toMatchObject({ selected: true });
-  fireEvent.press(screen.getByRole('tab', { name: 'Chats' }));
+  expect(screen.getByRole('tab', { name: 'Showcase', selected: true })).toBeTruthy();
+  expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+  fireEvent.press(screen.getByRole('tab', { name: '99+ Chats' }));
   expect(onChange).toHaveBeenLastCalledWith('inbox');
   expect(haptic).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByRole('tab', { name: 'Showcase' }));

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -30,7 +29,7 @@ import {
   createTapGuard,
   nearestTab,
   PILL,
-  tabGlyph,
+  tabIcon,
   type TabPos,
 } from './tabBarRules';
 import { color } from './theme';
@@ -53,8 +52,6 @@ type Props = {
   gradient?: unknown;
 };
 
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
-
 /** The floating capsule of the root tabs with its sliding lens and the centre post button. */
 export function TabBar({ items, active, onChange, center, inset = 0, blurTarget }: Props) {
   const reduced = useReducedMotion();
@@ -62,6 +59,8 @@ export function TabBar({ items, active, onChange, center, inset = 0, blurTarget 
   const [positions, setPositions] = useState<ReadonlyMap<string, TabPos>>(() => new Map());
   const [guard] = useState(createTapGuard);
   const placed = useRef(false);
+  const [slotX, setSlotX] = useState<number | null>(null);
+  const onSlotLayout = useCallback((e: LayoutChangeEvent) => setSlotX(e.nativeEvent.layout.x), []);
 
   const head = useSharedValue(0);
   const tail = useSharedValue(0);
@@ -159,7 +158,7 @@ export function TabBar({ items, active, onChange, center, inset = 0, blurTarget 
     <View style={[styles.outer, { paddingBottom: 12 + inset }]}>
       <View style={styles.row}>
         <GestureDetector gesture={drag}>
-          <View style={styles.capsule} accessibilityRole="tablist">
+          <View style={styles.capsule}>
             <View style={styles.background}>
               <BarGlass radius={34} blurTarget={blurTarget} />
               <View style={styles.rim} />
@@ -169,9 +168,13 @@ export function TabBar({ items, active, onChange, center, inset = 0, blurTarget 
                 <View style={styles.lensLine} />
               </Animated.View>
             )}
-            {items.slice(0, before).map(tab)}
-            {center && <PlusButton label={center.label} onPress={center.onPress} />}
-            {items.slice(before).map(tab)}
+            {/* A tab list may hold only tabs: the post button stands over a slot between them. */}
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {items.slice(0, before).map(tab)}
+              {center && <View testID="tab-post-slot" style={styles.plusSlot} onLayout={onSlotLayout} />}
+              {items.slice(before).map(tab)}
+            </View>
+            {center && <PlusButton label={center.label} onPress={center.onPress} left={slotX} />}
           </View>
         </GestureDetector>
       </View>
@@ -190,6 +193,7 @@ type TabProps = {
 
 function Tab({ item, selected, stillLens, reduced, onPress, onLayout }: TabProps) {
   const tint = selected ? color.text : color.textSoft;
+  const count = badgeText(item.badge);
   return (
     <Pressable
       style={styles.tab}
@@ -197,11 +201,13 @@ function Tab({ item, selected, stillLens, reduced, onPress, onLayout }: TabProps
       onLayout={(e) => onLayout(item.key, e)}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      accessibilityLabel={item.label}
+      aria-selected={selected}
+      // The unread mark is read as it is seen, before the label: "3 Messages".
+      accessibilityLabel={count === null ? item.label : `${count} ${item.label}`}
     >
       {stillLens && <View style={[styles.lens, styles.stillLens]} />}
       <Hop selected={selected} reduced={reduced}>
-        <Ionicons name={tabGlyph(item.icon, selected) as GlyphName} size={23} color={tint} />
+        <Icon name={tabIcon(item.icon)} fill={selected ? tint : undefined} size={23} color={tint} />
         <Dot badge={item.badge} />
       </Hop>
       <Text numberOfLines={1} style={[styles.label, { color: tint }, fw(selected ? '700' : '600')]}>
@@ -239,7 +245,7 @@ function Dot({ badge }: { badge?: number | null }) {
   );
 }
 
-function PlusButton({ label, onPress }: { label: string; onPress: () => void }) {
+function PlusButton({ label, onPress, left }: { label: string; onPress: () => void; left: number | null }) {
   const turn = useSharedValue(0);
   // At rest the ring has already grown and faded out.
   const ring = useSharedValue(1);
@@ -253,13 +259,16 @@ function PlusButton({ label, onPress }: { label: string; onPress: () => void }) 
     opacity: (1 - ring.value) * 0.6,
     transform: [{ scale: 1 + 0.7 * ring.value }],
   }));
+  // Centred until its slot is measured; with an even number of tabs that is where the slot is.
   return (
-    <Press scaleTo={0.88} onPress={press} accessibilityRole="button" accessibilityLabel={label} style={styles.plus}>
-      <Animated.View style={[styles.ring, ringStyle]} />
-      <Animated.View style={iconStyle}>
-        <Icon name="plus" size={24} strokeWidth={2.6} color="#0B0E13" />
-      </Animated.View>
-    </Press>
+    <View testID="tab-post" style={[styles.plusHolder, left === null ? styles.plusCentre : { left }]}>
+      <Press scaleTo={0.88} onPress={press} accessibilityRole="button" accessibilityLabel={label} style={styles.plus}>
+        <Animated.View style={[styles.ring, ringStyle]} />
+        <Animated.View style={iconStyle}>
+          <Icon name="plus" size={24} strokeWidth={2.6} color={color.onBrand} />
+        </Animated.View>
+      </Press>
+    </View>
   );
 }
 
@@ -277,12 +286,13 @@ const styles = StyleSheet.create({
   capsule: {
     height: 68,
     borderRadius: 34,
-    paddingHorizontal: 8,
-    gap: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...shadow('#0B0E13', 0.1, 18, 8, 8),
+    ...shadow(color.shadowInk, 0.1, 18, 8, 8),
   },
+  // At the capsule's origin, so tab positions and drag points share one frame.
+  tabs: { ...FILL, paddingHorizontal: 8, gap: 2, flexDirection: 'row', alignItems: 'center' },
+  plusSlot: { width: 48, height: 48, marginHorizontal: 6 },
+  plusHolder: { position: 'absolute', top: 10, width: 48, height: 48 },
+  plusCentre: { left: '50%', marginLeft: -24 },
   background: { ...FILL, borderRadius: 34, overflow: 'hidden', pointerEvents: 'none' },
   rim: {
     ...FILL,
@@ -300,7 +310,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(11,14,19,.10)',
     pointerEvents: 'none',
-    ...shadow('#0B0E13', 0.12, 8, 2, 0),
+    ...shadow(color.shadowInk, 0.12, 8, 2, 0),
   },
   stillLens: { top: 0, left: '50%', width: PILL, marginLeft: -PILL / 2 },
   lensLine: {
@@ -323,20 +333,19 @@ const styles = StyleSheet.create({
     height: 17,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#D8432F',
+    backgroundColor: color.badge,
     borderWidth: 1.5,
     borderColor: color.surface,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  dotText: { color: '#FFFFFF', fontSize: 10, ...fw('800') },
+  dotText: { color: color.onMedia, fontSize: 10, ...fw('800') },
   plus: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    marginHorizontal: 6,
-    backgroundColor: '#C8F031',
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -344,6 +353,6 @@ const styles = StyleSheet.create({
     ...FILL,
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: '#C8F031',
+    borderColor: color.brand,
   },
 });

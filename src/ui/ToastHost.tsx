@@ -1,20 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Glass } from './Glass';
 import { Icon } from './Icon';
 import { fw } from './fw';
 import { shadow } from './shadow';
 import { SPRING } from './spring';
-import { night, radius, space } from './theme';
+import { color, night, radius, space } from './theme';
 import { attachToastHost } from './toast';
 import {
   cardLook,
@@ -79,7 +73,7 @@ function Item({ rec, depth, dir, reduced, onGone }: ItemProps) {
     const timer = setTimeout(() => {
       enter.set(
         withTiming(0, { duration: TOAST_EXIT_MS }, (finished) => {
-          if (finished) runOnJS(onGone)(id);
+          if (finished) scheduleOnRN(onGone, id);
         }),
       );
     }, toastDuration(kind));
@@ -103,13 +97,13 @@ function Item({ rec, depth, dir, reduced, onGone }: ItemProps) {
       if (end.kind === 'throw') {
         dx.set(
           withTiming(end.to, { duration: TOAST_THROW_MS }, (finished) => {
-            if (finished) runOnJS(onGone)(id);
+            if (finished) scheduleOnRN(onGone, id);
           }),
         );
       } else if (end.kind === 'edge') {
         enter.set(
           withTiming(0, { duration: TOAST_EDGE_MS }, (finished) => {
-            if (finished) runOnJS(onGone)(id);
+            if (finished) scheduleOnRN(onGone, id);
           }),
         );
       } else {
@@ -160,7 +154,13 @@ function Item({ rec, depth, dir, reduced, onGone }: ItemProps) {
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: space.lg, right: space.lg, alignItems: 'center', pointerEvents: 'box-none' },
   column: { width: '100%', maxWidth: 460, pointerEvents: 'box-none' },
-  card: { position: 'absolute', left: 0, right: 0, borderRadius: radius.md + 4, ...shadow('#000', 0.22, 18, 8, 6) },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderRadius: radius.md + 4,
+    ...shadow(color.shadowDark, 0.22, 18, 8, 6),
+  },
   body: {
     flexDirection: 'row',
     alignItems: 'center',

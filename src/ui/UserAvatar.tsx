@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PersonShape } from './PersonShape';
 import { avatarRim } from './pickerRules';
+import { color } from './theme';
 
 type Props = { uri?: string | null; size?: number; ring?: string };
 
@@ -29,5 +30,5 @@ export const UserAvatar = memo(function UserAvatar({ uri, size = 40, ring }: Pro
 });
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#C9CEC4', alignItems: 'center', justifyContent: 'center' },
+  circle: { overflow: 'hidden', backgroundColor: color.placeholder, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import Svg, { Path, Polyline } from 'react-native-svg';
 import { useLang } from '../i18n';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { CHECK_POINTS, ROSETTE_PATH, verifiedLabel } from './rosette';
+import { color } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
 /** The blue verified rosette with a white check; `shine` springs it in once. */
@@ -43,11 +44,11 @@ export function Verified({ size = 16, shine = false }: { size?: number; shine?: 
       accessibilityLabel={verifiedLabel(lang)}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={ROSETTE_PATH} fill="#0095F6" />
+        <Path d={ROSETTE_PATH} fill={color.verified} />
         <Polyline
           points={CHECK_POINTS}
           fill="none"
-          stroke="#FFFFFF"
+          stroke={color.onMedia}
           strokeWidth={2.3}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -1,7 +1,7 @@
 // The two gallery pickers: a square picture to upload, and a picture as a data address for
 // the search by photo.
 import type { ImageFile } from '../api';
-import { pickImage } from '../platform/imagePicker';
+import { pickImage, releasePicked } from '../platform/imagePicker';
 import { dataUrlOf, uploadFileOf } from './pickerRules';
 
 /** A square-cropped picture as an upload record, or null (refused, cancelled, nothing picked). */
@@ -13,5 +13,8 @@ export async function pickSquareImage(): Promise<ImageFile | null> {
 /** "data:{type};base64,{data}", or null in the same cases and when the picker gave no bytes. */
 export async function pickSearchPhoto(): Promise<string | null> {
   const asset = await pickImage({ square: false, base64: true });
-  return asset ? dataUrlOf(asset) : null;
+  if (!asset) return null;
+  // Only the bytes travel on; the picked file itself is not needed.
+  releasePicked(asset.uri);
+  return dataUrlOf(asset);
 }

@@ -6,10 +6,11 @@ import {
   lensTarget,
   nearestTab,
   PILL,
-  tabGlyph,
+  tabIcon,
   tapAllowed,
   TAB_SPACE,
 } from './tabBarRules';
+import { glyphFor } from './iconNames';
 
 test('the space screens leave for the bar', () => {
   expect(TAB_SPACE).toBe(112);
@@ -76,6 +77,7 @@ test('the guard ignores taps within 400 ms of the last drag mark', () => {
 });
 
 test('tab glyphs: solid when selected, the circle for unknown icons', () => {
+  const tabGlyph = (icon: string, selected: boolean) => glyphFor(tabIcon(icon), selected ? '#000' : undefined);
   expect(tabGlyph('home', true)).toBe('home');
   expect(tabGlyph('play', false)).toBe('play-circle-outline');
   expect(tabGlyph('chat', true)).toBe('chatbubble');

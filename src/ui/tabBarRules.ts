@@ -1,5 +1,6 @@
 // The floating tab bar's rules: the lens's shape and target, the badge text, which tab a
 // drag lands on and when a tap right after a drag is ignored.
+import type { IconName } from './iconNames';
 
 /** The space screens leave free under their content for the bar; toasts sit above it. */
 export const TAB_SPACE = 112;
@@ -98,15 +99,14 @@ export function createTapGuard(clock: () => number = Date.now) {
   };
 }
 
-/** The icon-font glyph of a tab icon: the solid form when selected. */
-export function tabGlyph(icon: string, selected: boolean): string {
-  const base = Object.hasOwn(TAB_GLYPHS, icon) ? TAB_GLYPHS[icon] : 'ellipse';
-  return selected ? base : `${base}-outline`;
+/** The app icon of a tab; `Icon` draws its solid form when the tab is selected. */
+export function tabIcon(icon: string): IconName {
+  return Object.hasOwn(TAB_ICONS, icon) ? TAB_ICONS[icon] : 'dot';
 }
 
-const TAB_GLYPHS: Record<string, string> = {
+const TAB_ICONS: Record<string, IconName> = {
   home: 'home',
-  play: 'play-circle',
-  chat: 'chatbubble',
-  user: 'person',
+  play: 'playCircle',
+  chat: 'chat',
+  user: 'user',
 };

@@ -38,12 +38,36 @@ describe('theme tokens', () => {
       warnSoft: '#FBEFD5',
       danger: '#B63A2B',
       dangerSoft: '#F8E1DC',
+      onMedia: '#FFFFFF',
+      media: '#000000',
+      shadowInk: '#0B0E13',
+      shadowDark: '#000000',
+      glassEdge: '#14171C',
+      placeholder: '#C9CEC4',
+      verified: '#0095F6',
+      badge: '#D8432F',
+      brandBright: '#D8F76A',
+      brandWash: '#EEF5D9',
+      struck: '#7D786E',
+      stubTile: '#EEF0F3',
+      cutout: '#E5E8E2',
     });
-    expect(Object.keys(color)).toHaveLength(33);
+    expect(Object.keys(color)).toHaveLength(46);
   });
 
   test('dark surfaces, scales, motion and faces', () => {
-    expect(night).toEqual({ bg: '#0B0E13', text: '#F4F5F1', muted: '#9DA29A', teal: '#C8F031' });
+    expect(night).toEqual({
+      bg: '#0B0E13',
+      text: '#F4F5F1',
+      muted: '#9DA29A',
+      teal: '#C8F031',
+      sheet: '#121419',
+      deep: '#05070A',
+      raised: '#33373F',
+      slate: '#4A515C',
+      slateDeep: '#23272F',
+      frameKey: '#1A1F27',
+    });
     expect(space).toEqual({ xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 });
     expect(space).toBe(tokens.space);
     expect(radius).toEqual({ md: 14, lg: 20, xl: 28, pill: 999 });

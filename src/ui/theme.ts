@@ -38,6 +38,23 @@ export const color = {
   warnSoft: p.warnSoft,
   danger: p.danger,
   dangerSoft: p.dangerSoft,
+  // Over photos, video and dark fills.
+  onMedia: '#FFFFFF',
+  // Behind video and full-screen media.
+  media: '#000000',
+  shadowInk: p.ink,
+  shadowDark: '#000000',
+  glassEdge: '#14171C',
+  // Where a picture has not loaded or cannot be shown.
+  placeholder: '#C9CEC4',
+  verified: '#0095F6',
+  badge: '#D8432F',
+  brandBright: '#D8F76A',
+  brandWash: '#EEF5D9',
+  struck: '#7D786E',
+  stubTile: '#EEF0F3',
+  // The light card showing through a ticket's cut-outs.
+  cutout: '#E5E8E2',
 } as const;
 
 export const night = {
@@ -45,6 +62,12 @@ export const night = {
   text: p.nightText,
   muted: p.nightMuted,
   teal: p.tealGlow,
+  sheet: '#121419',
+  deep: '#05070A',
+  raised: '#33373F',
+  slate: '#4A515C',
+  slateDeep: '#23272F',
+  frameKey: '#1A1F27',
 } as const;
 
 export const space = tokens.space;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DEAL_BG, DEAL_INK } from '../../deals';
-import { bump, fw } from '../../ui';
+import { bump, color, fw } from '../../ui';
 import { sceneTextScale } from './layout';
 import { cardFace, cardShadow, INK } from './sceneLook';
 import { DEAL_FROM, dealFrame, dealHaptic, plainGroup, SCENE_LENGTH } from './sceneTimeline';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   priceBox: { alignSelf: 'flex-start' },
   price: { color: INK, ...fw('800', true) },
   strike: { position: 'absolute', left: -3, top: '52%', marginTop: -1.5, height: 3, backgroundColor: DEAL_BG },
-  old: { color: '#7D786E', textDecorationLine: 'line-through', ...fw('600', true) },
+  old: { color: color.struck, textDecorationLine: 'line-through', ...fw('600', true) },
   stamp: {
     borderRadius: 9,
     borderWidth: 2,

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
-import { SPRING } from '../../ui';
+import { color, SPRING } from '../../ui';
 import { DOT_GAP, pillWidth } from './layout';
 
-const LIME = '#C8F031';
-const ON = '#FFFFFF';
+const LIME = color.brand;
+const ON = color.onMedia;
 const OFF = 'rgba(0,0,0,0.15)';
 
 type Props = { count: number; activeIndex: SharedValue<number>; dotSize: number };

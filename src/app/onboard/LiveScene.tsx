@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fw, Icon, useReducedMotion } from '../../ui';
+import { color, fw, Icon, useReducedMotion } from '../../ui';
 import { ArtCard } from './ArtCard';
 import { CHIP_EDGE, CHIP_SIDE, INK, LIVE_RED } from './sceneLook';
 import { liveFrame, plainGroup, SCENE_LENGTH } from './sceneTimeline';
@@ -22,7 +22,7 @@ export function LiveScene({ size, active, aiLabel }: SceneProps) {
           <Text style={styles.badgeText}>LIVE</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: 'rgba(11,14,19,.55)' }]}>
-          <Icon name="user" size={12} color="#FFFFFF" />
+          <Icon name="user" size={12} color={color.onMedia} />
           <Text style={[styles.badgeText, fw('700', true)]}>{plainGroup(f.viewers)}</Text>
         </View>
       </View>
@@ -43,8 +43,8 @@ export default LiveScene;
 const styles = StyleSheet.create({
   top: { position: 'absolute', left: CHIP_SIDE, top: CHIP_EDGE, flexDirection: 'row', gap: 6 },
   badge: { height: 26, borderRadius: 8, paddingHorizontal: 9, flexDirection: 'row', alignItems: 'center', gap: 5 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  badgeText: { color: '#FFFFFF', fontSize: 11.5, letterSpacing: 0.6, ...fw('800') },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: color.onMedia },
+  badgeText: { color: color.onMedia, fontSize: 11.5, letterSpacing: 0.6, ...fw('800') },
   bubble: {
     position: 'absolute',
     left: 14,

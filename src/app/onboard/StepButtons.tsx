@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
@@ -10,11 +9,11 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { fw, Press } from '../../ui';
+import { color, fw, Icon, Press } from '../../ui';
 import { backWidth } from './layout';
 
-const INK = '#0B0E13';
-const LIME = '#C8F031';
+const INK = color.text;
+const LIME = color.brand;
 // No overshoot: the buttons settle like a drawer, not a bounce.
 const STEP_SPRING = { duration: 250, dampingRatio: 1.5 };
 
@@ -81,9 +80,9 @@ export function StepButtons({ activeIndex, last, rightLabel, backLabel, onBack, 
           style={[styles.button, styles.next]}
         >
           <Animated.View style={[styles.checkBox, check]}>
-            <Ionicons name="checkmark-circle-outline" size={18} color={LIME} />
+            <Icon name="checkCircle" size={18} color={LIME} />
           </Animated.View>
-          <Text style={[styles.label, { color: '#FFFFFF' }]} numberOfLines={1}>
+          <Text style={[styles.label, { color: color.onMedia }]} numberOfLines={1}>
             {rightLabel}
           </Text>
         </Press>

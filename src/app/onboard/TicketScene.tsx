@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DEAL_BG, DEAL_INK } from '../../deals';
 import { useLang } from '../../i18n';
-import { fw, PixelWord } from '../../ui';
+import { color, fw, night, PixelWord } from '../../ui';
 import { ArtCard } from './ArtCard';
 import { ticketCodeSize } from './layout';
 import { PAPER } from './sceneLook';
@@ -58,13 +58,13 @@ export default TicketScene;
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 18, right: 18, bottom: 18 },
-  ticket: { backgroundColor: '#0B0E13', borderRadius: 20, paddingVertical: 14, gap: 10 },
+  ticket: { backgroundColor: night.bg, borderRadius: 20, paddingVertical: 14, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, gap: 8 },
-  hold: { flexShrink: 1, color: '#9DA29A', fontSize: 10.5, letterSpacing: 1.4, ...fw('700', true) },
+  hold: { flexShrink: 1, color: night.muted, fontSize: 10.5, letterSpacing: 1.4, ...fw('700', true) },
   tag: { height: 22, borderRadius: 6, paddingHorizontal: 7, justifyContent: 'center', backgroundColor: DEAL_BG },
   tagText: { color: DEAL_INK, fontSize: 11.5, ...fw('800') },
   perforation: { height: 18, justifyContent: 'center' },
-  notch: { position: 'absolute', top: 0, width: 18, height: 18, borderRadius: 9, backgroundColor: '#E5E8E2' },
+  notch: { position: 'absolute', top: 0, width: 18, height: 18, borderRadius: 9, backgroundColor: color.cutout },
   holes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   hole: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: PAPER, opacity: 0.3 },
   code: { flexShrink: 1, color: PAPER, ...fw('700', true) },

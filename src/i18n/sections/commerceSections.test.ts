@@ -5,8 +5,8 @@ import live from './live';
 import shop from './shop';
 import deal from './deal';
 import { yangiDeep } from '../yangi';
-import { treeCheck } from '../treeCheck';
-import { shape, texts } from './testTrees';
+import { treeCheck } from '../../../test/i18n/treeCheck';
+import { shape, texts } from '../../../test/i18n/testTrees';
 import { SITE_HOST } from '../../platform/env';
 
 const SECTIONS = { group, vitrina, tryon, live, shop, deal };

@@ -6,7 +6,9 @@ const uz = {
   cancel: 'Bekor qilish',
   open: 'Ochish',
   back: 'Orqaga',
+  retry: "Qayta urinib ko'rish",
   error: (status: number) => `Xatolik (${status}). Birozdan keyin urinib ko'ring`,
+  failed: 'Nimadir xato ketdi',
   demoBlocked: "Bu namuna. O'z biznesingiz bilan ishlash uchun raqamingiz bilan kiring",
 };
 
@@ -16,7 +18,9 @@ const ru: typeof uz = {
   cancel: 'Отмена',
   open: 'Открыть',
   back: 'Назад',
+  retry: 'Повторить',
   error: (status: number) => `Ошибка: ${status}`,
+  failed: 'Что-то пошло не так',
   demoBlocked: 'Это пример. Чтобы работать по-настоящему, войдите по номеру телефона',
 };
 
@@ -26,7 +30,9 @@ const en: typeof uz = {
   cancel: 'Cancel',
   open: 'Open',
   back: 'Back',
+  retry: 'Try again',
   error: (status: number) => `Error: ${status}`,
+  failed: 'Something went wrong',
   demoBlocked: 'This is a demo. Sign in with your phone number to use it for real',
 };
 

@@ -9,7 +9,7 @@ import wallet from './wallet';
 import people from './people';
 import settings from './settings';
 import { yangi, yangiDeep } from '../yangi';
-import { shape, texts } from './testTrees';
+import { shape, texts } from '../../../test/i18n/testTrees';
 import { SITE_HOST } from '../../platform/env';
 
 const SECTIONS = { tabs, app, onboard, desktop, login, verify, zplan, wallet, people, settings };

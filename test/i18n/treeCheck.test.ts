@@ -1,6 +1,6 @@
-import { en, ru, uz } from './dicts';
+import { en, ru, uz } from '../../src/i18n/dicts';
 import { treeCheck } from './treeCheck';
-import { yangiDeep } from './yangi';
+import { yangiDeep } from '../../src/i18n/yangi';
 
 const base = () => ({
   a: 'A',

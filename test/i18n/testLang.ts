@@ -1,5 +1,5 @@
 // Test helper: run a formatter under every language/alphabet pair the app offers.
-import { setAlifbo, setLang, type Alifbo, type Lang } from './lang';
+import { setAlifbo, setLang, type Alifbo, type Lang } from '../../src/i18n/lang';
 
 // uz, ru, en and Uzbek under the new alphabet, in that order.
 const MODES: [Lang, Alifbo][] = [
