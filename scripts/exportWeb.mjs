@@ -31,7 +31,15 @@ export async function buildWebAssets() {
 export async function exportWeb({ outDir = 'dist', testKits = false, env = {}, webAssets = true, quiet = false } = {}) {
   const out = path.resolve(ROOT, outDir);
   if (webAssets) await buildWebAssets();
-  const childEnv = { ...process.env, CI: '1', ...env };
+  // Dropping unused exports cuts about a fifth of the first script (the kits' barrels, unused
+  // animation and list code); the browser tests run on the same shaken build that ships.
+  const childEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...env,
+  };
   // The settings are inlined at build time; --clear keeps a cached build from carrying old ones.
   if (testKits) childEnv.EXPO_PUBLIC_TEST_KITS = '1';
   else delete childEnv.EXPO_PUBLIC_TEST_KITS;

@@ -24,11 +24,10 @@ async function importTs(rel) {
   return import('data:text/javascript;base64,' + Buffer.from(outputText).toString('base64'));
 }
 
-/** Every glyph name the app draws with the icon font: the icon table's, solid and outline, and the rest. */
+/** Every glyph name the app draws with the icon font: the icon table's, solid and outline. */
 export async function iconGlyphNames() {
   const { ICON_GLYPHS } = await importTs('src/ui/iconNames.ts');
-  const { OTHER_GLYPHS } = await importTs('src/ui/webFonts.ts');
-  return [...new Set([...Object.values(ICON_GLYPHS).flatMap((g) => [g.solid, g.outline]), ...OTHER_GLYPHS])].sort();
+  return [...new Set([...Object.values(ICON_GLYPHS).flatMap((g) => [g.solid, g.outline])])].sort();
 }
 
 export async function buildWebAssets({ outDir = path.join(ROOT, 'public/fonts') } = {}) {

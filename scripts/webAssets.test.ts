@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { FACES, type Face } from '../src/ui/fw';
 import { ICON_GLYPHS } from '../src/ui/iconNames';
-import { faceFile, FIRST_FACES, FONT_DIR, ICON_FILE, OTHER_GLYPHS, SUBSETS, type Subset } from '../src/ui/webFonts';
+import { faceFile, FIRST_FACES, FONT_DIR, ICON_FILE, SUBSETS, type Subset } from '../src/ui/webFonts';
 
 type Font = {
   characterSet: number[];
@@ -45,7 +45,7 @@ test('every icon name draws its solid and its outline glyph from the web icon su
 
 test('the icon subset holds only the glyphs the app names, a small part of the full font', () => {
   const font = open(ICON_FILE);
-  const names = [...Object.values(ICON_GLYPHS).flatMap((g) => [g.solid, g.outline]), ...OTHER_GLYPHS];
+  const names = [...Object.values(ICON_GLYPHS).flatMap((g) => [g.solid, g.outline])];
   const named = new Set(names.map((n) => GLYPH_MAP[n]));
   // The space and the cmap's end mark are no glyphs of the table.
   expect(new Set(font.characterSet.filter((cp) => cp > 0x20 && cp !== 0xffff))).toEqual(named);

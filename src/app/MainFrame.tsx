@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEMO_TOKEN, GUEST_TOKEN, type Ad, type Config, type Session } from '../api';
+import { DEMO_TOKEN, GUEST_TOKEN, safeId, type Ad, type Config, type Session } from '../api';
 import { PlansScreen, SettingsScreen } from '../account';
 import {
   CalendarScreen,
@@ -360,8 +360,8 @@ function shellActions(live: Live) {
       p().openAdLink(id);
     },
     adNext: (seed: Ad | null | undefined) => {
-      const id = Number(seed?.id);
-      if (Number.isSafeInteger(id) && id !== 0) p().setOverlay({ id, seed });
+      const id = safeId(seed?.id);
+      if (id !== null) p().setOverlay({ id, seed });
     },
     adReservations: () => {
       p().setOverlay(null);

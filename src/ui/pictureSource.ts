@@ -2,23 +2,19 @@
 // come from the server and from links, so anything else (script, data, file addresses, blanks)
 // shows the placeholder instead of reaching the image loader.
 
+import { webUrl } from '../api/readers';
+
 export type PictureInput = string | number | null | undefined;
 
 /** What the image loader is given, or null for the placeholder. */
 export type PictureLoad = { uri: string } | number | null;
 
-const WEB = /^https?:\/\/[^/?#\\@\s]+([/?#]\S*)?$/i;
-
 /** The loader's source for `input`, or null when it is not an allowed picture. */
 export function pictureSource(input: PictureInput): PictureLoad {
   // The bundler hands bundled pictures over as positive module numbers.
   if (typeof input === 'number') return Number.isSafeInteger(input) && input > 0 ? input : null;
-  if (typeof input !== 'string' || !WEB.test(input)) return null;
-  for (let i = 0; i < input.length; i++) {
-    const c = input.charCodeAt(i);
-    if (c <= 0x20 || (c >= 0x7f && c <= 0x9f)) return null;
-  }
-  return { uri: input };
+  const uri = webUrl(input);
+  return uri ? { uri } : null;
 }
 
 /** The list recycling key of a picture: its address, so a reused row never flashes the old one. */

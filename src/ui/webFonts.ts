@@ -10,15 +10,6 @@ export const FONT_DIR = '/fonts/';
 export const ICON_FAMILY = 'ionicons';
 export const ICON_FILE = 'ionicons.woff2';
 
-/**
- * Glyphs drawn with the icon font outside the icon table, kept in the subset beside the table's:
- * the tab bar's (solid when selected, `ellipse` for an unknown tab) and the guide's check.
- */
-export const OTHER_GLYPHS = [
-  ...['home', 'play-circle', 'chatbubble', 'person', 'ellipse'].flatMap((g) => [g, `${g}-outline`]),
-  'checkmark-circle-outline',
-];
-
 type Source = { pkg: 'manrope' | 'jetbrains-mono'; weight: number };
 
 export const WEB_FACES: Record<Face, Source> = {
