@@ -1,9 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useT } from '../i18n';
-import { Button } from './Button';
-import { EmptyState } from './EmptyState';
-import { color, space } from './theme';
+import { RetryState } from './RetryState';
 
 type Props = {
   children?: ReactNode;
@@ -44,23 +41,5 @@ export class ErrorNet extends React.Component<Props, State> {
 
 function Broken({ onRetry, onClose }: { onRetry: () => void; onClose?: () => void }) {
   const t = useT();
-  return (
-    <View style={styles.fill} testID="error-net">
-      <EmptyState
-        icon="alert"
-        title={t.common.failed}
-        action={
-          <View style={styles.actions}>
-            <Button label={t.common.retry} icon="refresh" onPress={onRetry} />
-            {onClose ? <Button label={t.common.back} kind="secondary" onPress={onClose} /> : null}
-          </View>
-        }
-      />
-    </View>
-  );
+  return <RetryState icon="alert" title={t.common.failed} testID="error-net" onRetry={onRetry} onClose={onClose} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: color.body },
-  actions: { gap: space.sm, alignItems: 'center' },
-});

@@ -1,9 +1,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT } from '../i18n';
-import { Button } from './Button';
 import { createChunk } from './chunk';
-import { EmptyState } from './EmptyState';
+import { RetryState } from './RetryState';
 import { Skeleton } from './Skeleton';
 import { color, radius, space } from './theme';
 
@@ -79,18 +78,7 @@ function closerOf(props: object): (() => void) | undefined {
 function LoadRetry({ onRetry, onClose }: { onRetry: () => void; onClose?: () => void }) {
   const t = useT();
   return (
-    <View style={styles.fill} testID="screen-load-failed">
-      <EmptyState
-        icon="refresh"
-        title={t.app.offline}
-        action={
-          <View style={styles.actions}>
-            <Button label={t.common.retry} icon="refresh" onPress={onRetry} />
-            {onClose ? <Button label={t.common.back} kind="secondary" onPress={onClose} /> : null}
-          </View>
-        }
-      />
-    </View>
+    <RetryState icon="refresh" title={t.app.offline} testID="screen-load-failed" onRetry={onRetry} onClose={onClose} />
   );
 }
 
@@ -109,7 +97,6 @@ export function ScreenSkeleton() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: color.body },
-  actions: { gap: space.sm, alignItems: 'center' },
   skeleton: { flex: 1, padding: space.lg, gap: space.md },
   block: { backgroundColor: color.sunken, borderRadius: radius.md },
   head: { height: 28, width: '55%' },
