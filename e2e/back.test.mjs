@@ -44,7 +44,8 @@ test('the sheet closed with “Later” leaves no back step behind', async () =>
   }
   // The dropped entries are forward entries now: forward opens nothing again.
   await page.goForward();
-  await page.waitForTimeout(300);
+  // The forward step is taken back at once: the app settles on its own entry again.
+  await page.waitForFunction(() => history.state?.tovix === 0);
   assert.equal(await page.getByTestId('login-required').count(), 0);
   assert.ok(onApp(page));
   await page.goBack();
@@ -83,6 +84,20 @@ test('a bottom sheet closes on the browser back once, and the page stays until t
   await page.getByLabel('close', { exact: true }).click({ position: { x: 20, y: 20 } });
   await page.getByText('Sheet closed: 2', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
+  await page.goBack();
+  await left(page);
+  await close();
+});
+
+test('ending the demo two screens deep leaves no dead back and no launch query behind', async () => {
+  const { page, close } = await h.open('/?demo=1&tab=myads');
+  await screen(page, 'myads').waitFor();
+  await page.getByText('settings', { exact: true }).click();
+  await screen(page, 'settings').waitFor();
+  await page.getByTestId('demo-banner').click();
+  await screen(page, 'login').waitFor();
+  await page.waitForFunction(() => history.state?.tovix === 0);
+  assert.equal(new URL(page.url()).search, '', 'the entry the app settles on has no demo link');
   await page.goBack();
   await left(page);
   await close();

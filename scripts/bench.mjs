@@ -3,7 +3,7 @@
 // served compressed by the same server as `npm start`. For `/` with nothing stored and for the
 // demo session: first and largest contentful paint, bytes transferred by type, and the gzipped
 // size of the initial JS. Median of BENCH_RUNS (5) runs; one line per figure with its budget.
-// Flags: --no-export (use the build as it is), --dist DIR (default dist), --port N (the port the
+// Flags: --no-export (use the build as it is), --dist DIR (default dist-product), --port N (the port the
 // build's site address points at; by default a free one).
 import fs from 'node:fs';
 import net from 'node:net';
@@ -22,7 +22,7 @@ const flag = (name) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : undefined;
 };
-const dist = path.resolve(ROOT, flag('--dist') || 'dist');
+const dist = path.resolve(ROOT, flag('--dist') || 'dist-product');
 
 const NETWORK = { offline: false, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8, latency: 150 };
 const CPU = 4;

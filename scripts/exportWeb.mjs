@@ -28,8 +28,9 @@ export async function buildWebAssets() {
  * (never for the product); `env` adds build settings; `webAssets: false` skips the generator
  * when the caller already ran it. Resolves to true on success.
  */
-export async function exportWeb({ outDir = 'dist', testKits = false, env = {}, webAssets = true, quiet = false } = {}) {
-  const out = path.resolve(ROOT, outDir);
+export async function exportWeb({ outDir, testKits = false, env = {}, webAssets = true, quiet = false } = {}) {
+  // dist/ is the browser tests' build; the product build goes beside it.
+  const out = path.resolve(ROOT, outDir ?? (testKits ? 'dist' : 'dist-product'));
   if (webAssets) await buildWebAssets();
   // Dropping unused exports cuts about a fifth of the first script (the kits' barrels, unused
   // animation and list code); the browser tests run on the same shaken build that ships.
@@ -133,7 +134,7 @@ export async function compressAll(out) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const at = args.indexOf('--out');
-  const outDir = at >= 0 && args[at + 1] ? args[at + 1] : 'dist';
+  const outDir = at >= 0 && args[at + 1] ? args[at + 1] : undefined;
   const ok = await exportWeb({ outDir, testKits: args.includes('--test-kits') });
   process.exit(ok ? 0 : 1);
 }

@@ -156,13 +156,20 @@ function sendFile(req, res, file, cache) {
         'Content-Length': range.end - range.start + 1,
       });
       if (req.method === 'HEAD') return res.end();
-      fs.createReadStream(body, range).pipe(res);
+      stream(body, res, range);
       return;
     }
   }
   res.writeHead(200, { ...headers, 'Content-Length': stat.size });
   if (req.method === 'HEAD') return res.end();
-  fs.createReadStream(body).pipe(res);
+  stream(body, res);
+}
+
+// A file that vanishes or turns unreadable after its stat ends that response, not the server.
+function stream(file, res, range) {
+  fs.createReadStream(file, range)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 function refuse(res, status) {

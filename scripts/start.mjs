@@ -1,6 +1,7 @@
 // Builds the web app (the product build, precompressed) with the site setting pointing at this
 // server (so the demo's sample clips play locally), serves it on localhost and prints the demo
 // session's address.
+import { fileURLToPath } from 'node:url';
 import { exportWeb } from './exportWeb.mjs';
 import { serveDist } from './serve.mjs';
 
@@ -9,9 +10,11 @@ const host = process.env.HOST || '127.0.0.1';
 const shown = host === '0.0.0.0' ? 'localhost' : host;
 const site = process.env.EXPO_PUBLIC_SITE_URL || `http://${shown}:${port}`;
 
-if (!(await exportWeb({ outDir: 'dist', env: { EXPO_PUBLIC_SITE_URL: site } }))) process.exit(1);
+// The product build has a folder of its own: dist/ holds the browser tests' build.
+const dir = fileURLToPath(new URL('../dist-product', import.meta.url));
+if (!(await exportWeb({ outDir: dir, env: { EXPO_PUBLIC_SITE_URL: site } }))) process.exit(1);
 
-const s = await serveDist({ port, host }).catch((e) => {
+const s = await serveDist({ dir, port, host }).catch((e) => {
   console.error(e?.code === 'EADDRINUSE' ? `Port ${port} is in use: set PORT to another one.` : String(e));
   process.exit(1);
 });

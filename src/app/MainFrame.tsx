@@ -100,6 +100,8 @@ export default function MainFrame(p: MainFrameProps) {
   useEffect(() => {
     syncBackEntries(isRootTab(current) ? 0 : Math.max(1, nav.stack.length));
   }, [current, nav.stack.length]);
+  // Leaving the frame (sign-out, the end of the demo, the guide) leaves no dead back steps behind.
+  useEffect(() => () => syncBackEntries(0), []);
 
   // Callbacks handed to screens keep their identity across renders and read the latest props
   // when called, so a screen may list them among an effect's dependencies.

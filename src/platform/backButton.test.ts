@@ -252,6 +252,46 @@ describe('browser history', () => {
     expect(log).toEqual([]);
   });
 
+  test('a quiet step back keeps the address the app is on now', async () => {
+    history.replaceState(null, '', '/before');
+    history.pushState(null, '', '/app?demo=1');
+    let back!: Back;
+    jest.isolateModules(() => {
+      back = require('./backButton.web');
+    });
+    back.syncBackEntries(2);
+    await turns();
+    // The launch query is dropped from the address while the entries below still carry it.
+    history.replaceState(history.state, '', '/app');
+    back.syncBackEntries(0);
+    await turns();
+    expect(history.state).toEqual({ tovix: 0 });
+    expect(location.pathname + location.search).toBe('/app');
+  });
+
+  test('after a reload on a deeper entry, the first settle steps back: no dead back', async () => {
+    history.replaceState(null, '', '/before');
+    history.pushState({ tovix: 0 }, '', '/app');
+    history.pushState({ tovix: 1 }, '', '/app');
+    history.pushState({ tovix: 2 }, '', '/app');
+    let back!: Back;
+    jest.isolateModules(() => {
+      back = require('./backButton.web');
+    });
+    const log: string[] = [];
+    back.syncBackEntries(0);
+    back.onBackPress(() => {
+      log.push('shell');
+      return false;
+    });
+    await turns();
+    expect(history.state).toEqual({ tovix: 0 });
+    history.back();
+    await turns();
+    expect(log).toEqual([]);
+    expect(location.pathname).toBe('/before');
+  });
+
   test('an in-page link’s entry is no back step, before or after a layer', async () => {
     const s = browser();
     const log: string[] = [];

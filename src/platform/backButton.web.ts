@@ -20,6 +20,8 @@ let pushed = 0;
 let quiet = 0;
 let listening = false;
 let planned = false;
+/** The address the app was on when it started its quiet steps: entries below may hold an older one. */
+let carry: string | null = null;
 
 const entryOf = (state: unknown) => (state as { tovix?: unknown } | null)?.tovix;
 
@@ -27,7 +29,11 @@ function listen() {
   if (listening || typeof window === 'undefined') return;
   listening = true;
   try {
-    history.replaceState({ ...(history.state ?? {}), tovix: 0 }, '', location.href);
+    // After a reload the entries below are still the app's: start from where the page is, so the
+    // first settle steps back to what the app wants instead of leaving a dead back behind.
+    const at = entryOf(history.state);
+    if (typeof at === 'number' && Number.isSafeInteger(at) && at > 0) pushed = at;
+    else history.replaceState({ ...(history.state ?? {}), tovix: 0 }, '', location.href);
   } catch {
     // without history the browser's back simply leaves
   }
@@ -42,8 +48,7 @@ function settle() {
   try {
     while (pushed < wanted) history.pushState({ tovix: ++pushed }, '', location.href);
     if (pushed > wanted) {
-      quiet++;
-      history.go(wanted - pushed);
+      quietGo(wanted - pushed);
     }
   } catch {
     // a browser that refuses history changes keeps working without them
@@ -60,11 +65,27 @@ function plan() {
   });
 }
 
+// A traversal of the app's own whose arrival is no back step. The entry it lands on keeps the
+// address the app is on now (a launch query dropped since, say, must not come back).
+function quietGo(delta: number) {
+  if (quiet === 0) carry = location.href;
+  quiet++;
+  history.go(delta);
+}
+
 function onPop(e: PopStateEvent) {
   const at = entryOf(e.state);
   if (quiet > 0) {
     quiet--;
     if (typeof at === 'number') pushed = at;
+    if (carry !== null && location.href !== carry) {
+      try {
+        history.replaceState(e.state, '', carry);
+      } catch {
+        // the older address stays; only its look in the address bar differs
+      }
+    }
+    if (quiet === 0) carry = null;
     settle();
     return;
   }
@@ -72,8 +93,7 @@ function onPop(e: PopStateEvent) {
   if (typeof at !== 'number') return;
   if (at > pushed) {
     // The browser's forward button: the app has no forward, so step back to where it is.
-    quiet++;
-    history.go(pushed - at);
+    quietGo(pushed - at);
     return;
   }
   // Back to the entry the app is on (leaving an in-page link's entry): not an app back.

@@ -74,9 +74,12 @@ test('a failed page waits for its retry, and the retry asks once', async () => {
     .fn()
     .mockReturnValueOnce(first.promise)
     .mockReturnValue(new Promise(() => {}));
-  render(<Feed data={ads(3)} loadMore={loadMore} />);
+  const { rerender } = render(<Feed data={ads(3)} loadMore={loadMore} />);
   reachEnd();
   await act(async () => first.reject(new Error('offline')));
+  reachEnd();
+  // An owner rebuilding the same rows on a redraw brings no new data: still no second ask.
+  rerender(<Feed data={ads(3)} loadMore={loadMore} />);
   reachEnd();
   expect(loadMore).toHaveBeenCalledTimes(1);
   const retry = screen.getByRole('button', { name: 'Qayta urinib ko‘rish'.replace('‘', "'") });

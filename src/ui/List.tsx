@@ -95,9 +95,15 @@ export function List<T>({
     [move],
   );
 
+  // New rows clear a failed page; a list rebuilt alike on a redraw is no new data (its end still
+  // in view must not ask again without a tap).
+  const rowsKey =
+    data.length === 0
+      ? '0'
+      : `${data.length}:${keyExtractor(data[0], 0)}:${keyExtractor(data[data.length - 1], data.length - 1)}`;
   useEffect(() => {
     step('data');
-  }, [data, step]);
+  }, [rowsKey, step]);
 
   const draw = useCallback(
     ({ item, index, extraData: x }: ListRenderItemInfo<T>) => {

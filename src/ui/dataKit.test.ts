@@ -165,6 +165,20 @@ describe('a remote value', () => {
     expect(remote.get().value).toBe('ok');
   });
 
+  test('a fresh reload after a write waits for the run in flight, then asks once more', async () => {
+    const { remote, calls } = remoteKit();
+    remote.start();
+    const a = remote.reload({ fresh: true });
+    const b = remote.reload({ fresh: true });
+    expect(calls).toHaveLength(1);
+    calls[0].resolve('before the write');
+    await flush();
+    expect(calls).toHaveLength(2);
+    calls[1].resolve('after the write');
+    await Promise.all([a, b]);
+    expect(remote.get().value).toBe('after the write');
+  });
+
   test('starts from the cache of the same session only, and stores each answer there', async () => {
     sessionCache.set('t1', 'ad:1', 'cached');
     expect(remoteKit({ cache: { token: 't2', key: 'ad:1' } }).remote.get().value).toBe('none');

@@ -75,8 +75,11 @@ export interface Remote<T> {
   subscribe(listener: () => void): () => void;
   /** Becomes live and loads. */
   start(): void;
-  /** Loads again; a call while a load is in flight joins it. `quiet` for background refreshes. */
-  reload(opts?: { quiet?: boolean }): Promise<void>;
+  /**
+   * Loads again; a call while a load is in flight joins it. `quiet` for background refreshes;
+   * `fresh` after a write: a load in flight may predate it, so one more runs after it.
+   */
+  reload(opts?: { quiet?: boolean; fresh?: boolean }): Promise<void>;
   /** Drops the run in flight and every later reload (unmount, `cfg` change). */
   stop(): void;
 }
@@ -90,6 +93,7 @@ export function createRemote<T>(setup: RemoteSetup<T>): Remote<T> {
   const latest = latestOnly();
   let live = false;
   let running: Promise<void> | null = null;
+  let again: Promise<void> | null = null;
   let runQuiet = true;
   // The failure last toasted, until a success.
   let toasted: string | null = null;
@@ -119,8 +123,17 @@ export function createRemote<T>(setup: RemoteSetup<T>): Remote<T> {
     }
   }
 
-  function reload(opts: { quiet?: boolean } = {}): Promise<void> {
+  function reload(opts: { quiet?: boolean; fresh?: boolean } = {}): Promise<void> {
     if (!live) return Promise.resolve();
+    if (running && opts.fresh) {
+      // Every fresh ask while one run is in flight shares the one run queued after it.
+      const quiet = opts.quiet;
+      again ??= running.then(() => {
+        again = null;
+        return reload({ quiet });
+      });
+      return again;
+    }
     if (!opts.quiet) runQuiet = false;
     if (running) return running;
     runQuiet = opts.quiet === true;
@@ -147,6 +160,7 @@ export function createRemote<T>(setup: RemoteSetup<T>): Remote<T> {
     stop() {
       live = false;
       running = null;
+      again = null;
       latest.drop();
     },
   };

@@ -19,8 +19,8 @@ export interface RemoteResult<T> {
   value: T;
   loading: boolean;
   error: RemoteError | null;
-  /** Loads again (joins a load in flight); `quiet` for a background refresh. */
-  reload: (opts?: { quiet?: boolean }) => Promise<void>;
+  /** Loads again (joins a load in flight); `quiet` for a background refresh, `fresh` after a write. */
+  reload: (opts?: { quiet?: boolean; fresh?: boolean }) => Promise<void>;
 }
 
 export function useRemote<T>(

@@ -35,7 +35,7 @@ export const adCalls = {
   adSignal: async (cfg: Config, adId: Id, kind: string, watch = 0) =>
     send(cfg, 'POST', `/ads/${id(adId)}/signal`, { kind, watch: kind === 'view' ? round2(watch) : 0 }),
   callSeller: async (cfg: Config, adId: Id, via = 'call') =>
-    send<CallResult>(cfg, 'POST', `/ads/${id(adId)}/call?via=${via}`),
+    send<CallResult>(cfg, 'POST', `/ads/${id(adId)}/call?via=${q(via)}`),
   contactAd: async (cfg: Config, adId: Id, body: ContactRequest) =>
     send<ContactResult>(cfg, 'POST', `/ads/${id(adId)}/contact`, body),
   openChat: async (cfg: Config, adId: Id) => send<ChatThread>(cfg, 'POST', `/ads/${id(adId)}/chat`),
