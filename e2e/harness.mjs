@@ -66,3 +66,13 @@ export async function startHarness() {
     },
   };
 }
+
+/** Polls `check` until it answers truthy, or fails after `ms`. */
+export async function waitFor(check, ms = 5000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

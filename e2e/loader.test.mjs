@@ -3,7 +3,7 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { startHarness } from './harness.mjs';
+import { startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -89,12 +89,3 @@ test('the demo keeps working offline once the page has loaded: the split screens
   assert.deepEqual(real(errors), []);
   await close();
 });
-
-async function waitFor(check, ms = 5000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}

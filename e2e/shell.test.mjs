@@ -1,6 +1,6 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness } from './harness.mjs';
+import { startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -221,12 +221,3 @@ test('an ad link while running opens the feed on that ad', async () => {
   await page.getByText('Video · 123').waitFor();
   await close();
 });
-
-async function waitFor(check, ms = 5000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
