@@ -13,7 +13,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Tovix',
-    backgroundColor: '#FFFFFF',
+    // The page's body colour, so no white flashes before the first paint.
+    backgroundColor: '#F6F6F3',
     favicon: './assets/favicon.png',
   },
   plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-notifications'],

@@ -56,12 +56,14 @@ test('the sheet closed with “Later” leaves no back step behind', async () =>
 test('the ad page over the showcase closes on back, and by its own button without a back step', async () => {
   const { page, close } = await h.open('/', { storage: seen });
   await screen(page, 'search').waitFor();
-  await page.getByText('ad', { exact: true }).click();
+  // A listing tile of the showcase opens its page.
+  const tile = screen(page, 'search').getByTestId('video-tile').first();
+  await tile.click();
   await page.getByTestId('ad-page').waitFor();
   await page.goBack();
   await page.getByTestId('ad-page').waitFor({ state: 'detached' });
   assert.ok(onApp(page));
-  await page.getByText('ad', { exact: true }).click();
+  await tile.click();
   await page.getByTestId('ad-page').waitFor();
   await page.getByTestId('ad-page').getByText('Back', { exact: true }).click();
   await page.getByTestId('ad-page').waitFor({ state: 'detached' });
@@ -81,7 +83,7 @@ test('a bottom sheet closes on the browser back once, and the page stays until t
   // Closed by a tap above it, the next sheet leaves nothing for back to close.
   await page.getByText('Open auto sheet', { exact: true }).click();
   await page.getByText('Auto sheet').first().waitFor();
-  await page.getByLabel('close', { exact: true }).click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByText('Sheet closed: 2', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
   await page.goBack();

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { exportWeb, initialScripts } from '../scripts/exportWeb.mjs';
 
 let dist = process.env.TOVIX_PRODUCT_DIST;
@@ -57,4 +58,13 @@ test('the page preloads its start-up scripts, and each has .br and .gz siblings'
     for (const ext of ['.br', '.gz']) assert.ok(fs.existsSync(file + ext), `${src}${ext}`);
   }
   assert.ok(fs.existsSync(path.join(dist, 'index.html.br')));
+});
+
+test('the start-up scripts stay within the first-path budget of 620 KB gzipped', () => {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const total = initialScripts(html).reduce(
+    (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length,
+    0,
+  );
+  assert.ok(total <= 620 * 1024, `initial JS ${(total / 1024).toFixed(1)} KB gzipped`);
 });

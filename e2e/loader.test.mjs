@@ -26,12 +26,22 @@ test('the first page loads only the entry script; the split screens are files of
   const dist = process.env.TOVIX_DIST ? path.resolve(process.env.TOVIX_DIST) : path.resolve('dist');
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  // Code that two split screens share goes to the bundler's common chunk, which (with its small
+  // loader) the page needs before the entry; no screen of its own is on the first page.
   assert.deepEqual(
-    scripts.map((s) => path.basename(s).replace(/-[0-9a-f]+\.js$/, '')),
+    scripts.map((s) => path.basename(s).replace(/-[0-9a-f]+\.js$/, '')).filter((n) => !n.startsWith('__')),
     ['index'],
   );
   const files = fs.readdirSync(path.join(dist, '_expo/static/js/web')).map((f) => f.replace(/-[0-9a-f]+\.js$/, ''));
-  for (const name of ['SettingsScreen', 'PlansScreen', 'NewAdScreen', 'TodayScreen', 'TryOnView'])
+  for (const name of [
+    'SettingsScreen',
+    'PlansScreen',
+    'NewAdScreen',
+    'TodayScreen',
+    'TryOnView',
+    'MarketScreen',
+    'SetupScreen',
+  ])
     assert.ok(files.includes(name), `${name} is a chunk`);
 });
 

@@ -12,7 +12,10 @@ const site = process.env.EXPO_PUBLIC_SITE_URL || `http://${shown}:${port}`;
 
 // The product build has a folder of its own: dist/ holds the browser tests' build.
 const dir = fileURLToPath(new URL('../dist-product', import.meta.url));
-if (!(await exportWeb({ outDir: dir, env: { EXPO_PUBLIC_SITE_URL: site } }))) process.exit(1);
+// The bundler's own progress lines (one of them about a router this app does not use) stay out;
+// its errors still show.
+console.log('Building the web app (a minute or two the first time)…');
+if (!(await exportWeb({ outDir: dir, env: { EXPO_PUBLIC_SITE_URL: site }, quiet: true }))) process.exit(1);
 
 const s = await serveDist({ dir, port, host }).catch((e) => {
   console.error(e?.code === 'EADDRINUSE' ? `Port ${port} is in use: set PORT to another one.` : String(e));

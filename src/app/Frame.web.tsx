@@ -1,13 +1,14 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useT } from '../i18n';
 import { SITE_HOST, SITE_URL } from '../platform/env';
 import { openUrl } from '../platform/links';
-import { color, fw, Icon, night, Rise, useReducedMotion, type IconName } from '../ui';
+import { color, fw, Icon, LayerHost, night, Rise, useReducedMotion, type IconName } from '../ui';
 import { frameLayout } from './frameLayout';
 
 const LOGO = require('../../assets/logo-dark.png');
-const QR = require('../../assets/qr-app.png');
+// The QR encoder is only for wide windows: phones never fetch it.
+const DesktopQr = lazy(() => import('./DesktopQr'));
 const FEATURE_ICONS: IconName[] = ['tag', 'users', 'video'];
 
 // The phone stands up once per page load, not again when the root swaps its render.
@@ -74,6 +75,8 @@ export function DesktopFrame({ children }: { children?: ReactNode }) {
         {layout.wide ? <View style={[styles.key, styles.keyRight]} /> : null}
         <View key="screen" style={layout.wide ? styles.screen : styles.columnScreen}>
           {children}
+          {/* Sheets and dialogs mount here, so they stay on the phone's screen. */}
+          <LayerHost />
         </View>
       </Animated.View>
     </View>
@@ -111,15 +114,21 @@ function Marketing({ width }: { width: number }) {
       </Rise>
       <Rise index={2} style={styles.qrCard}>
         <View style={styles.qrTile}>
-          <Image source={QR} style={styles.qr} accessibilityLabel={d.qrTitle} accessibilityRole="image" />
+          {/* Drawn from the build's own site address, so it always matches the link beside it. */}
+          <View style={styles.qr} accessibilityLabel={d.qrTitle} role="img" testID="desktop-qr">
+            <Suspense fallback={null}>
+              <DesktopQr value={SITE_URL} size={96} />
+            </Suspense>
+          </View>
           <ScanLine size={96} />
         </View>
         <View style={styles.qrTexts}>
           <Text style={styles.qrTitle}>{d.qrTitle}</Text>
           <Text style={styles.qrSub}>{d.qrSub}</Text>
-          <Text style={styles.link} accessibilityRole="link" onPress={() => void openUrl(SITE_URL)}>
-            {SITE_HOST}
-          </Text>
+          {/* The press area reaches 44 high around the one-line link; the drawn text stays as it is. */}
+          <Pressable accessibilityRole="link" onPress={() => void openUrl(SITE_URL)} style={styles.linkPress}>
+            <Text style={styles.link}>{SITE_HOST}</Text>
+          </Pressable>
         </View>
       </Rise>
     </View>
@@ -200,6 +209,14 @@ const styles = StyleSheet.create({
   qrTexts: { maxWidth: 260, gap: 4 },
   qrTitle: { fontSize: 17, color: color.text, ...fw('700') },
   qrSub: { fontSize: 13.5, lineHeight: 19, color: color.muted, ...fw('500') },
-  link: { marginTop: 4, fontSize: 13.5, color: color.text, textDecorationLine: 'underline', ...fw('600') },
+  linkPress: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: 4 - 14,
+    marginBottom: -14,
+    paddingVertical: 14,
+  },
+  link: { fontSize: 13.5, color: color.text, textDecorationLine: 'underline', ...fw('600') },
   scan: { position: 'absolute', left: 4, right: 4, top: 0, height: 3, borderRadius: 2, backgroundColor: color.brand },
 });

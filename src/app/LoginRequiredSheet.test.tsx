@@ -16,6 +16,14 @@ describe('login-required sheet', () => {
     expect(onSignIn).toHaveBeenCalledTimes(1);
   });
 
+  it('the dimmed backdrop closes on a tap but is not offered to screen readers', () => {
+    const onClose = jest.fn();
+    render(<LoginRequiredSheet visible onClose={onClose} onSignIn={() => {}} />);
+    expect(screen.queryByTestId('login-required-backdrop')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-required-backdrop', { includeHiddenElements: true }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing while hidden', () => {
     render(<LoginRequiredSheet visible={false} onClose={() => {}} onSignIn={() => {}} />);
     expect(screen.queryByTestId('login-required')).toBeNull();

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '../i18n';
-import { Button, color, fw, useBackLayer } from '../ui';
+import { Button, color, fw, Layer, useBackLayer } from '../ui';
 
 const SELLER = require('../../assets/3d/mode-seller.webp');
 const PIC = { width: 88, height: 88 };
@@ -21,16 +21,19 @@ export default function LoginRequiredSheet({
   const insets = useSafeAreaInsets();
   useBackLayer(visible, onClose);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={t.guest.title}
-    >
+    <Layer visible={visible} animationType="fade" onRequestClose={onClose} label={t.guest.title}>
       <View style={styles.wrap}>
         {/* A tap outside is a pointer shortcut for "Later": screen readers and keyboards use the button or Escape. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID="login-required-backdrop"
+        />
         <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="login-required">
           <View style={styles.handle} />
           <Image source={SELLER} style={PIC} resizeMode="contain" />
@@ -50,7 +53,7 @@ export default function LoginRequiredSheet({
           <Button label={t.guest.later} kind="secondary" full onPress={onClose} />
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

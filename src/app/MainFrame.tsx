@@ -29,6 +29,8 @@ import { activeTab, guestMayOpen, isRootTab, todayTarget, type ScreenKey } from 
 import { businessName } from './startup';
 import { TestThrow } from './testThrow';
 
+const FEED_PRELOAD_MS = 1200;
+
 /** What the root hands the video feed when another screen opens it. */
 export type MarketIntent = MarketPick & { n: number };
 
@@ -102,6 +104,11 @@ export default function MainFrame(p: MainFrameProps) {
   }, [current, nav.stack.length]);
   // Leaving the frame (sign-out, the end of the demo, the guide) leaves no dead back steps behind.
   useEffect(() => () => syncBackEntries(0), []);
+  // The feed's code comes after the first screen has drawn, so it does not compete with it.
+  useEffect(() => {
+    const t = setTimeout(() => void MarketScreen.preload(), FEED_PRELOAD_MS);
+    return () => clearTimeout(t);
+  }, []);
 
   // Callbacks handed to screens keep their identity across renders and read the latest props
   // when called, so a screen may list them among an effect's dependencies.
@@ -144,6 +151,9 @@ export default function MainFrame(p: MainFrameProps) {
   );
 
   const screen = renderScreen();
+  // The offline pill drops in below the demo banner while that shows, never over its text.
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const bannerShown = demo && !onFeed;
 
   function renderScreen() {
     const onBack = act.back;
@@ -250,14 +260,21 @@ export default function MainFrame(p: MainFrameProps) {
   return (
     <View style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: onFeed ? color.media : color.body }]}>
       <StatusBar style={onFeed ? 'light' : 'dark'} />
-      <OfflineBar top={p.top} />
+      <OfflineBar top={p.top + (bannerShown ? bannerHeight : 0)} />
       {!onFeed && <View style={{ height: p.top, backgroundColor: color.body }} />}
-      {demo && !onFeed && (
-        <Pressable accessibilityRole="button" onPress={act.endDemo} style={styles.banner} testID="demo-banner">
+      {bannerShown && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={act.endDemo}
+          onLayout={(e) => setBannerHeight(e.nativeEvent.layout.height)}
+          style={styles.banner}
+          testID="demo-banner"
+        >
           <View style={styles.pill}>
             <Text style={styles.pillText}>{t.reels.sample}</Text>
           </View>
-          <Text style={styles.bannerText} numberOfLines={1}>
+          {/* A long translation wraps to a second line rather than lose its end. */}
+          <Text style={styles.bannerText} numberOfLines={2}>
             {t.app.demoBanner}
           </Text>
         </Pressable>
@@ -411,7 +428,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    paddingVertical: 8,
+    // A whole strip to tap: at least 44 high, the same look on the body colour.
+    minHeight: 44,
+    paddingVertical: 6,
     paddingHorizontal: 16,
     backgroundColor: color.body,
   },
@@ -423,5 +442,11 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   pillText: { fontSize: 10, ...fw('800'), letterSpacing: 0.6, color: color.onBrand },
-  bannerText: { fontSize: 11.5, ...fw('700'), color: color.brandOnLight, flexShrink: 1 },
+  bannerText: {
+    fontSize: 11.5,
+    lineHeight: 15,
+    ...fw('700'),
+    color: color.brandOnLight,
+    flexShrink: 1,
+  },
 });

@@ -49,6 +49,7 @@ export function OfflineBar({ top }: { top: number }) {
   return (
     <View style={[styles.wrap, { top: top + 8 }]} accessibilityLiveRegion="polite" aria-live="polite" role="status">
       <Animated.View
+        testID="offline-pill"
         style={[
           styles.pill,
           { backgroundColor: look.bg, opacity: shown },

@@ -26,6 +26,7 @@ import {
   type SceneProps,
 } from './onboard';
 import { pageIndex, sceneSize, turnRange } from './onboard/layout';
+import { usePagerInput } from './onboard/pagerInput';
 
 const BG = color.brandWash;
 
@@ -88,6 +89,19 @@ export function Onboarding({ onDone }: { onDone: () => void }) {
     else goTo(index + 1);
   }, [goTo, index, count, onDone]);
 
+  // On the web: ← and → page while the pager has the focus, and a mouse drag pages like a swipe.
+  const where = useRef({ index, width, count });
+  useEffect(() => {
+    where.current = { index, width, count };
+  }, [index, width, count]);
+  const [input] = useState(() => ({
+    index: () => where.current.index,
+    width: () => where.current.width,
+    count: () => where.current.count,
+    goTo: (i: number) => pager.current?.scrollTo({ x: i * where.current.width, animated: true }),
+  }));
+  usePagerInput(pager, input);
+
   const measure = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
     if (w > 0) setPagerWidth(w);
@@ -107,7 +121,13 @@ export function Onboarding({ onDone }: { onDone: () => void }) {
       <View style={styles.header}>
         <LangSwitch />
         {onLast ? null : (
-          <Press onPress={onDone} hitSlop={12} accessibilityRole="button" accessibilityLabel={t.onboard.skip}>
+          <Press
+            onPress={onDone}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={t.onboard.skip}
+            style={styles.skipPress}
+          >
             <Text style={styles.skip}>{t.onboard.skip}</Text>
           </Press>
         )}
@@ -223,9 +243,11 @@ function LangSwitch() {
             accessibilityState={{ checked: on }}
             aria-checked={on}
             accessibilityLabel={code.toUpperCase()}
-            style={[styles.lang, on ? styles.langOn : null]}
+            style={styles.langPress}
           >
-            <Text style={[styles.langText, { color: on ? color.surface : color.muted }]}>{code.toUpperCase()}</Text>
+            <View style={[styles.lang, on ? styles.langOn : null]}>
+              <Text style={[styles.langText, { color: on ? color.surface : color.muted }]}>{code.toUpperCase()}</Text>
+            </View>
           </Press>
         );
       })}
@@ -242,8 +264,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
+  // The press areas reach 44 × 44 around the drawn controls; negative margins keep the layout.
+  skipPress: { minWidth: 44, minHeight: 44, padding: 12, margin: -12, alignItems: 'center', justifyContent: 'center' },
   skip: { fontSize: 15, color: color.muted, ...fw('700') },
   langs: { flexDirection: 'row', padding: 3, borderRadius: 999, backgroundColor: 'rgba(118,118,128,.12)' },
+  langPress: {
+    minWidth: 44,
+    height: 44,
+    marginVertical: -8,
+    marginHorizontal: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lang: { paddingHorizontal: 11, height: 28, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   langOn: { backgroundColor: color.text },
   langText: { fontSize: 12, ...fw('700', true) },

@@ -14,9 +14,10 @@ import {
 } from '../api';
 import { LoginScreen, SetupScreen } from '../account';
 import { onPushOpen, registerPush, unregisterPush } from '../chat';
-import { loadLang, setLang, tr } from '../i18n';
+import { loadLang, setLang, tr, useLang, useT } from '../i18n';
 import { initialUrl, onUrl } from '../platform/links';
 import { pageQuery, replacePageQuery } from '../platform/pageAddress';
+import { setPageHead } from '../platform/pageHead';
 import { clearSessionCache, color, ding, PixelMark, toast, useAppFonts, usePoll, useRemote } from '../ui';
 import type { Nav } from './backStack';
 import { Frame } from './Frame';
@@ -24,6 +25,7 @@ import { adLinkId } from './launch';
 import MainFrame, { type MarketIntent, type Overlay } from './MainFrame';
 import { Onboarding } from './Onboarding';
 import { OfflineBar } from './OfflineBar';
+import { pageLang, pageTitle, type PageView } from './pageTitle';
 import { readStored, removeSession, storeConfig, storeOnboarded, storeSession } from './sessionStore';
 import { initialShell, shellStep, type ShellEffect, type ShellEvent, type ShellState } from './shellFlow';
 import { agentNameOf, needsSetup, planStartup } from './startup';
@@ -93,7 +95,7 @@ export default function Root() {
           return void api
             .me(e.cfg)
             .then((info) => dispatch({ type: 'account', asked: e.asked, info }))
-            .catch(() => {});
+            .catch(() => dispatch({ type: 'refreshFailed' }));
         case 'endServer':
           return void unregisterPush(e.cfg, pushToken.current)
             .catch(() => {})
@@ -135,10 +137,12 @@ export default function Root() {
   );
 
   const { cfg, session } = state;
-  const kind = pollKind(cfg.token, GUEST_TOKEN, DEMO_TOKEN);
+  // Background work waits for the start-up refresh, so a stale token is refused once.
+  const kind = state.refreshing ? 'none' : pollKind(cfg.token, GUEST_TOKEN, DEMO_TOKEN);
 
-  // The unread poll restarts with every change of token; a new token counts afresh.
-  const lastCount = useRef(0);
+  // The unread poll restarts with every change of token; a new token counts afresh, and its
+  // first answer only sets the badge.
+  const lastCount = useRef<number | null>(null);
   const refreshUnread = usePoll(() => api.chatUnread(shell.current.cfg), UNREAD_EVERY_MS, [cfg.token], {
     kind,
     onAnswer: (ans) => {
@@ -146,7 +150,7 @@ export default function Root() {
       if (count === null) return;
       const now = shell.current;
       if (announces(count, lastCount.current, now.nav.current, now.cfg.token === DEMO_TOKEN)) {
-        toast.info(tr().reels.newMsg);
+        toast.info(tr().reels.newMsg, 'chat');
         ding();
       }
       lastCount.current = count;
@@ -155,7 +159,7 @@ export default function Root() {
   });
   useEffect(
     () => () => {
-      lastCount.current = 0;
+      lastCount.current = null;
       setBadge(0);
     },
     [cfg.token],
@@ -175,11 +179,11 @@ export default function Root() {
   // The agent's display name follows the token and the selected business; a failure keeps it.
   useRemote(
     async (alive) => {
-      if (!cfg.token || cfg.businessId == null) return;
+      if (!cfg.token || cfg.businessId == null || state.refreshing) return;
       const b = await api.business(cfg, cfg.businessId);
       if (alive()) setAgentName(agentNameOf(b));
     },
-    [cfg.token, cfg.businessId],
+    [cfg.token, cfg.businessId, state.refreshing],
     { quiet: true },
   );
 
@@ -188,7 +192,25 @@ export default function Root() {
 
   // The gate.
   const fontsSettled = fontsLoaded || !!fontError || fontTimer;
-  if (!state.ready || !fontsSettled) {
+  const view: PageView =
+    !state.ready || !fontsSettled
+      ? 'splash'
+      : !session
+        ? 'login'
+        : needsSetup(session, SENTINELS)
+          ? 'setup'
+          : state.onboarding
+            ? 'onboarding'
+            : state.nav.current;
+
+  // The web page speaks the app's language and names the screen shown.
+  const t = useT();
+  const lang = useLang();
+  useEffect(() => {
+    setPageHead({ lang: pageLang(lang), title: pageTitle(view, t), description: t.desktop.sub });
+  }, [view, t, lang]);
+
+  if (view === 'splash') {
     return (
       <Frame>
         <View style={[styles.fill, styles.splash]} testID="splash">

@@ -177,6 +177,21 @@ describe('shellStep', () => {
     expect(kept.all).toEqual([{ kind: 'storeSession', session: kept.s.session }]);
   });
 
+  it('background calls wait while the start-up refresh is in flight, whatever its end', () => {
+    const info = { user: { id: 7 }, businesses: [] };
+    const starting = start(USER, { refresh: true });
+    expect(run([starting]).s.refreshing).toBe(true);
+    expect(run([start(GUEST)]).s.refreshing).toBe(false);
+    for (const end of [
+      { type: 'account', asked: USER, info },
+      { type: 'refreshFailed' },
+      { type: 'unauthorized', token: 'tok-1' },
+    ] as ShellEvent[])
+      expect(run([starting, end]).s.refreshing).toBe(false);
+    // A business created meanwhile refreshes too, but the session's token is already known good.
+    expect(run([start(USER), { type: 'created', businessId: 9 }]).s.refreshing).toBe(false);
+  });
+
   it('a demo session handed back is kept in memory only', () => {
     const changed = { ...demoSession, user: { ...demoSession.user, name: 'X' } };
     expect(run([start(demoSession), { type: 'session', session: changed }]).fx).toEqual([]);

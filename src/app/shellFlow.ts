@@ -22,6 +22,11 @@ export type ShellState = {
   /** Grows with every notification tap: the inbox mounts afresh. */
   inboxN: number;
   needLogin: boolean;
+  /**
+   * The start-up refresh of a stored session is in flight: background calls wait for it, so a
+   * stale token meets one 401 (and one sign-out), not one per call.
+   */
+  refreshing: boolean;
 };
 
 export type ShellEvent =
@@ -40,6 +45,8 @@ export type ShellEvent =
   | { type: 'created'; businessId: number }
   /** The answer of a session refresh asked for `asked`. */
   | { type: 'account'; asked: Session; info: unknown }
+  /** A session refresh that failed (the network, the server); a 401 comes as `unauthorized`. */
+  | { type: 'refreshFailed' }
   /** A 401 to a request that carried `token`. */
   | { type: 'unauthorized'; token: string }
   | { type: 'needLogin' }
@@ -79,6 +86,7 @@ export function initialShell(cfg: Config): ShellState {
     openThreadId: null,
     inboxN: 0,
     needLogin: false,
+    refreshing: false,
   };
 }
 
@@ -88,7 +96,7 @@ const isDemo = (s: ShellState) => s.session?.token === DEMO_TOKEN;
 
 function signOut(s: ShellState, effects: ShellEffect[] = []): ShellStep {
   return {
-    state: { ...s, needLogin: false, session: null, cfg: { ...s.cfg, token: '', businessId: null } },
+    state: { ...s, needLogin: false, refreshing: false, session: null, cfg: { ...s.cfg, token: '', businessId: null } },
     effects: [...effects, { kind: 'forget' }, { kind: 'removeSession' }],
   };
 }
@@ -121,7 +129,8 @@ function started(s: ShellState, plan: StartPlan, withLink: boolean): ShellStep {
   const first: ScreenKey = adWaits ? 'market' : threadWaits ? 'inbox' : plan.current;
   const effects: ShellEffect[] = [];
   if (plan.migrate && plan.storedSession) effects.push({ kind: 'storeSession', session: plan.storedSession });
-  if (plan.refresh && plan.session) effects.push({ kind: 'refresh', cfg: plan.cfg, asked: plan.session });
+  const refreshing = Boolean(plan.refresh && plan.session);
+  if (refreshing && plan.session) effects.push({ kind: 'refresh', cfg: plan.cfg, asked: plan.session });
   return {
     state: {
       ...s,
@@ -131,6 +140,7 @@ function started(s: ShellState, plan: StartPlan, withLink: boolean): ShellStep {
       nav: { current: first, stack: [] },
       onboarding: withLink ? plan.onboarding && !adWaits : s.onboarding,
       pendingThread: null,
+      refreshing,
     },
     effects,
   };
@@ -187,13 +197,15 @@ export function shellStep(s: ShellState, ev: ShellEvent): ShellStep {
     }
     case 'account': {
       // A late answer for a session that is gone (a sign-out in between) changes nothing.
-      if (s.session !== ev.asked) return same(s);
+      if (s.session !== ev.asked) return s.refreshing ? same({ ...s, refreshing: false }) : same(s);
       const session = mergeAccount(ev.asked, ev.info);
       return {
-        state: { ...s, session },
+        state: { ...s, session, refreshing: false },
         effects: session.token === DEMO_TOKEN ? [] : [{ kind: 'storeSession', session }],
       };
     }
+    case 'refreshFailed':
+      return s.refreshing ? same({ ...s, refreshing: false }) : same(s);
     case 'unauthorized':
       // A 401 for a token that is no longer the current one (a late answer) changes nothing.
       return ev.token === s.cfg.token && s.session ? signOut(s) : same(s);

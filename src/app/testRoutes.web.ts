@@ -12,6 +12,8 @@ export function testScreen(): React.ComponentType | null {
     const kits: Record<string, () => Promise<{ default: React.ComponentType }>> = {
       '1': () => import('../ui/KitGallery'),
       '2': () => import('../ui/KitGallery2'),
+      clip: () => import('../../test/kits/ClipKit'),
+      '4': () => import('../../test/kits/DealsKit'),
     };
     let flag: string | null = null;
     try {

@@ -13,6 +13,8 @@ test.each([
   [3, 2, 'search', true, false],
   [2, 2, 'search', false, false],
   [1, 2, 'search', false, false],
+  // the session's first answer only sets the badge
+  [2, null, 'search', false, false],
 ])('count %p after %p on %s (demo %p) → toast %p', (c, last, cur, demo, want) => {
   expect(announces(c, last, cur, demo)).toBe(want);
 });

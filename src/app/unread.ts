@@ -9,9 +9,12 @@ export function pollKind(token: string, guestToken: string, demoToken: string): 
   return 'poll';
 }
 
-/** Announce only growth, never on the inbox itself, never in the demo. */
-export function announces(count: number, lastCount: number, current: string, demo: boolean): boolean {
-  return count > lastCount && current !== 'inbox' && !demo;
+/**
+ * Announce only growth, never on the inbox itself, never in the demo. The first answer of a
+ * session (`lastCount` null) only sets the badge: messages already waiting are not news.
+ */
+export function announces(count: number, lastCount: number | null, current: string, demo: boolean): boolean {
+  return lastCount !== null && count > lastCount && current !== 'inbox' && !demo;
 }
 
 /** The answer's `messages` as a count; anything else is no answer. */

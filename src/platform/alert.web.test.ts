@@ -29,3 +29,26 @@ test('Escape closes it as the cancel button would', () => {
   expect(cancel).toHaveBeenCalledTimes(1);
   expect(document.querySelector('[role=alertdialog]')).toBeNull();
 });
+
+test('inside the layer host when the frame has one, else over the window; Tab stays among its buttons', () => {
+  const host = document.createElement('div');
+  host.id = 'tx-layers';
+  document.body.appendChild(host);
+  showAlert('In the phone', undefined, [{ text: 'A' }, { text: 'B' }]);
+  const overlay = document.querySelector('[role=alertdialog]')!.parentElement!;
+  expect(overlay.parentElement).toBe(host);
+  expect(overlay.style.position).toBe('absolute');
+  expect(document.activeElement?.textContent).toBe('A');
+  for (const [shift, want] of [
+    [false, 'B'],
+    [false, 'A'],
+    [true, 'B'],
+  ] as const) {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey: shift }));
+    expect(document.activeElement?.textContent).toBe(want);
+  }
+  buttons()[0].click();
+  host.remove();
+  showAlert('Over the window', undefined, []);
+  expect(document.querySelector('[role=alertdialog]')!.parentElement!.style.position).toBe('fixed');
+});

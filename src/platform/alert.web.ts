@@ -1,5 +1,8 @@
 // The browser has no three-button system dialog, so a small modal dialog stands in for it.
-// Texts are set as text, never as markup.
+// Texts are set as text, never as markup. It mounts where the app's sheets do: over the phone's
+// screen inside the desktop frame (the layer host), else over the window.
+
+const LAYER_HOST_ID = 'tx-layers';
 
 export interface AlertButton {
   text: string;
@@ -9,10 +12,12 @@ export interface AlertButton {
 
 export function showAlert(title: string, message: string | undefined, buttons: AlertButton[]): void {
   if (typeof document === 'undefined') return;
+  const host = document.getElementById(LAYER_HOST_ID);
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'presentation');
   Object.assign(overlay.style, {
-    position: 'fixed',
+    position: host ? 'absolute' : 'fixed',
+    pointerEvents: 'auto',
     inset: '0',
     background: 'rgba(0,0,0,.4)',
     display: 'flex',
@@ -29,7 +34,7 @@ export function showAlert(title: string, message: string | undefined, buttons: A
     borderRadius: '16px',
     padding: '20px',
     minWidth: '260px',
-    maxWidth: '86vw',
+    maxWidth: '86%',
     fontFamily: 'Manrope_500Medium, system-ui, sans-serif',
     boxShadow: '0 8px 28px rgba(0,0,0,.25)',
   });
@@ -53,12 +58,21 @@ export function showAlert(title: string, message: string | undefined, buttons: A
   const close = (b?: AlertButton) => {
     document.removeEventListener('keydown', onKey, true);
     overlay.remove();
+    if (before && document.contains(before)) before.focus();
     b?.onPress?.();
   };
+  const before = document.activeElement as HTMLElement | null;
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Escape') {
       e.stopPropagation();
       close(cancel);
+    } else if (e.key === 'Tab') {
+      // Tab stays among the dialog's buttons.
+      const list = [...box.querySelectorAll('button')];
+      const at = list.indexOf(document.activeElement as HTMLButtonElement);
+      const next = e.shiftKey ? (at <= 0 ? list.length - 1 : at - 1) : (at + 1) % list.length;
+      e.preventDefault();
+      list[next]?.focus();
     }
   };
   for (const b of buttons.length ? buttons : [{ text: 'OK' }]) {
@@ -82,7 +96,7 @@ export function showAlert(title: string, message: string | undefined, buttons: A
     box.appendChild(btn);
   }
   overlay.appendChild(box);
-  document.body.appendChild(overlay);
+  (host ?? document.body).appendChild(overlay);
   document.addEventListener('keydown', onKey, true);
   (box.querySelector('button') as HTMLButtonElement | null)?.focus();
 }

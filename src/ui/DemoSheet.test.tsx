@@ -38,7 +38,7 @@ test('a tap above the panel closes it after the slide, and repeated taps still c
   );
   expect(screen.getByText('Inside')).toBeTruthy();
   later(500);
-  const closeArea = screen.getByLabelText('close');
+  const closeArea = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
   fireEvent.press(closeArea);
   fireEvent.press(closeArea);
   expect(onClose).not.toHaveBeenCalled();
@@ -107,7 +107,7 @@ test('a sheet closed by a tap leaves the next back to what lies below it', () =>
   const onClose = jest.fn();
   render(<DemoSheet onClose={onClose} height="auto" />);
   later(500);
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   expect(pressBack()).toBe(false);
   later(300);
   expect(onClose).toHaveBeenCalledTimes(1);

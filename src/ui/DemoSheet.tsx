@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { pushBackLayer } from '../platform/backButton';
 import { shadow } from './shadow';
 import { FILL } from './fill';
+import { Layer, useLayerSize } from './Layer';
 import {
   backdropOpacity,
   SHEET_CLOSE_MS,
@@ -48,7 +49,8 @@ export function DemoSheet({
   line = 'rgba(244,245,241,.12)',
   label,
 }: Props) {
-  const win = useWindowDimensions();
+  // The box the sheet covers: the window on the phone, the phone's screen in the desktop frame.
+  const win = useLayerSize();
   const insets = useSafeAreaInsets();
   const reduced = useReducedMotion();
   const H = win.height;
@@ -177,18 +179,21 @@ export function DemoSheet({
       ];
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={close}
-      accessibilityLabel={label}
-    >
+    <Layer onRequestClose={close} label={label}>
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[styles.backdrop, backdropStyle]} />
         <View style={styles.stack}>
-          <Pressable style={styles.closeArea} onPress={close} accessibilityRole="button" accessibilityLabel="close" />
+          {/* A tap above the panel is a pointer shortcut; keyboards and screen readers close with back or Escape. */}
+          <Pressable
+            style={styles.closeArea}
+            onPress={close}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID="sheet-backdrop"
+          />
           <Animated.View style={[frame, panelStyle]}>
             <GestureDetector gesture={pan}>
               <View style={styles.handleStrip} testID="sheet-handle">
@@ -199,7 +204,7 @@ export function DemoSheet({
           </Animated.View>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -53,6 +53,8 @@ export function Segmented({ items, value, onChange, height = 36 }: Props) {
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The web build reads the state only from the aria attribute.
+            aria-selected={selected}
             onPress={() => {
               if (selected) return;
               tap();

@@ -11,6 +11,7 @@ import Animated, {
 import { BarGlass } from './BarGlass';
 import { fw } from './fw';
 import { FILL } from './fill';
+import { FitText } from './FitText';
 import { tap } from './haptics';
 import { Icon } from './Icon';
 import { Press } from './Press';
@@ -210,9 +211,10 @@ function Tab({ item, selected, stillLens, reduced, onPress, onLayout }: TabProps
         <Icon name={tabIcon(item.icon)} fill={selected ? tint : undefined} size={23} color={tint} />
         <Dot badge={item.badge} />
       </Hop>
-      <Text numberOfLines={1} style={[styles.label, { color: tint }, fw(selected ? '700' : '600')]}>
+      {/* A long label ("Сообщения" on a narrow phone) shrinks a little rather than lose its end. */}
+      <FitText minScale={0.85} style={[styles.label, { color: tint }, fw(selected ? '700' : '600')]}>
         {item.label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

@@ -5,6 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { toast } from './toast';
 import { ToastHost } from './ToastHost';
 
+jest.mock('@expo/vector-icons/Ionicons', () => (props: object) => require('react').createElement('Ionicons', props));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -88,3 +90,11 @@ function lastToastGesture() {
   if (!found) throw new Error('no toast gesture');
   return found;
 }
+
+test('a toast may bring its own icon: a message shows a chat bubble, not the tick', () => {
+  render(<ToastHost />);
+  act(() => toast.info('New message', 'chat'));
+  act(() => toast.info('Copied'));
+  const glyphs = screen.UNSAFE_root.findAll((n) => n.type === ('Ionicons' as unknown)).map((n) => n.props.name);
+  expect(glyphs).toEqual(['checkmark', 'chatbubble-outline']);
+});

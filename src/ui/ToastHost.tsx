@@ -140,7 +140,7 @@ function Item({ rec, depth, dir, reduced, onGone }: ItemProps) {
       >
         <Glass radius={radius.md + 4} tone="dark" style={styles.body}>
           <Animated.View style={[styles.icon, { backgroundColor: look.fill }, iconStyle]}>
-            <Icon name={look.icon} size={15} strokeWidth={2.4} color={look.color} />
+            <Icon name={rec.icon ?? look.icon} size={15} strokeWidth={2.4} color={look.color} />
           </Animated.View>
           <Text style={styles.text} numberOfLines={3}>
             {rec.text}

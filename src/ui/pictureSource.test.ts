@@ -30,13 +30,16 @@ describe('pictureSource', () => {
     ['negative', -3],
     ['fraction', 1.5],
     ['NaN', NaN],
-    ['object from a bad record', { uri: 'https://x.uz/a.png' } as unknown as PictureInput],
+    ['object with a script address', { uri: 'javascript:alert(1)' }],
+    ['object with another host, scheme-less', { uri: '//evil.example/a.png' }],
+    ['object without an address', { uri: 5 } as unknown as PictureInput],
   ])('shows the placeholder for %s', (_, input) => {
     expect(pictureSource(input)).toBeNull();
   });
 
-  test('a bundled picture is loaded by its module number', () => {
+  test('a bundled picture is loaded by its module number, or on the web by its own-origin address', () => {
     expect(pictureSource(12)).toBe(12);
+    expect(pictureSource({ uri: '/assets/logo.png', width: 10, height: 10 })).toEqual({ uri: '/assets/logo.png' });
   });
 
   test('recycling keys tell pictures apart and give blanks one key', () => {

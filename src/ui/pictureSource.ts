@@ -4,7 +4,10 @@
 
 import { webUrl } from '../api/readers';
 
-export type PictureInput = string | number | null | undefined;
+/** A bundled picture as the web build's bundler hands it over. */
+export type BundledPicture = { uri: string; width?: number; height?: number };
+
+export type PictureInput = string | number | BundledPicture | null | undefined;
 
 /** What the image loader is given, or null for the placeholder. */
 export type PictureLoad = { uri: string } | number | null;
@@ -13,6 +16,13 @@ export type PictureLoad = { uri: string } | number | null;
 export function pictureSource(input: PictureInput): PictureLoad {
   // The bundler hands bundled pictures over as positive module numbers.
   if (typeof input === 'number') return Number.isSafeInteger(input) && input > 0 ? input : null;
+  // On the web a bundled picture arrives as an object whose address is on the app's own origin.
+  if (input !== null && typeof input === 'object') {
+    const u = typeof input.uri === 'string' ? input.uri : '';
+    if (u.startsWith('/') && !u.startsWith('//') && !u.includes('\\')) return { uri: u };
+    const web = webUrl(u);
+    return web ? { uri: web } : null;
+  }
   const uri = webUrl(input);
   return uri ? { uri } : null;
 }

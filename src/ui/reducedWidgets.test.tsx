@@ -26,9 +26,9 @@ test('a sheet shows in place and a close request calls onClose at once', async (
     </DemoSheet>,
   );
   await flush();
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   expect(onClose).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

@@ -10,13 +10,13 @@ let deliver: Deliver = nothing;
 // Ids count for the life of the process, across host mounts.
 let lastId = 0;
 
-function send(kind: ToastKind, text: unknown): void {
+function send(kind: ToastKind, text: unknown, icon?: ToastRecord['icon']): void {
   // A caught value that is not text (a missing message) still shows something readable
   // instead of breaking the card.
   const shown = typeof text === 'string' ? text : text == null ? '' : String(text);
   lastId += 1;
   try {
-    deliver({ id: lastId, text: shown, kind });
+    deliver(icon ? { id: lastId, text: shown, kind, icon } : { id: lastId, text: shown, kind });
   } catch {
     // a notice must never break its caller
   }
@@ -31,9 +31,9 @@ export const toast = {
     if (text === LOGIN_REQUIRED) return;
     send('error', text);
   },
-  info(text: string): void {
+  info(text: string, icon?: ToastRecord['icon']): void {
     if (text === LOGIN_REQUIRED) return;
-    send('info', text);
+    send('info', text, icon);
   },
 };
 

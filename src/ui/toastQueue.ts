@@ -8,6 +8,8 @@ export interface ToastRecord {
   id: number;
   text: string;
   kind: ToastKind;
+  /** An icon of its own instead of the kind's (a chat bubble for a message). */
+  icon?: 'chat';
 }
 
 /** Cards held at once; the fourth is kept but drawn fully transparent. */

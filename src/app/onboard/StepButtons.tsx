@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -9,7 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { color, fw, Icon, Press } from '../../ui';
+import { color, FitText, fw, Icon, Press } from '../../ui';
 import { backWidth } from './layout';
 
 const INK = color.text;
@@ -66,9 +66,10 @@ export function StepButtons({ activeIndex, last, rightLabel, backLabel, onBack, 
             focusable={!atStart}
             style={[styles.button, styles.back]}
           >
-            <Text style={[styles.label, { color: INK }]} numberOfLines={1}>
+            {/* A quarter of the row is narrow: a long word ("Orqaga") shrinks rather than lose its end. */}
+            <FitText style={[styles.label, { color: INK }]} minScale={0.75}>
               {backLabel}
-            </Text>
+            </FitText>
           </Press>
         </Animated.View>
       </Animated.View>
@@ -82,9 +83,9 @@ export function StepButtons({ activeIndex, last, rightLabel, backLabel, onBack, 
           <Animated.View style={[styles.checkBox, check]}>
             <Icon name="checkCircle" size={18} color={LIME} />
           </Animated.View>
-          <Text style={[styles.label, { color: color.onMedia }]} numberOfLines={1}>
+          <FitText style={[styles.label, { color: color.onMedia }]} minScale={0.75}>
             {rightLabel}
-          </Text>
+          </FitText>
         </Press>
       </View>
     </View>
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  back: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  back: { backgroundColor: 'rgba(0,0,0,0.08)', paddingHorizontal: 6 },
   next: { backgroundColor: INK },
   checkBox: { height: 22, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { fontSize: 17, letterSpacing: 0.3, ...fw('800') },

@@ -1,4 +1,13 @@
-import { backWidth, pageIndex, pillWidth, sceneSize, sceneTextScale, ticketCodeSize, turnRange } from './layout';
+import {
+  backWidth,
+  dragPage,
+  pageIndex,
+  pillWidth,
+  sceneSize,
+  sceneTextScale,
+  ticketCodeSize,
+  turnRange,
+} from './layout';
 
 describe('tour layout', () => {
   it.each([
@@ -48,5 +57,18 @@ describe('scene text on small scenes', () => {
   ])('size %p: deal texts ×%p, ticket code %p', (size, scale, code) => {
     expect(sceneTextScale(size)).toBeCloseTo(scale, 2);
     expect(ticketCodeSize(size)).toBeCloseTo(code, 1);
+  });
+
+  it.each([
+    ['a short drag springs back', 2, -100, 0.1, 2],
+    ['past half a page turns forward', 2, -210, 0.1, 3],
+    ['past half a page backward', 2, 210, 0.1, 1],
+    ['a quick flick turns', 2, -40, -0.9, 3],
+    ['a flick against the drag does not', 2, -40, 0.9, 2],
+    ['a twitch is not a flick', 2, -10, -2, 2],
+    ['no page before the first', 0, 300, 1, 0],
+    ['no page after the last', 5, -300, -1, 5],
+  ])('mouse drag: %s', (_n, from, dx, vx, want) => {
+    expect(dragPage(from, dx, vx, 400, 6)).toBe(want);
   });
 });

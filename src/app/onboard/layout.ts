@@ -51,3 +51,15 @@ export function ticketCodeSize(size: number): number {
   const room = size - 36 - 32 - 8 - 56;
   return Math.max(10, Math.min(32, room / (7 * 0.725)));
 }
+
+/**
+ * The page a mouse drag settles on, as a swipe would: from page `from`, a drag of `dx` px (left
+ * is negative) at `vx` px/ms turns one page once it passes half a page or is flung faster than
+ * 0.5 px/ms over 20 px, never beyond the first or last page.
+ */
+export function dragPage(from: number, dx: number, vx: number, width: number, count: number = SLIDE_COUNT): number {
+  if (!(width > 0) || !Number.isFinite(dx)) return Math.max(0, Math.min(count - 1, from));
+  const flung = Math.abs(dx) > 20 && Math.abs(vx) > 0.5 && Math.sign(vx) === Math.sign(dx);
+  const step = Math.abs(dx) > width / 2 || flung ? -Math.sign(dx) : 0;
+  return Math.max(0, Math.min(count - 1, from + step));
+}

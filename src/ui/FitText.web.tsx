@@ -1,0 +1,34 @@
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { fitSize } from './fitSize';
+import type { FitTextProps } from './FitText';
+
+export type { FitTextProps } from './FitText';
+
+/** One line that shrinks its font, down to `minScale`, rather than cut its end. */
+export function FitText({ minScale = 0.8, style, onLayout, ...rest }: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const base = StyleSheet.flatten(style)?.fontSize ?? 14;
+
+  // Measured on the element itself: from the full size down, until the line fits or the floor.
+  const fit = useCallback(() => {
+    const el = ref.current as unknown as HTMLElement | null;
+    if (!el?.style) return;
+    el.style.fontSize = '';
+    let size = base;
+    for (let i = 0; i < 12; i++) {
+      const next = fitSize(size, el.scrollWidth, el.clientWidth, base * minScale);
+      if (next === size) break;
+      size = next;
+      el.style.fontSize = `${size}px`;
+    }
+  }, [base, minScale]);
+
+  useLayoutEffect(fit);
+  const layout = (e: LayoutChangeEvent) => {
+    fit();
+    onLayout?.(e);
+  };
+
+  return <Text ref={ref} numberOfLines={1} {...rest} style={style} onLayout={layout} />;
+}
