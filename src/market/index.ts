@@ -1,7 +1,26 @@
+import { lazyScreen } from '../ui';
+import { FeedSkeleton } from './FeedSkeleton';
+import type { MarketScreenProps } from './MarketScreen';
+
 export { default as SearchScreen } from './SearchScreen';
 export type { MarketPick } from './SearchScreen';
-export { default as MarketScreen } from './MarketScreen';
-export type { MarketScreenProps } from './MarketScreen';
+// The feed with its players is the heaviest screen of the first path: the showcase comes first, and
+// the shell fetches the feed's code once the first screen is up, so a tap on a tile rarely waits.
+export const MarketScreen = lazyScreen<MarketScreenProps>(() => import('./MarketScreen'), FeedSkeleton);
+export type { MarketScreenProps };
 export { default as AdPage } from './AdPage';
 export { default as ReportHost, openReport } from './ReportHost';
-export type { ReportRequest } from './ReportHost';
+export type { ReportInput, ReportRequest } from './ReportHost';
+export { SellerSheet } from './SellerSheet';
+export type { SellerSheetProps } from './SellerSheet';
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { CallBar } from './CallBar';
+export type { CallBarProps } from './CallBar';
+export { VIDEO_FILL, probeVideo } from './videoProbe';
+export type { VideoProbe } from './videoProbe';
+export { AdThumb } from './AdThumb';
+export type { AdThumbProps } from './AdThumb';
+export { CATEGORY_LOOK, lookOf } from './categoryLook';
+export type { CategoryLook } from './categoryLook';
+export { Suggestions } from './Suggestions';

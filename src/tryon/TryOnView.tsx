@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Config } from '../api';
 import { useT } from '../i18n';
-import { color } from '../ui';
+import { color, Layer } from '../ui';
 
 export type TryOnViewProps = {
   kind: string;
@@ -19,7 +19,7 @@ export type TryOnViewProps = {
 export default function TryOnView({ title, onClose }: TryOnViewProps) {
   const t = useT();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Layer animationType="fade" onRequestClose={onClose} label={title}>
       <View style={styles.wrap} testID="tryon-view">
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{t.tryon.appOnly}</Text>
@@ -27,7 +27,7 @@ export default function TryOnView({ title, onClose }: TryOnViewProps) {
           <Text style={styles.closeText}>{t.common.back}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

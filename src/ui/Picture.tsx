@@ -1,6 +1,7 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import React, { memo } from 'react';
 import { View, type StyleProp } from 'react-native';
+import { DECORATIVE } from './decorative';
 import { pictureSource, type PictureInput } from './pictureSource';
 import { color } from './theme';
 import { useReducedMotion } from './useReducedMotion';
@@ -18,6 +19,8 @@ export type PictureProps = {
   /** Read out by screen readers; without it the picture is decoration. */
   label?: string;
   testID?: string;
+  /** Called once the picture has loaded or failed: a screen can hold back work until it shows. */
+  onSettled?: () => void;
 };
 
 const FADE_MS = 200;
@@ -32,12 +35,13 @@ export const Picture = memo(function Picture({
   placeholderColor = color.placeholder,
   label,
   testID,
+  onSettled,
 }: PictureProps) {
   const reduced = useReducedMotion();
   const load = pictureSource(source);
   const a11y = label
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
-    : { accessible: false };
+    : DECORATIVE;
   if (load === null) {
     return <View style={[{ backgroundColor: placeholderColor }, style]} testID={testID} {...a11y} />;
   }
@@ -50,6 +54,8 @@ export const Picture = memo(function Picture({
       recyclingKey={recyclingKey}
       blurRadius={blurRadius}
       transition={reduced ? 0 : FADE_MS}
+      onLoad={onSettled}
+      onError={onSettled}
       testID={testID}
       {...a11y}
     />

@@ -92,7 +92,7 @@ describe('icons', () => {
 
   test('all names of the set, on outline glyphs, with solid forms for fill', () => {
     const names = [...Object.keys(ICON_GLYPHS), ...OWN_ICONS];
-    expect(names).toHaveLength(54 + 15);
+    expect(names).toHaveLength(55 + 15);
     expect(new Set(names).size).toBe(names.length);
     const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
     for (const g of Object.values(ICON_GLYPHS)) {

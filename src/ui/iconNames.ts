@@ -60,6 +60,7 @@ export const ICON_GLYPHS = {
   volume: g('volume-high'),
   volumeOff: g('volume-mute'),
   x: plain('close'),
+  bookmark: g('bookmark'),
   // Category icons of the catalogue.
   balloon: g('balloon'),
   bike: g('bicycle'),
