@@ -3,3 +3,5 @@
 export const DEAL_BG = '#C8F031';
 /** Ink on the deal fill. */
 export const DEAL_INK = '#0B0E13';
+/** A deal's time left when under an hour or ended, over video. */
+export const DEAL_URGENT = '#FF9F8F';
