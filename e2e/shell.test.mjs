@@ -155,11 +155,12 @@ test('the sheet’s sign-in button ends the guest session', async () => {
 });
 
 test('back: browser back through profile → settings → myads, and the edge swipe', async () => {
-  const { page, close } = await h.open('/?demo=1&tab=myads');
+  // Without a business, settings offers the connect-business row that opens the profile.
+  const { page, close } = await h.open('/?demo=1&mode=buyer&tab=myads');
   await screen(page, 'myads').waitFor();
   await page.getByText('settings', { exact: true }).click();
   await screen(page, 'settings').waitFor();
-  await page.getByText('profile', { exact: true }).click();
+  await page.getByRole('button', { name: 'Connect your business' }).click();
   await screen(page, 'profile').waitFor();
   await page.goBack();
   await screen(page, 'settings').waitFor();
@@ -218,6 +219,16 @@ test('an ad link while running opens the feed on that ad', async () => {
   await screen(page, 'settings').waitFor();
   await page.evaluate(() => (location.hash = '/e/123'));
   await screen(page, 'market').waitFor();
-  await page.getByText('Video · 123').waitFor();
+  // The demo answers any listing id with its sofa, which then heads the feed once.
+  const cards = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="card-"]')]
+        .map((e) => e.dataset.testid)
+        .filter((id) => /^card-\d+$/.test(id)),
+    );
+  await waitFor(async () => (await cards()).length > 1);
+  const shown = await cards();
+  assert.equal(shown[0], 'card-901');
+  assert.equal(shown.filter((id) => id === 'card-901').length, 1);
   await close();
 });

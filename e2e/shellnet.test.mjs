@@ -19,7 +19,7 @@ test('a screen that throws shows the error state with retry; the other tabs stil
   await screen(page, 'search').waitFor();
   await tab(page, 'Messages').click();
   await page.getByTestId('error-net').waitFor();
-  await page.getByText('Something went wrong', { exact: true }).waitFor();
+  await page.getByText('Something went wrong. Please try again', { exact: true }).waitFor();
   assert.equal(errors.filter((e) => FAILURE.test(e)).length, 1, 'the error is logged once');
 
   // The tab bar stays usable: other screens open, and the broken one fails again in place.

@@ -1,9 +1,99 @@
-import React from 'react';
-import type { Config } from '../api';
-import ScreenStub from '../app/ScreenStub';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { api, isRecord, type Billing, type Config } from '../api';
 import { useT } from '../i18n';
+import {
+  Button,
+  color,
+  HeaderScroll,
+  radius,
+  s,
+  ScreenHeader,
+  Skeleton,
+  space,
+  TAB_SPACE,
+  toast,
+  type,
+  useLoad,
+} from '../ui';
+import { OvrelaPlans } from './OvrelaPlans';
+import { FreeCard, ProCard, StatusCard } from './PlanCards';
+import { planView } from './plansRules';
+import { usePay } from './usePay';
 
-export default function PlansScreen({ onBack }: { cfg: Config; businessId?: number | null; onBack: () => void }) {
+export default function PlansScreen({
+  cfg,
+  businessId,
+  onBack,
+}: {
+  cfg: Config;
+  businessId?: number | null;
+  onBack: () => void;
+}) {
   const t = useT();
-  return <ScreenStub id="plans" title="plans" actions={[{ label: t.common.back, onPress: onBack }]} />;
+  const [billing, setBilling] = useState<Billing | null>(null);
+  // The chosen count starts at 1 whatever is offered and survives reloads.
+  const [months, setMonths] = useState(1);
+  const [open, sheet] = usePay(cfg);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    api.billing(cfg).then(
+      (answer) => {
+        if (mounted.current && isRecord(answer)) setBilling(answer as Billing);
+      },
+      (e: unknown) => toast.error(e instanceof Error && e.message ? e.message : t.common.failed),
+    );
+    // The toast's text is read when it fails; `t` is not a reason to load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cfg]);
+  useLoad(load);
+
+  const v = planView(billing);
+  const buy = () =>
+    open({
+      title: `${t.reels.planPro} · ${t.reels.payMonths(months)}`,
+      amount: v.price * months,
+      run: (from_balance) => api.buyPro(cfg, months, from_balance),
+      onDone: load,
+    });
+
+  return (
+    <View style={s.screen} testID="screen-plans">
+      <HeaderScroll contentContainerStyle={{ paddingBottom: TAB_SPACE }}>
+        <ScreenHeader title={t.reels.planTitle} subtitle={t.reels.planSub} onBack={onBack} />
+        <View style={styles.column}>
+          {businessId ? <Text style={type.section}>{t.zplan.sellerPlans}</Text> : null}
+          {billing ? (
+            <>
+              <StatusCard v={v} />
+              <FreeCard v={v} />
+              <ProCard v={v} months={months} onMonths={setMonths} onBuy={buy} />
+            </>
+          ) : (
+            <Skeleton style={styles.skeleton} />
+          )}
+          {businessId ? (
+            <>
+              <Text style={type.section}>Ovrela</Text>
+              <OvrelaPlans cfg={cfg} businessId={businessId} />
+            </>
+          ) : null}
+          {billing ? <Button kind="ghost" full icon="refresh" label={t.reels.refresh} onPress={load} /> : null}
+        </View>
+      </HeaderScroll>
+      {sheet}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: space.lg, gap: space.lg },
+  skeleton: { height: 120, borderRadius: radius.lg, backgroundColor: color.hairline },
+});

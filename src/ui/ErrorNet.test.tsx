@@ -29,7 +29,7 @@ test('a render error shows the error state beside intact siblings; retry mounts 
       <Text>tab bar</Text>
     </>,
   );
-  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('Something went wrong. Please try again')).toBeTruthy();
   expect(screen.getByText('tab bar')).toBeTruthy();
   broken = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -1,0 +1,194 @@
+// The seller plans screen against the fixture server: Pro by card and from the balance through
+// the one checkout, its failures, the renew label, the agent switch; and the demo, which sends nothing.
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { startHarness, waitFor } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.stop());
+beforeEach(() => h.api.reset());
+
+const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
+const BUSINESSES = [{ id: 3, name: 'Gulnora Atelier', role: 'owner', logo_url: null }];
+const screen = (page, key) => page.getByTestId(`screen-${key}`);
+const sent = (method, path) => h.api.requests.filter((r) => r.method === method && r.path === path);
+const db = () => h.api.fixtures.api;
+const real = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
+const FAILED = 'Something went wrong. Please try again';
+
+/** Signed in, business 3 selected: settings → plans. */
+async function openPlans() {
+  const opened = await h.open('/', {
+    storage: {
+      'Tovix.onboarded': '1',
+      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses: BUSINESSES }),
+      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: 3 }),
+    },
+    reducedMotion: 'reduce',
+    timezoneId: 'Asia/Tashkent',
+  });
+  const { page } = opened;
+  await screen(page, 'search').waitFor({ timeout: 15000 });
+  await page.getByText('Profile', { exact: true }).last().click();
+  await screen(page, 'myads').waitFor();
+  await page.getByText('settings', { exact: true }).click();
+  await screen(page, 'settings').waitFor();
+  await page.getByRole('button', { name: 'Plan and payments' }).click();
+  await screen(page, 'plans').waitFor();
+  await page.getByText('Current plan', { exact: true }).first().waitFor();
+  return opened;
+}
+
+const checkout = (page, title) => page.getByRole('dialog', { name: title });
+
+test('the chips, then 12 months by card: the page opens and the plan is not reloaded', async () => {
+  const { page, context, errors, close } = await openPlans();
+  await context.route('https://pay.example.test/**', (r) => r.fulfill({ body: 'ok', contentType: 'text/plain' }));
+  const plans = screen(page, 'plans');
+  for (const text of ['Seller plans', '1 / 3 active listings', '3 active listings at a time', 'Ovrela'])
+    await plans.getByText(text, { exact: true }).first().waitFor();
+  for (const chip of ['1 mo · 49 000', '3 mo · 147 000', '12 mo · 588 000'])
+    await plans.getByText(chip, { exact: true }).waitFor();
+  await plans.getByText('12 mo · 588 000', { exact: true }).click();
+  await plans.getByRole('button', { name: 'Go Pro' }).click();
+  const sheet = checkout(page, 'Pro · 12 mo');
+  await sheet.getByText("468 000 so'm more needed", { exact: true }).waitFor();
+  await sheet.getByLabel('Uzcard').first().waitFor();
+  const billingLoads = sent('GET', '/billing').length;
+  const popup = page.waitForEvent('popup');
+  await sheet.getByRole('button', { name: "Pay by card · 588 000 so'm" }).click();
+  const p = await popup;
+  assert.equal(p.url(), 'https://pay.example.test/pro');
+  await p.close();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(
+    sent('POST', '/billing/pro').map((r) => r.body),
+    [{ months: 12, from_balance: false }],
+  );
+  await page.getByText('After payment the money lands in your balance automatically', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(sent('GET', '/billing').length, billingLoads);
+  assert.deepEqual(real(errors), []);
+  await close();
+});
+
+test('1 month from the balance: a double click sends one payment, "Paid ✓", the plan reloads and reads Pro', async () => {
+  const { page, close } = await openPlans();
+  const plans = screen(page, 'plans');
+  h.api.fail('POST', '/billing/pro', { delayMs: 400, times: 1 });
+  await plans.getByRole('button', { name: 'Go Pro' }).click();
+  const sheet = checkout(page, 'Pro · 1 mo');
+  await sheet.getByText("Left after payment: 71 000 so'm", { exact: true }).waitFor();
+  const billingLoads = sent('GET', '/billing').length;
+  await sheet.getByRole('button', { name: "Pay from balance · 49 000 so'm" }).dblclick();
+  await page.getByText('Paid ✓', { exact: true }).waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(
+    sent('POST', '/billing/pro').map((r) => r.body),
+    [{ months: 1, from_balance: true }],
+  );
+  await waitFor(() => sent('GET', '/billing').length === billingLoads + 1);
+  await plans.getByText(/^Pro · until \d\d\.\d\d\.\d{4}$/).waitFor();
+  assert.equal(db().wallet.balance, 71000);
+  // On Pro the label names what a longer renewal charges.
+  await plans.getByRole('button', { name: 'Renew for 1 more month' }).waitFor();
+  await plans.getByText('3 mo · 147 000', { exact: true }).click();
+  await plans.getByRole('button', { name: 'Renew · 3 mo' }).click();
+  await checkout(page, 'Pro · 3 mo').getByText("147 000 so'm", { exact: true }).first().waitFor();
+  await close();
+});
+
+test('payment faults: 402, an empty answer and an "http://" page keep the sheet open', async () => {
+  const { page, context, close } = await openPlans();
+  let popups = 0;
+  context.on('page', () => popups++);
+  const plans = screen(page, 'plans');
+  await plans.getByRole('button', { name: 'Go Pro' }).click();
+  const sheet = checkout(page, 'Pro · 1 mo');
+  const pay = sheet.getByRole('button', { name: /Pay from balance/ });
+  for (const [answer, message] of [
+    [{ status: 402, body: { detail: 'Hisobda mablag‘ yetarli emas' } }, 'Not enough balance'],
+    [{ body: {} }, FAILED],
+    [{ body: { pay_url: 'http://pay.example.test/pro' } }, FAILED],
+  ]) {
+    h.api.route('POST', '/billing/pro', () => answer);
+    const before = sent('POST', '/billing/pro').length;
+    await pay.click();
+    await waitFor(() => sent('POST', '/billing/pro').length === before + 1);
+    await page.getByText(message, { exact: true }).last().waitFor();
+    assert.ok(await sheet.isVisible(), `${message}: the sheet stays`);
+    await waitFor(async () => (await pay.getAttribute('aria-disabled')) !== 'true');
+  }
+  assert.equal(popups, 0);
+  assert.equal(await page.getByText('After payment the money lands in your balance automatically').count(), 0);
+  await close();
+});
+
+test('the agent switch turns off at once and comes back on a 500', async () => {
+  const { page, errors, close } = await openPlans();
+  const plans = screen(page, 'plans');
+  const sw = plans.getByRole('switch', { name: 'Ovrela Chat' });
+  await sw.waitFor();
+  assert.equal(await sw.isChecked(), true);
+  await plans.getByText('+ setup 200 000 UZS (one time)', { exact: true }).waitFor();
+  h.api.fail('PUT', '/businesses/3/ovrela', { status: 500, delayMs: 300 });
+  await sw.click();
+  await plans.getByText('Off: you answer messages yourself', { exact: true }).waitFor();
+  assert.equal(await sw.isChecked(), false);
+  await page.getByText('Error: 500', { exact: true }).waitFor();
+  await waitFor(async () => await sw.isChecked());
+  await plans.getByText('Chat is free: turn it on and Ovrela answers customers itself', { exact: true }).waitFor();
+  assert.deepEqual(
+    sent('PUT', '/businesses/3/ovrela').map((r) => r.body),
+    [{ on: false }],
+  );
+  assert.equal(h.api.fixtures.business[3].agent_on, true);
+  assert.deepEqual(real(errors), []);
+  await close();
+});
+
+test('the demo: free plan, the voice plan with its rings and packs, a checkout that sends nothing', async () => {
+  const { page, context, errors, close } = await h.open('/?demo=1&tab=plans', {
+    server: false,
+    reducedMotion: 'reduce',
+    timezoneId: 'Asia/Tashkent',
+  });
+  const outside = [];
+  context.on('request', (r) => {
+    if (!r.url().startsWith(h.site.url)) outside.push(r.url());
+  });
+  const plans = screen(page, 'plans');
+  await plans.waitFor({ timeout: 15000 });
+  for (const text of [
+    'Free',
+    'Unlimited listings',
+    'Price coming soon',
+    'Payments are coming soon',
+    'Voice',
+    'Active until 17.12.2026',
+    '812',
+    '/ 1 500',
+    '64',
+    '/ 150',
+    '+1 000 replies',
+    '+60 minutes',
+    '90 000',
+    '72 000',
+  ])
+    await plans.getByText(text, { exact: true }).first().waitFor();
+  assert.equal(await plans.getByRole('button', { name: 'Go Pro' }).count(), 0);
+  await plans.getByRole('button', { name: 'Renew' }).click();
+  const sheet = checkout(page, 'Ovrela Voice · Monthly');
+  await sheet.getByText("390 000 so'm", { exact: true }).first().waitFor();
+  await sheet.getByText("355 000 so'm more needed", { exact: true }).waitFor();
+  await sheet.getByRole('button', { name: "Pay by card · 390 000 so'm" }).click();
+  await page.getByText('This is a demo. Sign in with your phone number to use it for real', { exact: true }).waitFor();
+  assert.ok(await sheet.isVisible());
+  assert.equal(h.api.requests.length, 0);
+  assert.deepEqual(outside, []);
+  assert.deepEqual(real(errors), []);
+  await close();
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { api } from '../api';
+import { dictFor, setLang } from '../i18n';
+import LoginScreen from './LoginScreen';
+
+const cfg = { baseUrl: 'https://example.test', token: '', businessId: null };
+const user = { id: 7, phone: '998901234567', name: 'Dilnoza', username: 'dilnoza' };
+const en = dictFor('en');
+const flush = () => act(async () => {});
+
+beforeAll(() => setLang('en'));
+afterEach(() => jest.restoreAllMocks());
+
+async function toCodeStep(onLogin = jest.fn()) {
+  jest.spyOn(api, 'requestCode').mockResolvedValue({});
+  render(<LoginScreen cfg={cfg} onLogin={onLogin} onDemo={jest.fn()} />);
+  fireEvent.changeText(screen.getByLabelText(en.leads.phone), '+998 90 123 45 67');
+  fireEvent.press(screen.getByRole('button', { name: en.login.getCode }));
+  await flush();
+  expect(api.requestCode).toHaveBeenCalledWith(cfg, '998901234567');
+  return { onLogin, field: screen.getByLabelText(en.login.codeTitle) };
+}
+
+test('the sixth digit arriving twice verifies once and signs in once', async () => {
+  let answer!: (v: unknown) => void;
+  const verify = jest.spyOn(api, 'verifyCode').mockReturnValue(new Promise((r) => (answer = r)) as never);
+  const { onLogin, field } = await toCodeStep();
+  fireEvent.changeText(field, '123456');
+  // Autofill and the keyboard both deliver the code before the first answer is in.
+  fireEvent.changeText(field, '123456');
+  expect(verify).toHaveBeenCalledTimes(1);
+  expect(verify).toHaveBeenCalledWith(cfg, '998901234567', '123456');
+  await act(async () => answer({ token: 'tok', user, businesses: [] }));
+  fireEvent.changeText(field, '123456');
+  expect(verify).toHaveBeenCalledTimes(1);
+  expect(onLogin).toHaveBeenCalledTimes(1);
+  expect(onLogin).toHaveBeenCalledWith({ token: 'tok', user, businesses: [] });
+});
+
+test.each([
+  ['no token', { user, businesses: [] }],
+  ['an empty token', { token: '', user }],
+  ['no user', { token: 'tok' }],
+])('an answer with %s is a failure: inline message, code emptied, no sign-in', async (_, body) => {
+  jest.spyOn(api, 'verifyCode').mockResolvedValue(body as never);
+  const { onLogin, field } = await toCodeStep();
+  fireEvent.changeText(field, '123456');
+  await flush();
+  expect(onLogin).not.toHaveBeenCalled();
+  expect(screen.getByTestId('login-error')).toHaveTextContent(en.common.failed);
+  expect(screen.getByLabelText(en.login.codeTitle).props.value).toBe('');
+});
