@@ -17,6 +17,7 @@ module.exports = {
         '^expo-localization$': '<rootDir>/test/jest/stubs/localization.js',
         '^expo-secure-store$': '<rootDir>/test/jest/stubs/secureStore.js',
         '^expo-crypto$': '<rootDir>/test/jest/stubs/crypto.js',
+        '^expo-video-thumbnails$': '<rootDir>/test/jest/stubs/videoThumbnails.js',
       },
     },
     {

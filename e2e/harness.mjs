@@ -5,12 +5,70 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { serveDist } from '../scripts/serve.mjs';
+import { parseRange, serveDist } from '../scripts/serve.mjs';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The product site the test build links to; its demo clips are answered here, never fetched.
+const SITE_URL = (process.env.EXPO_PUBLIC_SITE_URL || 'https://tovix.uz').replace(/\/+$/, '');
+const CLIPS = path.join(ROOT, 'assets', 'demo');
+const CLIP_TYPES = { '.mp4': 'video/mp4', '.webm': 'video/webm', '.jpg': 'image/jpeg', '.png': 'image/png' };
+
+/** Answers a request for the site's /site/clips/ from assets/demo/, with byte ranges as the site does. */
+function answerClip(route) {
+  const req = route.request();
+  let name;
+  try {
+    name = decodeURIComponent(new URL(req.url()).pathname.slice('/site/clips/'.length));
+  } catch {
+    name = '';
+  }
+  const file = path.join(CLIPS, name);
+  if (!name || name !== path.basename(name) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
+  const bytes = fs.readFileSync(file);
+  const headers = {
+    'Content-Type': CLIP_TYPES[path.extname(name).toLowerCase()] || 'application/octet-stream',
+    'Accept-Ranges': 'bytes',
+    'Access-Control-Allow-Origin': '*',
+  };
+  const range = parseRange(req.headers().range, bytes.length);
+  if (range === 'unsatisfiable')
+    return route.fulfill({
+      status: 416,
+      headers: { ...headers, 'Content-Range': `bytes */${bytes.length}` },
+      body: '',
+    });
+  if (!range) return route.fulfill({ status: 200, headers, body: bytes });
+  return route.fulfill({
+    status: 206,
+    headers: { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}` },
+    body: bytes.subarray(range.start, range.end + 1),
+  });
+}
+
+const cdpSessions = new WeakMap();
+
+/**
+ * A finger's swipe on a touch page (open with `touch: true`) from (x, y) by (dx, dy) px in
+ * `steps` moves `stepMs` apart, as the touch screen sends it; resolves after the lift.
+ */
+export async function swipe(page, { x = 200, y = 600, dx = 0, dy = -400, steps = 8, stepMs = 16 } = {}) {
+  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
+  const cdp = cdpSessions.get(page);
+  const touch = (type, px, py) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(px), y: Math.round(py), id: 1 }],
+    });
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((r) => setTimeout(r, stepMs));
+    await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+  }
+  await touch('touchEnd');
+}
 
 /** Starts everything one test file needs; call `stop()` in `after`. */
 export async function startHarness() {
@@ -27,13 +85,36 @@ export async function startHarness() {
   /**
    * A fresh page (own context: empty storage). `storage` is seeded into localStorage before the
    * app's code runs; `server` points the app at the fixture server (default true); `clock`
-   * installs playwright's fake clock before the page loads.
+   * installs playwright's fake clock before the page loads (an object is its install options,
+   * `{ time }` to start at a fixed moment); `timezoneId` sets the device's zone. The product
+   * site's demo clips are answered locally, so the demo plays with no request leaving the machine.
    */
   async function open(
     urlPath = '/',
-    { storage = {}, server = true, viewport = { width: 400, height: 800 }, reducedMotion, offline, clock } = {},
+    {
+      storage = {},
+      server = true,
+      viewport = { width: 400, height: 800 },
+      reducedMotion,
+      offline,
+      clock,
+      touch,
+      timezoneId,
+      permissions,
+    } = {},
   ) {
-    const context = await browser.newContext({ viewport, reducedMotion });
+    // `touch`: a phone's context (touch screen, coarse pointer, mobile viewport); tap with
+    // page.touchscreen.tap and swipe with `swipe` below.
+    const context = await browser.newContext({
+      viewport,
+      reducedMotion,
+      // The device's time zone, e.g. "Asia/Tashkent" or "UTC".
+      ...(timezoneId ? { timezoneId } : {}),
+      ...(touch ? { hasTouch: true, isMobile: true } : {}),
+      // Browser permissions granted to the page, e.g. ['clipboard-read', 'clipboard-write'].
+      ...(permissions ? { permissions } : {}),
+    });
+    await context.route(`${SITE_URL}/site/clips/**`, answerClip);
     const seed = { ...storage };
     if (server && !('Tovix.config' in seed))
       seed['Tovix.config'] = JSON.stringify({ baseUrl: api.url, token: '', businessId: null });
@@ -48,7 +129,7 @@ export async function startHarness() {
       if (m.type() === 'error') errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(String(e && e.stack ? e.stack : e)));
-    if (clock) await page.clock.install();
+    if (clock) await page.clock.install(clock === true ? undefined : clock);
     if (offline) await context.setOffline(true);
     await page.goto(site.url + urlPath);
     return { page, context, errors, close: () => context.close() };

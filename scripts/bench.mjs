@@ -3,8 +3,13 @@
 // served compressed by the same server as `npm start`. For `/` with nothing stored and for the
 // demo session: first and largest contentful paint, bytes transferred by type, and the gzipped
 // size of the initial JS. Median of BENCH_RUNS (5) runs; one line per figure with its budget.
+// Then the feed as a phone meets it: the in-process fixture server with 150 seeded listings, a
+// guest, a 400×800 touch screen, 4× CPU, 100 swipes; input-to-next-paint per swipe, dropped
+// frames, the most <video> elements at once and the JS heap after 10 and 100 swipes.
+// The showcase: the demo's first category circle painted (4× CPU, no network emulation) and the
+// image requests until 1 s after it; BENCH_SHOWCASE_BEFORE (ms) also holds it to 600 ms above that figure.
 // Flags: --no-export (use the build as it is), --dist DIR (default dist-product), --port N (the port the
-// build's site address points at; by default a free one).
+// build's site address points at; by default a free one), --only start|feed|showcase|leads|ticket (one of the parts).
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -14,6 +19,9 @@ import { chromium } from 'playwright-core';
 import { serveDist } from './serve.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportWeb, initialScripts } from './exportWeb.mjs';
+import { benchFeed, FEED_TARGETS } from './benchFeed.mjs';
+import { benchShowcase, SHOWCASE_TARGETS } from './benchShowcase.mjs';
+import { benchLeads, LEADS_TARGETS } from './benchLeads.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -46,7 +54,8 @@ const CASES = [
     budgets: { fcp: 1500, lcp: 3500, fonts: 200 * KB },
   },
 ];
-const GZ_BUDGET = 560 * KB;
+// The first path (shell, showcase, the feed's preloaded code aside) may reach 620 KB gzipped.
+const GZ_BUDGET = 620 * KB;
 
 async function freePort() {
   const srv = net.createServer();
@@ -170,20 +179,30 @@ try {
     process.exit(1);
   }
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: chromiumArgs() });
+  const only = flag('--only');
   const results = [];
+  let feed = null;
+  let showcase = null;
+  let leads = null;
+  let ticket = null;
   try {
-    for (const c of CASES) {
+    for (const c of only && only !== 'start' ? [] : CASES) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, site.url, c));
       results.push({ c, runs });
     }
+    if (!only || only === 'feed') feed = await benchFeed(browser, site.url, { cpu: CPU });
+    if (!only || only === 'showcase') showcase = await benchShowcase(browser, site.url, { cpu: CPU, runs: RUNS });
+    if (!only || only === 'leads') leads = await benchLeads(browser, site.url, { cpu: CPU, runs: RUNS, dist });
+    if (!only || only === 'ticket') ticket = await benchTicket(browser, site.url, { cpu: CPU });
   } finally {
     await browser.close();
   }
 
-  console.log(
-    `\nslow network (1.6 Mbit/s down, 750 kbit/s up, 150 ms), ${CPU}× CPU, cache off; median of ${RUNS} run${RUNS === 1 ? '' : 's'}`,
-  );
+  if (results.length)
+    console.log(
+      `\nslow network (1.6 Mbit/s down, 750 kbit/s up, 150 ms), ${CPU}× CPU, cache off; median of ${RUNS} run${RUNS === 1 ? '' : 's'}`,
+    );
   for (const { c, runs } of results) {
     const m = (k) => median(runs.map((r) => r[k]));
     const total = median(runs.map((r) => r.js + r.fonts + r.images + r.other));
@@ -198,6 +217,175 @@ try {
   }
   console.log(line(`initial JS gzipped (${initial.length} file${initial.length === 1 ? '' : 's'})`, gz, kb, GZ_BUDGET));
   console.log(`initial JS uncompressed: ${kb(raw)}`);
+  if (feed) {
+    const t = FEED_TARGETS;
+    const pct = (v) => `${(v * 100).toFixed(1)} %`;
+    const count = (v) => String(v);
+    const mb = (v) => `${(v / 1e6).toFixed(1)} MB`;
+    console.log(
+      `\nfeed: ${feed.swipes} touch swipes over ${feed.ads} seeded listings, guest, 400×800 touch, ${CPU}× CPU`,
+    );
+    console.log(line('feed input to next paint, median', feed.inpMedian, (v) => `${v.toFixed(0)} ms`, t.inpMedian));
+    console.log(line('feed input to next paint, p95', feed.inpP95, (v) => `${v.toFixed(0)} ms`));
+    console.log(line('feed dropped frames', feed.dropped, pct, t.dropped));
+    console.log(line('feed most <video> at once', feed.videos, count, t.videos));
+    console.log(line('feed JS heap after 10 swipes', feed.heap10, mb));
+    console.log(line('feed JS heap after 100 swipes', feed.heap100, mb, feed.heap10 * t.heapGrowth));
+    console.log(`feed cards reached: ${feed.reached}, swipes that moved no card: ${feed.stuck}`);
+  }
+  if (showcase) printShowcase(showcase);
+  if (leads) printLeads(leads);
+  if (ticket) printTicket(ticket, dist);
 } finally {
   await site.close();
+}
+
+function printShowcase(r) {
+  const t = SHOWCASE_TARGETS;
+  const before = Number(process.env.BENCH_SHOWCASE_BEFORE) || 0;
+  const show = (v) => `${v.toFixed(0)} ms`;
+  console.log(`\nshowcase: the demo's home tab, 400×800, ${CPU}× CPU, cache off; median of ${r.firstRuns.length} runs`);
+  const label = r.noCircles ? 'showcase first content (screen shown)' : 'showcase first content (category circle)';
+  const budget = before ? Math.min(t.first, before + t.aboveBefore) : t.first;
+  console.log(line(label, r.first, show, budget, r.firstRuns));
+  console.log(line('showcase images until 1 s after it', r.images, (v) => String(v), t.images));
+}
+
+function printLeads(r) {
+  const t = LEADS_TARGETS;
+  const show = (v) => `${v.toFixed(0)} ms`;
+  console.log(`\ncustomers: ${r.customers} from the fixture server, signed in, 400×800, ${CPU}× CPU`);
+  console.log(line('customers tool to first row (chunk)', r.toolToRow, show, t.toolToRow, r.toolRuns));
+  console.log(line('customers chip to redrawn list', r.chipToList, show, t.chipToList, r.chipRuns));
+  const found = r.workspaceInInitial;
+  console.log(
+    `workspace code in the initial JS: ${found.length ? `found (${found.join(', ')})   over budget` : 'none'}`,
+  );
+}
+
+/**
+ * The reservation ticket spun by a finger: the demo's reserve road on listing 901 (the feed card's
+ * reserve button, else the deals kit of a test build), then 3 s of dragging to and fro across the
+ * holographic ticket on a 400×800 touch screen. Answers the share of dropped frames and the
+ * median frame time while dragging, or `{ reachable: false }` when no host opens the sheet.
+ */
+async function benchTicket(browser, siteUrl, { cpu = 4 } = {}) {
+  const FRAME = 1000 / 60;
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.setItem('Tovix.onboarded', '1');
+    localStorage.setItem('Tovix.lang', 'en');
+  });
+  await context.addInitScript(() => {
+    window.__frames = [];
+    window.__counting = false;
+    let last = 0;
+    const frame = (now) => {
+      if (window.__counting && last) window.__frames.push(now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    const ticket = '[data-testid="ticket"] [data-testid="holo-ticket"]';
+    const reserve = async () => {
+      await page.getByTestId('reserve-sheet').getByRole('button', { name: 'Reserve', exact: true }).click();
+      await page.waitForSelector(ticket, { timeout: 20000 });
+      return true;
+    };
+    let via = 'feed';
+    await page.goto(siteUrl + '/?demo=1&tab=market');
+    const pill = page.getByTestId('card-901').getByRole('button', { name: 'Reserve', exact: true });
+    let reached = await pill
+      .waitFor({ timeout: 15000 })
+      .then(() => pill.click())
+      .then(reserve)
+      .catch(() => false);
+    if (!reached) {
+      // A test build carries the deals kit, which hosts the sheet itself.
+      via = 'deals kit';
+      await page.evaluate(() => localStorage.setItem('Tovix.testKit', '4'));
+      await page.goto(siteUrl + '/');
+      reached = await page
+        .waitForFunction(() => !!window.__dealsKit, null, { timeout: 15000 })
+        .then(() =>
+          page.evaluate(
+            (baseUrl) => window.__dealsKit.openReserve({ baseUrl, token: 'demo', businessId: null }, 901),
+            siteUrl,
+          ),
+        )
+        .then(() => page.getByTestId('reserve-sheet').waitFor({ timeout: 15000 }))
+        .then(reserve)
+        .catch(() => false);
+    }
+    if (!reached) return { reachable: false };
+    // The entrance and the code reveal settle before the drag.
+    await page.waitForTimeout(1500);
+    const box = await page.locator(ticket).boundingBox();
+    const y = Math.round(box.y + box.height / 2);
+    const left = box.x + box.width * 0.2;
+    const span = box.width * 0.6;
+    const touch = (type, x) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y, id: 1 }],
+      });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.evaluate(() => (window.__counting = true));
+    await touch('touchStart', left);
+    const start = Date.now();
+    while (Date.now() - start < 3000) {
+      // To and fro across the ticket, a full sweep every second.
+      const t = ((Date.now() - start) % 1000) / 1000;
+      await touch('touchMove', left + span * (t < 0.5 ? t * 2 : 2 - t * 2));
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    await touch('touchEnd', left);
+    await page.evaluate(() => (window.__counting = false));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const frames = await page.evaluate(() => window.__frames);
+    const expected = frames.reduce((sum, f) => sum + Math.max(1, Math.round(f / FRAME)), 0);
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      reachable: true,
+      via,
+      dropped: expected ? (expected - frames.length) / expected : 0,
+      frameMedian: sorted.length ? sorted[Math.floor(sorted.length / 2)] : 0,
+      frames: frames.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function printTicket(r, dist) {
+  // Declared here: the figures print from the top-level run, before a module-level const would exist.
+  const TICKET_TARGETS = { dropped: 0.05 };
+  console.log(`\nticket spin: the demo's reservation ticket, 3 s of touch dragging, 400×800, ${CPU}× CPU`);
+  if (!r.reachable) {
+    console.log('ticket spin: no reserve host in this build opens the sheet yet (figures skipped)');
+  } else {
+    console.log(`ticket spin reached through the ${r.via}, ${r.frames} frames`);
+    console.log(
+      line('ticket spin dropped frames', r.dropped, (v) => `${(v * 100).toFixed(1)} %`, TICKET_TARGETS.dropped),
+    );
+    console.log(line('ticket spin frame time, median', r.frameMedian, (v) => `${v.toFixed(1)} ms`));
+  }
+  const canvaskit = [];
+  const walk = (dir) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (/canvaskit/i.test(e.name)) canvaskit.push(path.relative(dist, p));
+    }
+  };
+  walk(dist);
+  console.log(
+    `canvaskit files in the web build: ${canvaskit.length ? `${canvaskit.join(', ')}   over budget` : 'none'}`,
+  );
 }

@@ -107,7 +107,8 @@ function isFile(file) {
   }
 }
 
-function parseRange(header, size) {
+/** The byte range a Range header asks of `size` bytes: null for the whole file, 'unsatisfiable' past its end. */
+export function parseRange(header, size) {
   const m = /^bytes=(\d*)-(\d*)$/.exec(header || '');
   if (!m || (!m[1] && !m[2])) return null;
   let start;
@@ -191,6 +192,12 @@ export function serveDist({
     if (urlPath === null) return refuse(res, 400);
     if (urlPath.startsWith('/site/clips/')) {
       const file = inside(path.resolve(media), urlPath.slice('/site/clips'.length));
+      if (file && isFile(file)) return sendFile(req, res, file, 'no-cache');
+      return refuse(res, 404);
+    }
+    // The demo's voice samples, short clips of our own.
+    if (urlPath.startsWith('/site/voices/')) {
+      const file = inside(path.resolve(media, 'voices'), urlPath.slice('/site/voices'.length));
       if (file && isFile(file)) return sendFile(req, res, file, 'no-cache');
       return refuse(res, 404);
     }

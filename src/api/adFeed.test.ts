@@ -43,7 +43,7 @@ describe('padding', () => {
   it('appends every sample after the page of a small catalogue, and none from 50 on', async () => {
     setTotal(49);
     const small = await adFeed(cfgFor(srv), { mode: 'foryou' });
-    expect(realIdsOf(small)).toEqual([12, 15, 21, 27]);
+    expect(realIdsOf(small)).toEqual([12, 15, 21, 27, 36]);
     expect(sampleIds(small)).toEqual([-901, -902, -903, -904]);
     expect(small.slice(-4).every((a) => a.sample === true)).toBe(true);
 

@@ -392,4 +392,14 @@ describe('voiceSampleUrl', () => {
   it('treats a missing voice as no sample', () => {
     expect(api.voiceSampleUrl(cfg, undefined)).toBe('');
   });
+
+  it("takes the server's host when signed in and the product site's in the demo", () => {
+    const voice = { sample: '/site/voices/bek.wav' };
+    expect(api.voiceSampleUrl({ ...cfg, baseUrl: 'https://api.example.test', token: 'tok' }, voice)).toBe(
+      'https://api.example.test/site/voices/bek.wav',
+    );
+    expect(api.voiceSampleUrl({ ...cfg, baseUrl: 'https://api.example.test' }, voice)).toBe(
+      'https://tovix.uz/site/voices/bek.wav',
+    );
+  });
 });

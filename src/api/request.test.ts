@@ -37,12 +37,12 @@ describe('demo session', () => {
     expect(srv.requests).toHaveLength(0);
   });
 
-  it('still sends the three token-less calls, without a token', async () => {
+  it('still sends the two sign-in calls, without a token; the voices are answered on the device', async () => {
     const demo = cfgFor(srv, 'demo');
     await api.requestCode(demo, '998901234567');
-    await api.voices(demo);
+    expect((await api.voices(demo)).length).toBe(9);
     await failure(api.verifyCode(demo, '998901234567', '000000'));
-    expect(srv.requests.map((r: any) => r.path)).toEqual(['/auth/otp/request', '/voices', '/auth/otp/verify']);
+    expect(srv.requests.map((r: any) => r.path)).toEqual(['/auth/otp/request', '/auth/otp/verify']);
     expect(srv.requests.every((r: any) => r.headers.authorization === undefined)).toBe(true);
     expect(signOut).not.toHaveBeenCalled();
   });

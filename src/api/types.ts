@@ -558,6 +558,7 @@ export interface PayResult {
 }
 
 export interface Billing {
+  /** Paid services are on sale now: the plans screen shows Pro's price and payment, the boost row its offer. */
   selling?: boolean;
   price_pro_month?: number;
   pro_months?: number[];

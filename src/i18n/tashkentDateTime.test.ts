@@ -1,4 +1,4 @@
-import { tashkentDateTime } from './tashkentDateTime';
+import { serverTime, tashkentDateTime } from './tashkentDateTime';
 import { inEach } from '../../test/i18n/testLang';
 
 describe('tashkentDateTime', () => {
@@ -41,5 +41,27 @@ describe('tashkentDateTime', () => {
   ])('%p (%s) gives ""', (iso) => {
     expect(() => tashkentDateTime(iso as never)).not.toThrow();
     expect(tashkentDateTime(iso as never)).toBe('');
+  });
+});
+
+describe('serverTime', () => {
+  const at = Date.UTC(2026, 2, 12, 9, 30, 0);
+  it.each<[unknown, number]>([
+    ['2026-03-12T09:30:00Z', at],
+    // No zone: UTC, whatever the device's zone.
+    ['2026-03-12T09:30:00', at],
+    ['2026-03-12 09:30:00.000000', at],
+    ['2026-03-12T14:30:00+05:00', at],
+    ['2026-03-12T04:30:00-05:00', at],
+    ['2026-03-12T04:30:00-0500', at],
+    ['2026-03-12', Date.UTC(2026, 2, 12)],
+    ['', Number.NaN],
+    [null, Number.NaN],
+    [1773307800000, Number.NaN],
+    ['2026-03-12T09:30:00+05:00Z', Number.NaN],
+    ['2026-02-30T09:30:00', Number.NaN],
+    ['12.03.2026', Number.NaN],
+  ])('%p', (iso, want) => {
+    expect(serverTime(iso)).toBe(want);
   });
 });

@@ -22,6 +22,16 @@ function parseIso(text: string): number {
   return date.getTime() - sign * (offH * 60 + offM) * 60000;
 }
 
+/**
+ * Milliseconds since the epoch of a server time, or NaN for no or unreadable input. The
+ * server keeps UTC: a time with no "Z" and no offset is UTC, not the device's local time.
+ */
+export function serverTime(iso: unknown): number {
+  if (typeof iso !== 'string' || iso === '') return NaN;
+  const exact = parseIso(iso);
+  return Number.isFinite(exact) ? exact : parseIso(`${iso}Z`);
+}
+
 /** "Dush, 5-yan, 14:30": a server time in Tashkent time; "" for no or unreadable input. */
 export function tashkentDateTime(iso: string | null | undefined): string {
   if (typeof iso !== 'string' || iso === '') return '';

@@ -1,12 +1,27 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { k } from './k';
 import { color, font, type } from './theme';
 
-type Props = Omit<TextInputProps, 'style'> & { label: string; hint?: string; style?: StyleProp<ViewStyle> };
+type Props = Omit<TextInputProps, 'style'> & {
+  label: string;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Over the input's own look (a taller box, say). */
+  inputStyle?: StyleProp<TextStyle>;
+};
 
 /** A labelled text input whose border darkens while it has focus. */
-export function Field({ label, hint, style, onFocus, onBlur, multiline, ...input }: Props) {
+export function Field({ label, hint, style, inputStyle, onFocus, onBlur, multiline, ...input }: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.column, style]}>
@@ -24,7 +39,7 @@ export function Field({ label, hint, style, onFocus, onBlur, multiline, ...input
           setFocused(false);
           onBlur?.(e);
         }}
-        style={[styles.input, multiline ? styles.multi : null, focused ? styles.focused : null]}
+        style={[styles.input, multiline ? styles.multi : null, inputStyle, focused ? styles.focused : null]}
       />
       {hint ? <Text style={type.caption}>{hint}</Text> : null}
     </View>

@@ -1,7 +1,7 @@
 // The data kit's rules apart from React: which answers still count, when a poll runs, how an
 // optimistic change ends, and the cache of the current session. The hooks `useRemote` and
 // `usePoll` are thin over these; timers and the foreground come in from outside.
-import { ApiError, LOGIN_REQUIRED } from '../api';
+import { ApiError, demoBlocked, LOGIN_REQUIRED, sampleNote } from '../api';
 import { tr } from '../i18n';
 import { toast } from './toast';
 
@@ -43,6 +43,18 @@ export function remoteError(err: unknown): RemoteError {
     return { text: err.message === LOGIN_REQUIRED ? tr().guest.title : err.message, status: err.status };
   }
   return { text: tr().app.offline, status: 0 };
+}
+
+/**
+ * The text a person sees for any failure: the server's translated message, the demo's or a
+ * sample listing's notice answered on the device; anything else (a fetch that never got an
+ * answer, a thrown bug) reads as the connection, never as the platform's raw English text.
+ */
+export function failText(err: unknown): string {
+  if (err instanceof ApiError) return remoteError(err).text;
+  const message = err instanceof Error ? err.message : '';
+  if (message !== '' && (message === demoBlocked() || message === sampleNote())) return message;
+  return tr().app.offline;
 }
 
 /** The toast of a failure; a guest's refusal has had its sheet already and shows none. */

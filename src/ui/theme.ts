@@ -55,6 +55,33 @@ export const color = {
   stubTile: '#EEF0F3',
   // The light card showing through a ticket's cut-outs.
   cutout: '#E5E8E2',
+  // The sign-in code boxes: a filled box's edge, the verifying wash, the wrong-code flash.
+  codeFilled: '#BFC5CE',
+  codeWave: '#EEF9C8',
+  codeError: '#E5484D',
+  // The pale red box of an inline form error.
+  errorBox: '#FDECEC',
+  // The top of the dark profile preview card's gradient.
+  previewTop: '#1B2430',
+  // The shaded corner of the feed's double-tap heart.
+  heartShade: '#CDD2C6',
+  // A warm customer's ring; the Telegram badge on a customer reachable there.
+  amber: '#E9B949',
+  telegram: '#229ED9',
+  // The showcase: the live red, the loading fills of deal cards, grid tiles, story cards and the
+  // group card's poster, the tiles' light tag, the group card's edge.
+  live: '#FF3B30',
+  dealCardFill: '#DDE3D3',
+  tileFill: '#1B1A17',
+  storyFill: '#20241F',
+  posterFill: '#1F2A22',
+  tagLight: '#F4F5F1',
+  groupEdge: '#2A2E35',
+  tileShade: '#08090B',
+  likePill: 'rgba(8,9,11,0.5)',
+  // Rating stars: the cards' tint and the brighter one of the average.
+  star: '#E59A1A',
+  starBright: '#FFB547',
 } as const;
 
 export const night = {
@@ -68,6 +95,39 @@ export const night = {
   slate: '#4A515C',
   slateDeep: '#23272F',
   frameKey: '#1A1F27',
+  // The feed card: the veil over a blurred poster, the badge disc, the bar's track, the readout's
+  // soft half and the top and bottom shades that keep white text readable over any clip.
+  posterVeil: 'rgba(5,7,10,0.45)',
+  disc: 'rgba(11,14,19,0.42)',
+  track: 'rgba(255,255,255,0.22)',
+  readoutSoft: 'rgba(255,255,255,0.6)',
+  shadeTop: 'rgba(0,0,0,0.28)',
+  shadeMid: 'rgba(0,0,0,0.45)',
+  shadeBottom: 'rgba(0,0,0,0.85)',
+  shadeNone: 'rgba(0,0,0,0)',
+  // The dark suggestion box over the feed.
+  suggestBox: 'rgba(12,15,20,0.86)',
+  suggestEdge: 'rgba(255,255,255,0.12)',
+  suggestLine: 'rgba(255,255,255,0.1)',
+  // The dark listing sheets (seller, report): main and secondary text, the reasons box and its
+  // rules, the check, the capsules, the block tint, the kind pills and the seller's tiles.
+  sheetInk: '#F4F6F9',
+  sheetMuted: 'rgba(236,238,242,0.6)',
+  sheetBox: 'rgba(255,255,255,0.06)',
+  sheetRule: 'rgba(255,255,255,0.08)',
+  sheetCheck: '#C8F031',
+  capsule: '#F4F5F1',
+  capsuleInk: '#0B0E13',
+  capsuleEdge: 'rgba(244,245,241,0.3)',
+  blockTint: 'rgba(255,69,58,0.14)',
+  blockText: '#FF6B61',
+  kindBusiness: '#D8F76A',
+  kindBusinessBg: 'rgba(200,240,49,0.16)',
+  kindPerson: '#F4F5F1',
+  kindPersonBg: 'rgba(244,245,241,0.12)',
+  sellerTile: '#11161C',
+  sellerTileArt: '#1A2028',
+  sellerSkeleton: 'rgba(255,255,255,0.09)',
 } as const;
 
 export const space = tokens.space;

@@ -7,34 +7,55 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// A player per source, as the real hook makes one: tests find them in `__players`, drive
+// their events with `emit(name, payload)` and see released ones flagged.
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const player = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    currentTime: 0,
-    duration: 0,
-    muted: false,
-    loop: false,
-    playing: false,
-  });
+  const players = [];
+  const player = (source) => {
+    const listeners = {};
+    const p = {
+      source,
+      released: false,
+      currentTime: 0,
+      duration: 0,
+      muted: false,
+      loop: false,
+      playing: false,
+      play: jest.fn(() => void (p.playing = true)),
+      pause: jest.fn(() => void (p.playing = false)),
+      replay: jest.fn(() => void ((p.currentTime = 0), (p.playing = true))),
+      replace: jest.fn(),
+      release: jest.fn(() => void (p.released = true)),
+      addListener: jest.fn((name, fn) => {
+        (listeners[name] = listeners[name] || new Set()).add(fn);
+        return { remove: () => listeners[name].delete(fn) };
+      }),
+      emit: (name, payload) => [...(listeners[name] || [])].forEach((fn) => fn(payload)),
+    };
+    players.push(p);
+    return p;
+  };
   return {
-    useVideoPlayer: (_src, setup) => {
-      const ref = React.useRef(null);
-      if (!ref.current) {
-        ref.current = player();
-        if (setup) setup(ref.current);
-      }
-      return ref.current;
+    __players: players,
+    useVideoPlayer: (source, setup) => {
+      const key = JSON.stringify(source ?? null);
+      const made = React.useMemo(() => {
+        const p = player(source ?? null);
+        if (setup) setup(p);
+        return p;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [key]);
+      React.useEffect(() => () => made.release(), [made]);
+      return made;
     },
-    createVideoPlayer: () => player(),
+    createVideoPlayer: (source) => player(source ?? null),
     VideoView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
   };
 });
+
+jest.mock('expo-video-thumbnails', () => require('./stubs/videoThumbnails'));
 
 // The icon font loads asynchronously and would re-render after each test; a plain element
 // carrying the glyph's props stands in for it.

@@ -4,6 +4,8 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const { makeFixtures } = require('./fixtures');
+const { records } = require('./records');
+const { seedRecords } = require('./seed');
 
 function compile(pattern) {
   const names = [];
@@ -148,6 +150,9 @@ async function startFixtureServer(opts = {}) {
 
   await new Promise((resolve) => server.listen(opts.port ?? 0, '127.0.0.1', resolve));
   const port = server.address().port;
+  // Listings point at the server's own /media/, so clips play with no outside address.
+  const media = `http://127.0.0.1:${port}/media`;
+  fixtures.media = media;
   const api = {
     url: `http://127.0.0.1:${port}`,
     port,
@@ -168,6 +173,15 @@ async function startFixtureServer(opts = {}) {
       failures = [];
       extra.length = 0;
       fixtures = makeFixtures();
+      fixtures.media = media;
+    },
+    /** Replaces the listings with `n` generated ones (see seed.js); the catalogue counts them. */
+    seedAds(n) {
+      const db = records(fixtures);
+      const { ads, counts } = seedRecords(n, media, fixtures.user.id);
+      db.ads = ads;
+      db.categories = db.categories.map((c) => ({ ...c, count: counts(c.key) }));
+      return ads;
     },
     /** Add or override a route for one test. */
     route(method, pattern, handler) {

@@ -1,3 +1,5 @@
+import { SITE_URL } from '../../platform/env';
+import { DEMO_TOKEN } from '../demo';
 import { id } from '../paths';
 import type { Appointment, Config, FreeSlot, PhoneLine, PhoneLineInput, Voice } from '../types';
 import { blank, get, send, type Id } from './wire';
@@ -19,10 +21,13 @@ export const calendarCalls = {
     send<PhoneLine>(cfg, 'PUT', `/businesses/${id(businessId)}/phone-line`, line),
   deletePhoneLine: async (cfg: Config, businessId: Id) =>
     send(cfg, 'DELETE', `/businesses/${id(businessId)}/phone-line`),
-  voices: async (cfg: Config) => get<Voice[]>(blank(cfg), '/voices'),
+  // Sent without a token; the demo session's list is answered on the device.
+  voices: async (cfg: Config) => get<Voice[]>(cfg.token === DEMO_TOKEN ? cfg : blank(cfg), '/voices'),
   /** The address of a voice's sample, or "" when its path is not a plain path on the server. */
   voiceSampleUrl: (cfg: Config, voice: { sample?: unknown } | null | undefined): string => {
     const sample = voice?.sample;
-    return typeof sample === 'string' && sample.startsWith('/') && !sample.startsWith('//') ? cfg.baseUrl + sample : '';
+    if (typeof sample !== 'string' || !sample.startsWith('/') || sample.startsWith('//')) return '';
+    // The demo's clips live on the product site.
+    return (cfg.token === DEMO_TOKEN ? SITE_URL : cfg.baseUrl) + sample;
   },
 };

@@ -221,7 +221,6 @@ describe('writes it does not model fail with the demo notice', () => {
     ['POST', '/leads/1/call'],
     ['POST', '/live/901/remind'],
     ['POST', '/live/901/reserve'],
-    ['POST', '/visual-search'],
     ['POST', '/ads/901/call?via=telegram'],
     ['POST', '/ads/901/contact'],
     ['POST', '/me/push-token'],
@@ -264,7 +263,6 @@ describe('writes it does not model fail with the demo notice', () => {
 
 describe('reads it has no sample for answer an empty list', () => {
   it.each([
-    '/ads/suggest?q=divan',
     '/users/blocked',
     '/me/shop',
     '/ads/contacted',
@@ -280,10 +278,31 @@ describe('reads it has no sample for answer an empty list', () => {
 });
 
 describe('listings', () => {
-  it('ignores every feed query key but the mode', () => {
-    expect(get('/ads/feed?mode=deals&category=auto').map((a: R) => a.id)).toEqual([901, 904]);
-    expect(get('/ads/feed?mode=following').map((a: R) => a.id)).toEqual([901]);
-    expect(get('/ads/feed?before_id=901&category=pets').map((a: R) => a.id)).toEqual([901, 902, 903, 904]);
+  it('filters the feed by mode, category and words, and ignores the paging keys', () => {
+    const ids = (path: string) => get(path).map((a: R) => a.id);
+    expect(ids('/ads/feed?mode=deals')).toEqual([901, 904]);
+    expect(ids('/ads/feed?mode=deals&category=auto')).toEqual([]);
+    expect(ids('/ads/feed?mode=following')).toEqual([901]);
+    expect(ids('/ads/feed?before_id=901&category=pets')).toEqual([904]);
+    expect(ids('/ads/feed?q=Divan%20milano')).toEqual([901]);
+    expect(ids('/ads/feed?q=%D0%B4%D0%B8%D0%B2%D0%B0%D0%BD')).toEqual([901]);
+    expect(ids('/ads/feed?q=zzzz')).toEqual([]);
+    expect(ids('/ads/feed?q=%E0%A4%A')).toEqual([]);
+  });
+
+  it('suggests categories by the start of their name and listings by their title', () => {
+    const rows = (q: string) => get(`/ads/suggest?q=${q}`).map((r: R) => [r.kind, r.category, r.q]);
+    expect(rows('elek')).toEqual([['category', 'electronics', '']]);
+    expect(rows('%D0%B4%D0%B8%D0%B2')).toEqual([['ad', 'home', 'Divan «Milano», yangi']]);
+    expect(rows('ya')).toEqual([['ad', 'home', 'Divan «Milano», yangi']]);
+    expect(rows('x')).toEqual([]);
+  });
+
+  it('sees the sofa on every photo and lists phones and laptops under electronics', () => {
+    const answer = demoResponse('/visual-search', 'POST') as R;
+    expect([answer.items.map((a: R) => a.id), answer.what, answer.category]).toEqual([[901], 'divan', 'home']);
+    const electronics = get('/ads/categories').find((c: R) => c.key === 'electronics');
+    expect(electronics.subs.map((s: R) => s.key)).toEqual(['phones', 'laptops']);
   });
 
   it('answers an unknown listing id with the sofa', () => {
@@ -630,7 +649,7 @@ describe('edge cases', () => {
     expect(byKey.services.attrs[2]).toMatchObject({ hidden: true });
     expect(byKey.jobs.attrs[3]).toMatchObject({ unit: 'yil' });
     for (const c of cats) {
-      expect(c.subs).toEqual([]);
+      if (c.key !== 'electronics') expect(c.subs).toEqual([]);
       expect(c).not.toHaveProperty('count');
     }
   });

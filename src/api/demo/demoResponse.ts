@@ -13,7 +13,10 @@ import type {
   SellerHit,
   SellerProfile,
   StoryGroup,
+  Suggestion,
+  VisualSearchResult,
 } from '../types';
+import { fold, matchingSamples } from '../adFeed';
 import type { SampleAd, SampleGroup } from './types';
 import { nowMs } from './clock';
 import { HOUR, iso } from './time';
@@ -34,6 +37,7 @@ import {
   INSTAGRAM_LINK,
   PHONE_LINE,
   REFERRAL,
+  SAMPLE_VOICES,
   WEEK_STATS,
   buildAppointments,
   buildSlots,
@@ -128,23 +132,46 @@ function groupUpdate(c: Ctx) {
   return { group: groupAfter(group, c.match[2] === 'join') } satisfies GroupUpdate;
 }
 
+/** A query value of the path, URL-decoded; "" when absent. */
+function param(path: string, key: string): string {
+  const raw = new RegExp(`[?&]${key}=([^&#]*)`).exec(path)?.[1] ?? '';
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    // A broken escape is read as typed rather than failing the request.
+    return raw;
+  }
+}
+
+/** The feed by mode, then by category and words as the sample filler matches them. */
 function feed(c: Ctx): SampleAd[] {
   const ads = c.rec.ads;
-  if (c.path.includes('mode=deals')) return ads.filter((a) => a.deal || a.group);
-  if (c.path.includes('mode=following')) return ads.filter((a) => a.seller.following);
-  return ads;
+  const mode = param(c.path, 'mode');
+  if (mode === 'following') return ads.filter((a) => a.seller.following);
+  return matchingSamples({ mode, category: param(c.path, 'category'), q: param(c.path, 'q') }, ads);
 }
 
 /** The typed search text: URL-decoded, lower case, without its first at sign. */
 function searchText(path: string): string {
-  const raw = /[?&]q=([^&#]*)/.exec(path)?.[1] ?? '';
-  let text = raw;
-  try {
-    text = decodeURIComponent(raw);
-  } catch {
-    // A broken escape is searched for as typed rather than failing the search.
-  }
-  return text.toLowerCase().replace('@', '');
+  return param(path, 'q').toLowerCase().replace('@', '');
+}
+
+/** Category rows for catalogue names that start with the text, then listings whose title holds it. */
+function suggestions(c: Ctx) {
+  const typed = fold(param(c.path, 'q').trim());
+  if (typed.length < 2) return [];
+  const cats = SAMPLE_CATEGORIES.filter((cat) => [cat.uz, cat.ru].some((n) => fold(n).startsWith(typed))).map(
+    (cat) => ({ kind: 'category', label: cat.uz, category: cat.key, sub: '', q: '' }) satisfies Suggestion,
+  );
+  const titles = c.rec.ads
+    .filter((a) => fold(`${a.title} ${a.title_ru}`).includes(typed))
+    .map((a) => ({ kind: 'ad', label: a.title, category: a.category, sub: '', q: a.title }) satisfies Suggestion);
+  return [...cats, ...titles];
+}
+
+/** The photo search always sees the sofa. */
+function visualSearch(c: Ctx) {
+  return { items: [c.rec.ads[0]], what: 'divan', category: 'home' } satisfies VisualSearchResult;
 }
 
 function sellerHits(c: Ctx) {
@@ -200,6 +227,7 @@ const TABLE_A: Row[] = [
   { route: /^\/ads\/(\d+)\/chat$/, method: ANY, answer: openThread },
   { route: /^\/ads\/(\d+)\/reserve$/, method: 'POST', answer: reservation },
   { route: /^\/ads\/(\d+)\/group\/(join|leave)$/, method: 'POST', answer: groupUpdate },
+  { route: /^\/visual-search$/, method: 'POST', answer: visualSearch },
 ];
 
 /** Reads. Business routes name the demo business, id 1, only. */
@@ -239,7 +267,9 @@ const TABLE_B: Row[] = [
   { route: /^\/businesses\/1\/referral$/, method: 'GET', answer: () => REFERRAL },
   { route: /^\/businesses\/1\/phone-line$/, method: 'GET', answer: () => PHONE_LINE },
   { route: /^\/businesses\/1\/stats$/, method: 'GET', answer: () => WEEK_STATS },
+  { route: /^\/voices$/, method: 'GET', answer: () => SAMPLE_VOICES },
   { route: /^\/ads\/categories$/, method: 'GET', answer: () => SAMPLE_CATEGORIES },
+  { route: /^\/ads\/suggest$/, method: 'GET', answer: suggestions },
 ];
 
 /** A fresh copy, as a parsed answer would be: a screen that edits it cannot change the samples. */

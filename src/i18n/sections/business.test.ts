@@ -301,7 +301,7 @@ test('entry counts match what the screens read', () => {
     leads: 34,
     crm: 45,
     calendar: 33,
-    profile: 51,
+    profile: 54,
     reviews: 14,
     voice: 20,
     line: 33,

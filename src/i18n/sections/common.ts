@@ -8,7 +8,7 @@ const uz = {
   back: 'Orqaga',
   retry: "Qayta urinib ko'rish",
   error: (status: number) => `Xatolik (${status}). Birozdan keyin urinib ko'ring`,
-  failed: 'Nimadir xato ketdi',
+  failed: "Nimadir xato ketdi. Qayta urinib ko'ring",
   demoBlocked: "Bu namuna. O'z biznesingiz bilan ishlash uchun raqamingiz bilan kiring",
 };
 
@@ -20,7 +20,7 @@ const ru: typeof uz = {
   back: 'Назад',
   retry: 'Повторить',
   error: (status: number) => `Ошибка: ${status}`,
-  failed: 'Что-то пошло не так',
+  failed: 'Что-то пошло не так. Попробуйте ещё раз',
   demoBlocked: 'Это пример. Чтобы работать по-настоящему, войдите по номеру телефона',
 };
 
@@ -32,7 +32,7 @@ const en: typeof uz = {
   back: 'Back',
   retry: 'Try again',
   error: (status: number) => `Error: ${status}`,
-  failed: 'Something went wrong',
+  failed: 'Something went wrong. Please try again',
   demoBlocked: 'This is a demo. Sign in with your phone number to use it for real',
 };
 

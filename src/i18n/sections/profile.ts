@@ -58,6 +58,9 @@ const uz = {
   description: 'Qisqacha tavsif',
   descriptionPlaceholder: "Tajriba, materiallar, kafolat, o'rnatish…",
   submit: 'Saqlash va xaridor qidirish',
+  channelPlaceholder: '@sarvmebel',
+  instagramPlaceholder: 'sarv.mebel',
+  refCodePlaceholder: 'K7M2QX',
 };
 
 const ru: typeof uz = {
@@ -116,6 +119,9 @@ const ru: typeof uz = {
   description: 'Краткое описание',
   descriptionPlaceholder: 'Опыт, материалы, гарантия, установка…',
   submit: 'Сохранить и начать поиск покупателей',
+  channelPlaceholder: '@sarvmebel',
+  instagramPlaceholder: 'sarv.mebel',
+  refCodePlaceholder: 'K7M2QX',
 };
 
 const en: typeof uz = {
@@ -175,6 +181,9 @@ const en: typeof uz = {
   description: 'Short description',
   descriptionPlaceholder: 'Experience, materials, warranty, installation…',
   submit: 'Save and start finding buyers',
+  channelPlaceholder: '@sarvmebel',
+  instagramPlaceholder: 'sarv.mebel',
+  refCodePlaceholder: 'K7M2QX',
 };
 
 export default { uz, ru, en };

@@ -351,7 +351,7 @@ const en: typeof uz = {
   planTitle: 'Plan',
   planSub: 'How you use Tovix',
   planFree: 'Free',
-  planPro: ' · ',
+  planPro: 'Pro',
   planCurrent: 'Current plan',
   planProUntil: (date: string) => `Pro · until ${date}`,
   planLaunch: 'Launch offer: Pro is free for now',

@@ -4,6 +4,7 @@ const uz = {
   ad: "E'longa shikoyat qilish",
   comment: 'Izohga shikoyat',
   user: 'Foydalanuvchiga shikoyat',
+  message: 'Xabarga shikoyat qilish',
   sub: "Shikoyatingizni moderator ko'radi. Siz bu kontentni boshqa ko'rmaysiz.",
   reasons: {
     spam: 'Spam yoki takror',
@@ -30,6 +31,7 @@ const ru: typeof uz = {
   ad: 'Пожаловаться на объявление',
   comment: 'Пожаловаться на комментарий',
   user: 'Пожаловаться на пользователя',
+  message: 'Пожаловаться на сообщение',
   sub: 'Жалобу проверит модератор. Вы больше не увидите этот контент.',
   reasons: {
     spam: 'Спам или дубликат',
@@ -56,6 +58,7 @@ const en: typeof uz = {
   ad: 'Report listing',
   comment: 'Report comment',
   user: 'Report user',
+  message: 'Report message',
   sub: "A moderator will review your report. You won't see this content again.",
   reasons: {
     spam: 'Spam or duplicate',

@@ -95,10 +95,25 @@ exports.register = (route) => {
     body: [person(51, 'Jasur Toshmatov', 'jasur_t', true), person(52, 'Malika Rahimova', '', false)],
   }));
   route('GET', '/users/{id}/following', () => ({ body: [person(51, 'Jasur Toshmatov', 'jasur_t', true)] }));
+  // One hit per seller, found by name or @username (one leading "@" is the handle's sign).
   route('GET', '/users/search', (req, { fixtures }) => {
-    const q = (req.query.q || '').toLowerCase();
-    const hits = records(fixtures).ads.filter((a) => `${a.seller.username} ${a.seller.name}`.toLowerCase().includes(q));
-    return { body: hits.map((a) => ({ ...a.seller, ad_id: a.id, ads_count: 1, followers: 0 })) };
+    const q = (req.query.q || '').replace(/^@/, '').toLowerCase();
+    const me = signedIn(req, fixtures) ? fixtures.user.id : null;
+    const bySeller = new Map();
+    for (const a of records(fixtures).ads) {
+      if (!`${a.seller.username} ${a.seller.name}`.toLowerCase().includes(q)) continue;
+      const hit = bySeller.get(a.seller.user_id);
+      if (hit) hit.ads_count += 1;
+      else
+        bySeller.set(a.seller.user_id, {
+          ...a.seller,
+          me: a.seller.user_id === me,
+          ad_id: a.id,
+          ads_count: 1,
+          followers: 0,
+        });
+    }
+    return { body: [...bySeller.values()] };
   });
   route(
     'POST',
@@ -119,7 +134,7 @@ exports.register = (route) => {
   // Open to guests.
   route('POST', '/reports', (req, { fixtures }) => {
     const { target, target_id, reason } = req.body || {};
-    if (!['ad', 'comment', 'user'].includes(target) || !target_id || !reason)
+    if (!['ad', 'comment', 'user', 'message'].includes(target) || !target_id || !reason)
       return { status: 400, body: { detail: "Noto'g'ri tanlov" } };
     records(fixtures).reports.push(req.body);
     return { body: { ok: true } };
@@ -148,42 +163,42 @@ exports.register = (route) => {
   route(
     'GET',
     '/billing',
-    guarded(() => ({
-      body: {
-        selling: true,
-        price_pro_month: 49000,
-        pro_months: [1, 12],
-        pro_until: null,
-        launch: false,
-        active_ads: 1,
-        limit: 3,
-        price_boost_day: 10000,
-        boost_days: [1, 3, 7],
-        boost_prices: { 1: 10000, 3: 27000, 7: 56000 },
-      },
-    })),
+    guarded((req, { fixtures }) => ({ body: records(fixtures).billing })),
   );
   route(
     'POST',
     '/billing/pro',
     guarded((req, { fixtures }) => {
+      const db = records(fixtures);
       const { months, from_balance } = req.body || {};
-      if (![1, 12].includes(months)) return { status: 400, body: { detail: 'Muddat: 1 yoki 12 oy' } };
-      if (from_balance && records(fixtures).wallet.balance < months * 49000)
-        return { status: 402, body: { detail: 'Hisobda mablag‘ yetarli emas' } };
-      return { body: from_balance ? { paid: true } : { pay_url: 'https://pay.example.test/pro' } };
+      if (!db.billing.pro_months.includes(months)) return { status: 400, body: { detail: 'Muddat: 1, 3 yoki 12 oy' } };
+      if (!from_balance) return { body: { pay_url: 'https://pay.example.test/pro' } };
+      const price = months * db.billing.price_pro_month;
+      if (db.wallet.balance < price) return { status: 402, body: { detail: 'Hisobda mablag‘ yetarli emas' } };
+      db.wallet.balance -= price;
+      db.billing.pro_until = new Date(Date.now() + months * 30 * 86400000).toISOString();
+      return { body: { paid: true } };
     }),
   );
   route(
     'GET',
     '/me/verify',
-    guarded(() => ({ body: { status: 'none', until: null, price: 99000 } })),
+    guarded((req, { fixtures }) => {
+      const db = records(fixtures);
+      db.verifyAsked.push(req.query.business_id ?? '');
+      return { body: db.verify };
+    }),
   );
   route(
     'POST',
     '/me/verify',
-    guarded((req) => ({
-      body: req.body && req.body.from_balance ? { paid: true } : { pay_url: 'https://pay.example.test/verify' },
-    })),
+    guarded((req, { fixtures }) => {
+      const db = records(fixtures);
+      if (!(req.body && req.body.from_balance)) return { body: { pay_url: 'https://pay.example.test/verify' } };
+      if (db.wallet.balance < db.verify.price) return { status: 402, body: { detail: 'Hisobda mablag‘ yetarli emas' } };
+      db.wallet.balance -= db.verify.price;
+      db.verify = { ...db.verify, status: 'pending' };
+      return { body: { paid: true } };
+    }),
   );
 };

@@ -1,12 +1,19 @@
 // Catalogue, feed, ad pages and the listing writes of the API client.
 const { bearer } = require('./util');
 const { records } = require('../records');
+const { changeGroup } = require('../groups');
+const { reserveAnswer } = require('../deals');
 
 const NEED_LOGIN = { status: 401, body: { detail: 'Kirish talab qilinadi' } };
 const NOT_FOUND = { status: 404, body: { detail: "E'lon topilmadi" } };
 
 const signedIn = (req, fixtures) => bearer(req) === fixtures.token;
 const findAd = (db, id) => db.ads.find((a) => String(a.id) === String(id));
+// A copy of a listing whose seller is marked `me` when the signed-in user sells it.
+const markMine = (req, fixtures, a) => ({
+  ...a,
+  seller: { ...a.seller, me: signedIn(req, fixtures) && a.seller.user_id === fixtures.user.id },
+});
 
 // Handlers that need a signed-in user and an existing ad.
 const onAd = (fn) => (req, ctx) => {
@@ -21,22 +28,30 @@ exports.register = (route) => {
 
   route('GET', '/ads/suggest', (req, { fixtures }) => {
     const q = (req.query.q || '').toLowerCase();
-    const hits = records(fixtures).ads.filter((a) => q && a.title.toLowerCase().includes(q));
+    const db = records(fixtures);
+    const cats = db.categories.filter((c) => q && [c.uz, c.ru, c.key].some((n) => n.toLowerCase().startsWith(q)));
+    const hits = db.ads.filter((a) => q && a.title.toLowerCase().includes(q));
     return {
-      body: hits.map((a) => ({ kind: 'ad', label: a.title, category: a.category, sub: a.subcategory, q: a.title })),
+      body: [
+        ...cats.map((c) => ({ kind: 'category', label: c.uz, category: c.key, sub: '', q: '' })),
+        ...hits.map((a) => ({ kind: 'ad', label: a.title, category: a.category, sub: a.subcategory, q: a.title })),
+      ],
     };
   });
 
   route('GET', '/ads/feed', (req, { fixtures }) => {
-    const { mode, category, q, exclude, before_id } = req.query;
+    const { mode, category, sub, q, exclude, before_id } = req.query;
     const skip = new Set((exclude || '').split(',').filter(Boolean));
     let list = records(fixtures).ads.filter((a) => !skip.has(String(a.id)));
     if (mode === 'deals') list = list.filter((a) => a.deal || a.group);
-    if (mode === 'following') list = list.filter((a) => a.seller.following);
+    // Followed sellers' ads come newest first, so `before_id` pages them.
+    if (mode === 'following') list = list.filter((a) => a.seller.following).sort((a, b) => b.id - a.id);
     if (category) list = list.filter((a) => a.category === category);
+    if (sub) list = list.filter((a) => a.subcategory === sub);
     if (q) list = list.filter((a) => `${a.title} ${a.title_ru}`.toLowerCase().includes(q.toLowerCase()));
     if (before_id) list = list.filter((a) => a.id < Number(before_id));
-    return { body: list.slice(0, 20) };
+    const me = signedIn(req, fixtures) ? fixtures.user.id : null;
+    return { body: list.slice(0, 20).map((a) => ({ ...a, seller: { ...a.seller, me: a.seller.user_id === me } })) };
   });
 
   route('GET', '/ads/saved', (req, { fixtures }) => {
@@ -45,7 +60,9 @@ exports.register = (route) => {
     return { body: db.ads.filter((a) => db.likes[a.id]) };
   });
   route('GET', '/ads/fresh', (req, { fixtures }) => ({
-    body: records(fixtures).ads.map((a) => ({ seller: a.seller, ads: [a] })),
+    body: records(fixtures)
+      .ads.map((a) => markMine(req, fixtures, a))
+      .map((a) => ({ seller: a.seller, ads: [a] })),
   }));
   route('GET', '/ads/mine', (req, { fixtures }) => {
     if (!signedIn(req, fixtures)) return NEED_LOGIN;
@@ -115,9 +132,10 @@ exports.register = (route) => {
     const ad = findAd(db, req.params.id);
     if (!ad) return NOT_FOUND;
     const own = db.ads.filter((a) => a.seller.user_id === ad.seller.user_id);
+    const me = signedIn(req, fixtures) && ad.seller.user_id === fixtures.user.id;
     return {
       body: {
-        seller: ad.seller,
+        seller: { ...ad.seller, me },
         followers: 3,
         bio: '',
         ads_count: own.length,
@@ -275,46 +293,26 @@ exports.register = (route) => {
   route(
     'POST',
     '/ads/{id}/reserve',
-    onAd((ad, req, db) => {
-      if (!ad.deal) return { status: 400, body: { detail: "Bu e'londa hozir chegirma yo'q" } };
-      const r = {
-        id: db.nextId++,
-        code: '482913',
-        qty: (req.body && req.body.qty) || 1,
-        price: ad.price,
-        currency: ad.currency,
-        status: 'active',
-        expires_at: new Date(Date.now() + 7200000).toISOString(),
-        ad,
-        role: 'buyer',
-      };
-      db.reservations.push(r);
-      return { body: r };
-    }),
+    onAd((ad, req, db, ctx) => reserveAnswer(ad, req, db, ctx.fixtures.user)),
   );
   route(
     'POST',
     '/ads/{id}/group/join',
-    onAd((ad) =>
-      ad.group
-        ? { body: { group: { ...ad.group, joined: true } } }
-        : { status: 400, body: { detail: "Bu e'londa guruh xaridi yo'q" } },
-    ),
+    onAd((ad, req, db, ctx) => changeGroup(ad, true, ctx.fixtures.user.id)),
   );
   route(
     'POST',
     '/ads/{id}/group/leave',
-    onAd((ad) =>
-      ad.group
-        ? { body: { group: { ...ad.group, joined: false } } }
-        : { status: 400, body: { detail: "Bu e'londa guruh xaridi yo'q" } },
-    ),
+    onAd((ad, req, db, ctx) => changeGroup(ad, false, ctx.fixtures.user.id)),
   );
 
   route('POST', '/visual-search', (req, { fixtures }) => {
     if (!signedIn(req, fixtures)) return NEED_LOGIN;
     if (!/^data:image\/[a-z]+;base64,/.test((req.body && req.body.image) || ''))
       return { status: 400, body: { detail: "Surat JPEG, PNG yoki WebP bo'lsin" } };
-    return { body: { items: records(fixtures).ads.slice(0, 2), what: 'telefon', category: 'electronics' } };
+    const items = records(fixtures)
+      .ads.slice(0, 2)
+      .map((a) => markMine(req, fixtures, a));
+    return { body: { items, what: 'telefon', category: 'electronics' } };
   });
 };

@@ -10,6 +10,7 @@ import type {
   PhoneLine,
   Referral,
   ReviewSummary,
+  Voice,
   WeekStats,
 } from '../../types';
 import type { SampleLead } from '../types';
@@ -290,3 +291,18 @@ export const WEEK_STATS = {
   revenue_total: 128000000,
   response_seconds: 4,
 } satisfies WeekStats;
+
+/** Nine voices, both genders, the house voice first; their clips are the product site's. */
+export const SAMPLE_VOICES = (
+  [
+    { key: 'ovrela', name: 'Ovrela', tone: 'Iliq, ishonchli', gender: 'female' },
+    { key: 'nodira', name: 'Nodira', tone: 'Yumshoq, xotirjam', gender: 'female' },
+    { key: 'bek', name: 'Bek', tone: 'Jiddiy, aniq', gender: 'male' },
+    { key: 'malika', name: 'Malika', tone: 'Quvnoq, tez', gender: 'female' },
+    { key: 'jasur', name: 'Jasur', tone: "Do'stona, sokin", gender: 'male' },
+    { key: 'zarina', name: 'Zarina', tone: 'Rasmiy, toza', gender: 'female' },
+    { key: 'timur', name: 'Timur', tone: 'Chuqur, vazmin', gender: 'male' },
+    { key: 'laylo', name: 'Laylo', tone: 'Mehribon', gender: 'female' },
+    { key: 'sardor', name: 'Sardor', tone: 'Baquvvat, ishchan', gender: 'male' },
+  ] as const
+).map((v) => ({ ...v, sample: `/site/voices/${v.key}.wav` })) satisfies Voice[];

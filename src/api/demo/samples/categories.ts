@@ -1,4 +1,4 @@
-// The demo's catalogue: ten categories with their attribute forms, no counts.
+// The demo's catalogue: ten categories with their attribute forms, no counts; only electronics has subcategories.
 
 import type { Category } from '../../types';
 type Attr = {
@@ -70,7 +70,10 @@ export const SAMPLE_CATEGORIES = [
     key: 'electronics',
     uz: 'Elektronika',
     ru: 'Электроника',
-    subs: [],
+    subs: [
+      { key: 'phones', uz: 'Telefonlar', ru: 'Телефоны' },
+      { key: 'laptops', uz: 'Noutbuk va kompyuterlar', ru: 'Ноутбуки и компьютеры' },
+    ],
     lead: 'condition',
     attrs: [A.brand, A.condition, A.defect],
   },
