@@ -1,4 +1,4 @@
-import { ApiError, LOGIN_REQUIRED } from '../api';
+import { ApiError, demoBlocked, LOGIN_REQUIRED } from '../api';
 import { tr } from '../i18n';
 import {
   CACHE_MAX,
@@ -6,6 +6,7 @@ import {
   clearSessionCache,
   createPoll,
   createRemote,
+  failText,
   type Foreground,
   optimistic,
   type PollKind,
@@ -400,5 +401,18 @@ describe('the session cache', () => {
     expect(sessionCache.get('A', 'k0')).toBeUndefined();
     expect(sessionCache.get('A', 'k1')).toBe(1);
     expect(sessionCache.get('A', `k${CACHE_MAX}`)).toBe(CACHE_MAX);
+  });
+});
+
+describe('failText', () => {
+  test.each<[string, unknown, () => string]>([
+    ["the server's translated message", new ApiError('Listing removed', 404), () => 'Listing removed'],
+    ['a fetch that got no answer', new TypeError('Failed to fetch'), () => tr().app.offline],
+    ["the phone's network error", new TypeError('Network request failed'), () => tr().app.offline],
+    ['the demo notice answered on the device', new Error(demoBlocked()), () => demoBlocked()],
+    ['something thrown that is not an error', 'boom', () => tr().app.offline],
+    ["a guest's refusal", new ApiError(LOGIN_REQUIRED, 401), () => tr().guest.title],
+  ])('%s', (_, err, want) => {
+    expect(failText(err)).toBe(want());
   });
 });
