@@ -106,8 +106,9 @@ describe('lead value and attributes', () => {
     const a = ad({
       attrs: { brand: 'kia', vin: 'X1', defect: 'scratch', mileage: 45000, year: 2020, color: '', fuel: 'gas' },
     });
-    expect(attrTexts(a, cars)).toEqual(['45 000 km', '2 020', 'gas']);
+    expect(attrTexts(a, cars)).toEqual(['45 000 km', '2020', 'gas']);
     expect(attrTexts(ad({ attrs: { mileage: 1234.5 } }), cars)).toEqual(['1 234,5 km']);
+    expect(attrTexts(ad({ attrs: { mileage: 10000 } }), cars)).toEqual(['10 000 km']);
     expect(attrTexts(a, undefined)).toEqual([]);
   });
 });
@@ -120,7 +121,7 @@ describe('metaLine', () => {
       '▶ 1.3K views  ·  Kia  ·  Toshkent, Chilonzor  ·  45 000 km',
     ],
     ['a sample leads the place', { sample: true, city: 'Samarqand' }, 'Sample, Samarqand'],
-    ['no views, no lead', { views: 0, attrs: { year: 2020 } }, '2 020'],
+    ['no views, no lead', { views: 0, attrs: { year: 2020 } }, '2020'],
     ['nothing', {}, ''],
   ])('%s', (_name, fields, out) => {
     expect(metaLine(ad({ category: 'auto', ...fields }), cars, tr(), 'en')).toBe(out);
@@ -139,7 +140,7 @@ describe('shareDetails', () => {
     expect(shareDetails(a, cars, tr(), 'en')).toEqual({
       title: 'Malibu',
       price: "25 mln so'm",
-      place: 'Toshkent · 45 000 km · 2 020 · gas',
+      place: 'Toshkent · 45 000 km · 2020 · gas',
     });
     expect(shareDetails(ad(), undefined, tr(), 'en')).toEqual({ title: '', price: '', place: '' });
   });

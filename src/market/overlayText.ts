@@ -81,7 +81,8 @@ export function attrTexts(ad: Ad, cat: Category | undefined): string[] {
     if (!a || typeof a.key !== 'string' || a.hidden || a.key === cat?.lead || a.key === 'defect') continue;
     const v = attrValue(ad, a.key);
     if (v === undefined) continue;
-    const shown = typeof v === 'number' ? plainNumber(v) : v;
+    // Four-digit whole numbers stay whole, as Russian type sets them: a year reads 2020, not 2 020.
+    const shown = typeof v === 'number' ? (Number.isInteger(v) && Math.abs(v) < 10000 ? String(v) : plainNumber(v)) : v;
     out.push(filled(a.unit) ? `${shown} ${a.unit}` : shown);
   }
   return out;
