@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { api, type Config } from '../api';
 import { useT } from '../i18n';
 import { showAlert } from '../platform/alert';
-import { space, toast, type } from '../ui';
+import { failText, space, toast, type } from '../ui';
 
 /** The small delete link: a confirming alert, then the deletion and `onDeleted`. */
 export function DeleteAccount({ cfg, onDeleted }: { cfg: Config; onDeleted: () => void }) {
@@ -16,7 +16,7 @@ export function DeleteAccount({ cfg, onDeleted }: { cfg: Config; onDeleted: () =
       await api.deleteAccount(cfg);
       onDeleted();
     } catch (e) {
-      toast.error(e instanceof Error && e.message ? e.message : t.settings.deleteFailed);
+      toast.error(e instanceof Error && e.message ? failText(e) : t.settings.deleteFailed);
     } finally {
       deleting.current = false;
     }

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.glass,
   },
   perkText: { fontSize: 13.5, color: color.text, ...fw('600') },
-  langs: { flexDirection: 'row', padding: 3, borderRadius: radius.pill, backgroundColor: 'rgba(118,118,128,.12)' },
+  langs: { flexDirection: 'row', padding: 3, borderRadius: radius.pill, backgroundColor: color.pillTrack },
   lang: {
     paddingHorizontal: 11,
     height: 28,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { api } from '../api';
+import { api, ApiError } from '../api';
 import { dictFor, setLang } from '../i18n';
 import LoginScreen from './LoginScreen';
 
@@ -50,4 +50,16 @@ test.each([
   expect(onLogin).not.toHaveBeenCalled();
   expect(screen.getByTestId('login-error')).toHaveTextContent(en.common.failed);
   expect(screen.getByLabelText(en.login.codeTitle).props.value).toBe('');
+});
+
+test.each([
+  ['the connection drops', new TypeError('Failed to fetch'), en.app.offline],
+  ['the server refuses', new ApiError('Too many codes', 429), 'Too many codes'],
+])('asking for a code when %s shows a person’s text inline', async (_, failure, text) => {
+  jest.spyOn(api, 'requestCode').mockRejectedValue(failure);
+  render(<LoginScreen cfg={cfg} onLogin={jest.fn()} onDemo={jest.fn()} />);
+  fireEvent.changeText(screen.getByLabelText(en.leads.phone), '+998 90 123 45 67');
+  fireEvent.press(screen.getByRole('button', { name: en.login.getCode }));
+  await flush();
+  expect(screen.getByTestId('login-error')).toHaveTextContent(text);
 });

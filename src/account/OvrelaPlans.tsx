@@ -10,12 +10,14 @@ import {
   Badge,
   Button,
   color,
+  failText,
   fw,
   Icon,
   type IconName,
   optimistic,
   Orb,
   radius,
+  RetryState,
   Rise,
   Skeleton,
   SoftBackdrop,
@@ -35,28 +37,46 @@ export function OvrelaPlans({ cfg, businessId }: { cfg: Config; businessId: numb
   const z = t.zplan;
   const [plan, setPlan] = useState<AgentPlan | null>(null);
   const [switching, setSwitching] = useState(false);
+  // The first load's failure, shown with a retry in place of the section.
+  const [failed, setFailed] = useState<string | null>(null);
   const [open, sheet] = usePay(cfg);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Set here too: a remount in strict mode runs the cleanup first.
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const load = useCallback(() => {
     api.ovrelaPlan(cfg, businessId).then(
       (answer) => {
-        if (mounted.current && isRecord(answer)) setPlan(answer as AgentPlan);
+        if (!mounted.current || !isRecord(answer)) return;
+        setPlan(answer as AgentPlan);
+        setFailed(null);
       },
-      (e: unknown) => toast.error(e instanceof Error && e.message ? e.message : t.common.failed),
+      (e: unknown) => {
+        if (!mounted.current) return;
+        const text = failText(e);
+        toast.error(text);
+        setFailed(text);
+      },
     );
-    // The toast's text is read when it fails; `t` is not a reason to load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cfg, businessId]);
   useLoad(load);
+  const retry = () => {
+    setFailed(null);
+    load();
+  };
 
-  if (!plan) return <Skeleton style={styles.skeleton} />;
+  if (!plan) {
+    return failed ? (
+      <RetryState icon="refresh" title={failed} testID="ovrela-failed" onRetry={retry} />
+    ) : (
+      <Skeleton style={styles.skeleton} />
+    );
+  }
   const v = agentView(plan);
 
   const buy = (item: AgentItem) => {

@@ -17,7 +17,17 @@ import type { PayRequest } from './types';
 import { useWallet } from './useWallet';
 
 /** The wallet row's top-up sheet; its subtitle follows the polled balance. */
-export function TopUpSheet({ cfg, wallet, onClose }: { cfg: Config; wallet: Wallet; onClose: () => void }) {
+export function TopUpSheet({
+  cfg,
+  wallet,
+  onClose,
+  runner,
+}: {
+  cfg: Config;
+  wallet: Wallet;
+  onClose: () => void;
+  runner?: PayRunner;
+}) {
   const t = useT();
   return (
     <SheetShell
@@ -25,7 +35,7 @@ export function TopUpSheet({ cfg, wallet, onClose }: { cfg: Config; wallet: Wall
       subtitle={`${t.wallet.balanceNow}: ${som(walletView(wallet).balance)}`}
       onClose={onClose}
     >
-      <TopUpGuide cfg={cfg} wallet={wallet} />
+      <TopUpGuide cfg={cfg} wallet={wallet} runner={runner} />
     </SheetShell>
   );
 }
@@ -35,11 +45,14 @@ export function PaySheet({
   req,
   onClose,
   runner,
+  topUp,
 }: {
   cfg: Config;
   req: PayRequest;
   onClose: () => void;
   runner?: PayRunner;
+  /** The top-up's own lock, kept by the holder like `runner`. */
+  topUp?: PayRunner;
 }) {
   const t = useT();
   const own = usePayRunner();
@@ -128,7 +141,7 @@ export function PaySheet({
             </>
           ) : null}
           <Text style={type.section}>{t.wallet.orTopUp}</Text>
-          <TopUpGuide cfg={cfg} wallet={wallet} need={amount - w.balance} />
+          <TopUpGuide cfg={cfg} wallet={wallet} need={amount - w.balance} runner={topUp} />
         </>
       );
   }

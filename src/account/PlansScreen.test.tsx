@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { api, type AgentPlan, type Billing, type Config } from '../api';
 import { setLang } from '../i18n';
@@ -96,4 +96,49 @@ test.each<[string, Partial<AgentPlan>, string[], string[]]>([
   screen.getByText('Seller plans');
   for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+});
+
+const offline = () => new TypeError('Failed to fetch');
+
+test.each<[string, 'billing' | 'ovrelaPlan', string]>([
+  ['the plan', 'billing', 'plans-failed'],
+  ['the agent plan', 'ovrelaPlan', 'ovrela-failed'],
+])('a failed load of %s leaves a retry that loads again, not a skeleton', async (_, call, testID) => {
+  jest.spyOn(api, 'billing').mockResolvedValue(SELLING);
+  jest.spyOn(api, 'ovrelaPlan').mockResolvedValue(PLAN);
+  const failing = jest.spyOn(api, call).mockRejectedValueOnce(offline());
+  render(<PlansScreen cfg={cfg} businessId={3} onBack={jest.fn()} />);
+  await act(async () => {});
+  within(screen.getByTestId(testID)).getByText('No internet. Check your connection');
+  expect(screen.queryByText(call === 'billing' ? 'Go Pro' : 'Voice')).toBeNull();
+  fireEvent.press(within(screen.getByTestId(testID)).getByRole('button', { name: 'Try again' }));
+  await act(async () => {});
+  expect(failing).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId(testID)).toBeNull();
+  expect(screen.getAllByText(call === 'billing' ? 'Go Pro' : 'Voice').length).toBeGreaterThan(0);
+});
+
+test('a failure after leaving the screen shows no toast', async () => {
+  const fails: ((e: unknown) => void)[] = [];
+  const pending = () => new Promise<never>((_, rej) => fails.push(rej));
+  jest.spyOn(api, 'billing').mockImplementation(pending);
+  jest.spyOn(api, 'ovrelaPlan').mockImplementation(pending);
+  const view = render(<PlansScreen cfg={cfg} businessId={3} onBack={jest.fn()} />);
+  await act(async () => {});
+  view.unmount();
+  await act(async () => fails.forEach((fail) => fail(offline())));
+  expect(fails).toHaveLength(2);
+  expect(toast.error).not.toHaveBeenCalled();
+});
+
+test('under strict mode’s remount the agent plan still arrives', async () => {
+  jest.spyOn(api, 'billing').mockResolvedValue(SELLING);
+  jest.spyOn(api, 'ovrelaPlan').mockResolvedValue(PLAN);
+  render(
+    <React.StrictMode>
+      <PlansScreen cfg={cfg} businessId={3} onBack={jest.fn()} />
+    </React.StrictMode>,
+  );
+  await act(async () => {});
+  expect(screen.getAllByText('Voice').length).toBeGreaterThan(0);
 });

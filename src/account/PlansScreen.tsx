@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { api, isRecord, type Billing, type Config } from '../api';
 import { useT } from '../i18n';
@@ -7,14 +7,14 @@ import {
   color,
   HeaderScroll,
   radius,
+  RetryState,
   s,
   ScreenHeader,
   Skeleton,
   space,
   TAB_SPACE,
-  toast,
   type,
-  useLoad,
+  useRemote,
 } from '../ui';
 import { OvrelaPlans } from './OvrelaPlans';
 import { FreeCard, ProCard, StatusCard } from './PlanCards';
@@ -31,29 +31,20 @@ export default function PlansScreen({
   onBack: () => void;
 }) {
   const t = useT();
-  const [billing, setBilling] = useState<Billing | null>(null);
   // The chosen count starts at 1 whatever is offered and survives reloads.
   const [months, setMonths] = useState(1);
   const [open, sheet] = usePay(cfg);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  // A failed first load leaves a retry in place of the cards; answers after leaving are dropped.
+  const {
+    value: billing,
+    error,
+    reload,
+  } = useRemote<Billing | null>(
+    () => api.billing(cfg).then((answer) => (isRecord(answer) ? (answer as Billing) : null)),
+    [cfg],
+    { initial: null },
   );
-
-  const load = useCallback(() => {
-    api.billing(cfg).then(
-      (answer) => {
-        if (mounted.current && isRecord(answer)) setBilling(answer as Billing);
-      },
-      (e: unknown) => toast.error(e instanceof Error && e.message ? e.message : t.common.failed),
-    );
-    // The toast's text is read when it fails; `t` is not a reason to load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cfg]);
-  useLoad(load);
+  const load = () => void reload({ fresh: true });
 
   const v = planView(billing);
   const buy = () =>
@@ -76,6 +67,8 @@ export default function PlansScreen({
               <FreeCard v={v} />
               <ProCard v={v} months={months} onMonths={setMonths} onBuy={buy} />
             </>
+          ) : error ? (
+            <RetryState icon="refresh" title={error.text} testID="plans-failed" onRetry={load} />
           ) : (
             <Skeleton style={styles.skeleton} />
           )}

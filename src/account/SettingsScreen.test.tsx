@@ -6,6 +6,7 @@ import { showAlert, type AlertButton } from '../platform/alert';
 import { attachToastHost } from '../ui/toast';
 import type { ToastRecord } from '../ui/toastQueue';
 import SettingsScreen, { type SettingsScreenProps } from './SettingsScreen';
+import { VerifyRow } from './VerifyRow';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -200,6 +201,13 @@ test.each([
   ['confirm', 1, undefined, 1, []],
   ['confirm, the server refuses', 1, new ApiError('Not now', 500, null), 0, [['error', 'Not now']]],
   ['confirm, a failure without a message', 1, new Error(''), 0, [['error', 'Could not delete the account']]],
+  [
+    'confirm, the connection drops',
+    1,
+    new TypeError('Failed to fetch'),
+    0,
+    [['error', 'No internet. Check your connection']],
+  ],
 ])('delete account: %s', async (_, button, failure, logouts, shownToasts) => {
   const del = jest.spyOn(api, 'deleteAccount');
   if (failure) del.mockRejectedValue(failure);
@@ -229,4 +237,15 @@ test('a new logo hands back the session with that business’s address', async (
   expect(s.businesses.map((b) => b.logo_url)).toEqual(['https://cdn/logo.png', undefined]);
   fireEvent.press(screen.getByRole('button', { name: 'Second Shop' }));
   expect(p.onSwitch).toHaveBeenCalledWith(4);
+});
+
+test('the verified row survives strict mode’s remount: its status still arrives', async () => {
+  jest.spyOn(api, 'verifyStatus').mockResolvedValue({ status: 'pending', price: 0 } as never);
+  render(
+    <React.StrictMode>
+      <VerifyRow cfg={{ baseUrl: 'https://example.test', token: 'tok', businessId: 3 }} businessId={3} />
+    </React.StrictMode>,
+  );
+  await flush();
+  screen.getByText('Usually within 1 business day');
 });

@@ -5,6 +5,7 @@ import { useT } from '../i18n';
 import {
   Button,
   color,
+  failText,
   Field,
   fw,
   Icon,
@@ -69,7 +70,7 @@ export default function SetupScreen({ cfg, session, top = 0, onDone }: Props) {
       finished = true;
       done.current(setupSession(session, answer, name, handle, photo));
     } catch (e) {
-      toast.error(e instanceof Error && e.message ? e.message : t.common.failed);
+      toast.error(failText(e));
     } finally {
       if (!finished) {
         inFlight.current = false;

@@ -5,7 +5,8 @@ import { setLang } from '../i18n';
 import { copyText } from '../platform/clipboard';
 import { haptic } from '../platform/haptics';
 import { openUrl } from '../platform/links';
-import { toast } from '../ui';
+import { clearSessionCache, toast } from '../ui';
+import { usePayRunner } from './payRunner';
 import { TopUpGuide } from './TopUpGuide';
 import { useWallet } from './useWallet';
 
@@ -105,6 +106,35 @@ test('one request at a time; an opened page shows the waiting line, a refused ad
   expect(error).toHaveBeenCalledWith('Something went wrong. Please try again');
 });
 
+test('the lock outlives the guide: closed and reopened mid-request, a second press asks nothing', async () => {
+  let answer!: (v: { url: string }) => void;
+  const link = jest.spyOn(api, 'appLink').mockImplementation(() => new Promise((res) => (answer = res)));
+  const cfg = cfgFor();
+  function Holder({ shown }: { shown: boolean }) {
+    const runner = usePayRunner();
+    return shown ? <TopUpGuide cfg={cfg} wallet={WALLET} runner={runner} /> : null;
+  }
+  const view = render(<Holder shown />);
+  fireEvent.press(screen.getByRole('button', { name: /^Payme/ }));
+  view.rerender(<Holder shown={false} />);
+  view.rerender(<Holder shown />);
+  fireEvent.press(screen.getByRole('button', { name: /^Payme/ }));
+  await act(async () => answer({ url: 'https://checkout.test/payme' }));
+  expect(link).toHaveBeenCalledTimes(1);
+  expect(openUrl).toHaveBeenCalledTimes(1);
+  // Released once answered.
+  fireEvent.press(screen.getByRole('button', { name: /^Payme/ }));
+  expect(link).toHaveBeenCalledTimes(2);
+});
+
+test('a network failure reads as the connection, not the platform’s text', async () => {
+  jest.spyOn(api, 'topupLink').mockRejectedValue(new TypeError('Failed to fetch'));
+  guide();
+  fireEvent.press(screen.getByRole('button', { name: /Top up by card/ }));
+  await act(async () => {});
+  expect(error).toHaveBeenCalledWith('No internet. Check your connection');
+});
+
 test('copy: "Copied" for 1.4 s only when the clipboard took it', async () => {
   jest.useFakeTimers();
   guide({ direct: [], card: false });
@@ -152,5 +182,22 @@ describe('useWallet', () => {
     jest.spyOn(api, 'wallet').mockImplementation(() => new Promise(() => {}));
     expect(renderHook(() => useWallet(cfg)).result.current.wallet?.balance).toBe(7000);
     expect(renderHook(() => useWallet(cfgFor())).result.current.wallet).toBeNull();
+    clearSessionCache();
+    expect(renderHook(() => useWallet(cfg)).result.current.wallet).toBeNull();
+  });
+
+  it('a slow answer to an older load never replaces a newer balance nor plays the haptic again', async () => {
+    const cfg = cfgFor();
+    const answers: ((w: Wallet) => void)[] = [];
+    jest.spyOn(api, 'wallet').mockImplementation(() => new Promise((res) => answers.push(res)));
+    const { result } = renderHook(() => useWallet(cfg));
+    await act(async () => {});
+    await act(async () => answers[0]({ ...WALLET, balance: 1000 }));
+    act(() => result.current.reload());
+    act(() => result.current.reload());
+    await act(async () => answers[2]({ ...WALLET, balance: 9000 }));
+    await act(async () => answers[1]({ ...WALLET, balance: 5000 }));
+    expect(result.current.wallet?.balance).toBe(9000);
+    expect(haptic).toHaveBeenCalledTimes(1);
   });
 });

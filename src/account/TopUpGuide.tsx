@@ -5,15 +5,27 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { api, type Config, type Wallet } from '../api';
 import { useT } from '../i18n';
 import { copyText } from '../platform/clipboard';
-import { Button, Chip, color, fw, Icon, Press, radius, tap, toast, type } from '../ui';
+import { Button, Chip, color, failText, fw, Icon, Press, radius, tap, toast, type } from '../ui';
 import { openPay } from './openPay';
+import { usePayRunner, type PayRunner } from './payRunner';
 import { CardsRow, ClickLogo, PaymeLogo } from './PayMarks';
 import { som } from './som';
 import { amountValid, OWN_DIGITS, ownAmount, topUpStart, walletView } from './topUp';
 
 const COPIED_MS = 1400;
 
-export function TopUpGuide({ cfg, wallet, need }: { cfg: Config; wallet: Wallet; need?: number }) {
+export function TopUpGuide({
+  cfg,
+  wallet,
+  need,
+  runner,
+}: {
+  cfg: Config;
+  wallet: Wallet;
+  need?: number;
+  /** The holder's lock, which outlives this guide: a reopened sheet cannot ask twice. */
+  runner?: PayRunner;
+}) {
   const t = useT();
   const w = walletView(wallet);
   // Taken once: later wallet changes do not move the amount the person is choosing.
@@ -21,7 +33,8 @@ export function TopUpGuide({ cfg, wallet, need }: { cfg: Config; wallet: Wallet;
   const [amount, setAmount] = useState(start.amount);
   const [own, setOwn] = useState(start.own);
   const [busy, setBusy] = useState<string | null>(null);
-  const running = useRef(false);
+  const mine = usePayRunner();
+  const lock = runner ?? mine;
   const [opened, setOpened] = useState(false);
 
   const pays = w.direct.length > 0 || w.card;
@@ -30,8 +43,7 @@ export function TopUpGuide({ cfg, wallet, need }: { cfg: Config; wallet: Wallet;
 
   // One address request at a time: a double tap, or a second button meanwhile, sends nothing.
   const openWith = async (key: string, ask: () => Promise<string | undefined>) => {
-    if (running.current) return;
-    running.current = true;
+    if (!lock.take('card')) return;
     setBusy(key);
     try {
       const url = await ask();
@@ -40,9 +52,9 @@ export function TopUpGuide({ cfg, wallet, need }: { cfg: Config; wallet: Wallet;
         toast.info(t.wallet.afterPay);
       } else toast.error(t.common.failed);
     } catch (e) {
-      toast.error(e instanceof Error && e.message ? e.message : t.common.failed);
+      toast.error(failText(e));
     } finally {
-      running.current = false;
+      lock.release();
       setBusy(null);
     }
   };

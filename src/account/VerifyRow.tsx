@@ -13,12 +13,13 @@ export function VerifyRow({ cfg, businessId }: { cfg: Config; businessId: number
   const [status, setStatus] = useState<VerifyStatus | null>(null);
   const [open, sheet] = usePay(cfg);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Set here too: a remount in strict mode runs the cleanup first.
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Only the latest load counts: an answer for the previous account or business is dropped.
   const seq = useRef(0);

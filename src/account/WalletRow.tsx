@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Config } from '../api';
 import { tr, useT } from '../i18n';
 import { color, fw, Icon, Press, toast, type } from '../ui';
+import { usePayRunner } from './payRunner';
 import { useSheetChunk } from './paySheetChunk';
 import { amountOf, som } from './som';
 import { useWallet } from './useWallet';
@@ -13,6 +14,8 @@ export function WalletRow({ cfg }: { cfg: Config }) {
   const [open, setOpen] = useState(false);
   const { wallet, reload } = useWallet(cfg, open);
   const [mod, ask] = useSheetChunk();
+  // The top-up's lock lives here: closing and reopening the sheet cannot ask twice.
+  const topUp = usePayRunner();
   if (!wallet) return null;
   // Read here without the guide's rules, which arrive with the sheet.
   const raw: unknown = wallet.wallet_id;
@@ -54,6 +57,7 @@ export function WalletRow({ cfg }: { cfg: Config }) {
         <mod.TopUpSheet
           cfg={cfg}
           wallet={wallet}
+          runner={topUp}
           onClose={() => {
             setOpen(false);
             reload();

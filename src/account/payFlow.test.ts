@@ -1,4 +1,5 @@
 import { ApiError } from '../api';
+import { tr } from '../i18n';
 import { payAddress, settlePayment } from './payFlow';
 
 test.each<[string, { answer: unknown } | { error: unknown }, unknown]>([
@@ -11,11 +12,8 @@ test.each<[string, { answer: unknown } | { error: unknown }, unknown]>([
   ['an empty address', { answer: { pay_url: '' } }, { kind: 'refused' }],
   ['402: balance too low', { error: new ApiError('Hisobda mablag‘ yetarli emas', 402) }, { kind: 'short' }],
   ['another status', { error: new ApiError('Error: 500', 500) }, { kind: 'failed', message: 'Error: 500' }],
-  [
-    'a network failure',
-    { error: new Error('Network request failed') },
-    { kind: 'failed', message: 'Network request failed' },
-  ],
+  // The platform's own English never reaches the person.
+  ['a network failure', { error: new TypeError('Failed to fetch') }, { kind: 'failed', message: tr().app.offline }],
   ['a thrown non-error', { error: 'boom' }, { kind: 'failed', message: '' }],
 ])('settlePayment: %s', (_, outcome, out) => {
   expect(settlePayment(outcome)).toEqual(out);

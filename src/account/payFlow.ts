@@ -1,5 +1,7 @@
 // What a payment's answer means, and which addresses the app hands to the system at all.
 import { ApiError } from '../api';
+// The rule alone: the kit's barrel would bring the components into plain Node.
+import { failText } from '../ui/dataKit';
 
 /** Only a secure page with a host is opened; "http:", "javascript:" and the like are not. */
 export function payAddress(url: unknown): string {
@@ -27,8 +29,8 @@ export function settlePayment(outcome: { answer: unknown } | { error: unknown })
   if ('error' in outcome) {
     const e = outcome.error;
     if (e instanceof ApiError && e.status === 402) return { kind: 'short' };
-    const message = e instanceof Error ? e.message : '';
-    return { kind: 'failed', message };
+    // An empty message leaves the sheet its own failure text.
+    return { kind: 'failed', message: e instanceof Error && e.message ? failText(e) : '' };
   }
   const a = outcome.answer;
   if (a && typeof a === 'object') {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { api, type Config, type Session } from '../api';
 import { useT } from '../i18n';
+import { failText } from '../ui';
 import {
   codeDigits,
   CODE_LENGTH,
@@ -49,8 +50,6 @@ export function useLoginFlow(cfg: Config, onLogin: (session: Session) => void) {
     return () => clearInterval(id);
   }, [counting, runs]);
 
-  const failure = (e: unknown) => (e instanceof Error && e.message ? e.message : t.common.failed);
-
   const begin = () => {
     inFlight.current = true;
     setBusy(true);
@@ -77,7 +76,7 @@ export function useLoginFlow(cfg: Config, onLogin: (session: Session) => void) {
       setSeconds(RESEND_SECONDS);
       setRuns((n) => n + 1);
     } catch (e) {
-      if (alive.current) setError(failure(e));
+      if (alive.current) setError(failText(e));
     } finally {
       end();
     }
@@ -87,13 +86,18 @@ export function useLoginFlow(cfg: Config, onLogin: (session: Session) => void) {
     begin();
     try {
       const session = sessionOf(await api.verifyCode(cfg, fullPhone(digits), typed));
-      if (!session) throw new Error(t.common.failed);
       if (!alive.current) return;
+      if (!session) {
+        // An answer without a usable session is the server's fault, not the connection's.
+        setError(t.common.failed);
+        setCode('');
+        return;
+      }
       signedIn.current = true;
       login.current(session);
     } catch (e) {
       if (!alive.current) return;
-      setError(failure(e));
+      setError(failText(e));
       setCode('');
     } finally {
       // After a sign-in the screen stays busy until the host replaces it.

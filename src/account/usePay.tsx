@@ -14,6 +14,7 @@ export function usePay(cfg: Config): [(request: PayRequest) => void, ReactElemen
   const [req, setReq] = useState<PayRequest | null>(null);
   const [mod, ask] = useSheetChunk();
   const runner = usePayRunner();
+  const topUp = usePayRunner();
   const open = useCallback(
     (request: PayRequest) => {
       tap();
@@ -32,6 +33,7 @@ export function usePay(cfg: Config): [(request: PayRequest) => void, ReactElemen
         cfg={cfg}
         req={req}
         runner={runner}
+        topUp={topUp}
         // A late answer closes only the request it was for, not one opened since.
         onClose={() => setReq((cur) => (cur === req ? null : cur))}
       />

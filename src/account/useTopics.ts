@@ -2,8 +2,7 @@
 // the screen opens, changed at once on a tap and sent one request at a time.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { api, type Config, type Session } from '../api';
-import { useT } from '../i18n';
-import { toast } from '../ui';
+import { failText, toast } from '../ui';
 import { createTopicQueue, mergeUser, muteOf, type TopicQueue } from './settingsRules';
 
 export function useTopics(
@@ -12,12 +11,11 @@ export function useTopics(
   demo: boolean,
   onSession: (s: Session) => void,
 ): { mute: string[]; toggle: (topic: string) => void } {
-  const t = useT();
   const [initial] = useState(() => muteOf(session.user));
   const [mute, setMute] = useState(initial);
-  const latest = useRef({ session, cfg, demo, onSession, failed: t.common.failed });
+  const latest = useRef({ session, cfg, demo, onSession });
   useLayoutEffect(() => {
-    latest.current = { session, cfg, demo, onSession, failed: t.common.failed };
+    latest.current = { session, cfg, demo, onSession };
   });
   const queue = useRef<TopicQueue | null>(null);
 
@@ -27,7 +25,7 @@ export function useTopics(
       send: latest.current.demo ? null : (list) => api.updateMe(latest.current.cfg, { mute: list }),
       show: setMute,
       accepted: (_list, answer) => latest.current.onSession(mergeUser(latest.current.session, answer)),
-      failed: (e) => toast.error(e instanceof Error && e.message ? e.message : latest.current.failed),
+      failed: (e) => toast.error(failText(e)),
     });
     queue.current = q;
     // Leaving the screen ends the queue: a late answer hands back no session, which could

@@ -2,17 +2,17 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { api, isRecord, type Config, type Wallet } from '../api';
 import { isForeground } from '../platform/appState';
-import { ding, useLoad } from '../ui';
+import { ding, sessionCache, useLoad } from '../ui';
 import { amountOf } from './som';
 
 export const WALLET_POLL_MS = 4000;
 
-// One slot for the whole run: the last wallet any caller loaded, with the token it was loaded
-// under. Another token reads it as empty.
-let slot: { token: string; wallet: Wallet } | null = null;
+// The last wallet any caller loaded, in the session cache: another token reads it as empty and
+// a sign-out clears it.
+const KEY = 'wallet';
 
 function cached(token: string): Wallet | null {
-  return slot && slot.token === token ? slot.wallet : null;
+  return sessionCache.get<Wallet>(token, KEY) ?? null;
 }
 
 export function useWallet(cfg: Config, live = false): { wallet: Wallet | null; reload: () => void } {
@@ -25,6 +25,9 @@ export function useWallet(cfg: Config, live = false): { wallet: Wallet | null; r
     first ? { token: cfg.token, balance: amountOf(first.balance) } : null,
   );
   const current = useRef(cfg.token);
+  // Loads are numbered: a slow answer to an older one never replaces a newer balance.
+  const asked = useRef(0);
+  const applied = useRef(0);
   const mounted = useRef(true);
   useLayoutEffect(() => {
     current.current = cfg.token;
@@ -38,13 +41,15 @@ export function useWallet(cfg: Config, live = false): { wallet: Wallet | null; r
 
   const reload = useCallback(() => {
     const token = cfg.token;
+    const mine = ++asked.current;
     api.wallet(cfg).then(
       (answer) => {
-        if (!isRecord(answer)) return;
+        if (!isRecord(answer) || mine < applied.current) return;
+        applied.current = mine;
         const w = answer as unknown as Wallet;
         const balance = amountOf(w.balance);
-        // An answer that comes after the caller has gone still fills the slot.
-        slot = { token, wallet: w };
+        // An answer that comes after the caller has gone still fills the cache.
+        sessionCache.set(token, KEY, w);
         if (!mounted.current || current.current !== token) return;
         const before = seen.current;
         if (before && before.token === token && balance > before.balance) ding();

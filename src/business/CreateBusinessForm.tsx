@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { api, safeId, type Config } from '../api';
 import { useT } from '../i18n';
-import { Button, Card, Field, HeaderScroll, s, ScreenHeader, space, TAB_SPACE, toast } from '../ui';
-import { businessInput, digitsOnly, errorText, formReady, refCode, type BusinessForm } from './profileForm';
+import { Button, Card, failText, Field, HeaderScroll, s, ScreenHeader, space, TAB_SPACE, toast } from '../ui';
+import { businessInput, digitsOnly, formReady, refCode, type BusinessForm } from './profileForm';
 
 /** The new-business form; `onCreated` gets the new business's id once. */
 export function CreateBusinessForm({
@@ -58,7 +58,7 @@ export function CreateBusinessForm({
       created.current = true;
       onCreated(id);
     } catch (err) {
-      if (alive.current) toast.error(errorText(err, t.common.failed));
+      if (alive.current) toast.error(failText(err));
     } finally {
       running.current = false;
       if (alive.current) setBusy(false);

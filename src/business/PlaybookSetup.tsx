@@ -2,7 +2,21 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { api, isRecord, safeId, type Business, type Config } from '../api';
 import { useT } from '../i18n';
-import { Button, Card, color, Field, fw, Icon, Press, radius, space, toast, type, type IconName } from '../ui';
+import {
+  Button,
+  Card,
+  color,
+  failText,
+  Field,
+  fw,
+  Icon,
+  Press,
+  radius,
+  space,
+  toast,
+  type,
+  type IconName,
+} from '../ui';
 import { PlaybookDraftCard } from './PlaybookDraftCard';
 import {
   canGenerate,
@@ -17,7 +31,6 @@ import {
   type Question,
   type Step,
 } from './playbook';
-import { errorText } from './profileForm';
 
 /** A server answer that can become the profile's copy. */
 function asBusiness(v: unknown): Business | null {
@@ -90,7 +103,7 @@ export function PlaybookSetup({
 
   const fail = (err: unknown) => {
     if (!alive.current) return;
-    toast.error(errorText(err, t.common.failed));
+    toast.error(failText(err));
     setBusy(null);
   };
 

@@ -3,7 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { api, safeId, type Business, type Config } from '../api';
 import { useT } from '../i18n';
 import { openUrl } from '../platform/links';
-import { HeaderScroll, radius, Rise, s, ScreenHeader, Skeleton, space, TAB_SPACE, toast, useRemote } from '../ui';
+import {
+  failText,
+  HeaderScroll,
+  radius,
+  Rise,
+  s,
+  ScreenHeader,
+  Skeleton,
+  space,
+  TAB_SPACE,
+  toast,
+  useRemote,
+} from '../ui';
 import { CreateBusinessForm } from './CreateBusinessForm';
 import { PlaybookSetup } from './PlaybookSetup';
 import { ProfileBasics } from './ProfileBasics';
@@ -11,7 +23,7 @@ import { ProfileChannels } from './ProfileChannels';
 import { ProfileIdealBuyer } from './ProfileIdealBuyer';
 import { ProfileKnowledge } from './ProfileKnowledge';
 import { ProfileNetwork } from './ProfileNetwork';
-import { errorText, headerSubtitle, readInstagram, TYPED_FIELDS } from './profileForm';
+import { headerSubtitle, readInstagram, TYPED_FIELDS } from './profileForm';
 import { knowledgeOf } from './record';
 import { useBusinessCopy } from './useBusinessCopy';
 
@@ -86,7 +98,7 @@ export default function ProfileScreen({
     try {
       await job(copy);
     } catch (err) {
-      if (alive.current) toast.error(errorText(err, t.common.failed));
+      if (alive.current) toast.error(failText(err));
     } finally {
       writing.current = null;
       if (alive.current) setWrite(null);
@@ -114,7 +126,7 @@ export default function ProfileScreen({
       await api.disconnectInstagram(cfg, shown.id);
       if (alive.current) setIgGone(state);
     } catch (err) {
-      if (alive.current) toast.error(errorText(err, t.common.failed));
+      if (alive.current) toast.error(failText(err));
     } finally {
       unplugging.current = false;
       if (alive.current) setDisconnecting(false);

@@ -6,6 +6,7 @@ import {
   Button,
   Card,
   color,
+  failText,
   Field,
   fw,
   Glass,
@@ -87,7 +88,7 @@ function VoiceBody({ cfg, onBack, onSaved }: Props) {
       onSaved(shown);
       toast.ok(t.voice.saved(shown));
     } catch (err) {
-      toast.error(err instanceof Error ? err.message : String(err));
+      toast.error(failText(err));
     } finally {
       setSaving(false);
     }

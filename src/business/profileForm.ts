@@ -102,10 +102,5 @@ export function readInstagram(v: unknown): Required<InstagramLink> | null {
   };
 }
 
-/** A caught failure as the text of its toast. */
-export function errorText(err: unknown, fallback: string): string {
-  return err instanceof Error && err.message ? err.message : fallback;
-}
-
 /** The fields typed on the profile that an answer not carrying them must not overwrite. */
 export const TYPED_FIELDS = ['knowledge', 'telegram_channel', 'instagram_handle'] as const;

@@ -1,4 +1,5 @@
 import type { Business } from '../api/types';
+import { setLang, tr } from '../i18n';
 import { BusinessCopy, icpOf, knowledgeOf, voiceOf } from './record';
 
 describe('readers', () => {
@@ -104,6 +105,14 @@ describe('BusinessCopy', () => {
     saves[1].resolve({ ...sent[1] });
     await second;
     expect(copy.get().saving).toBe(false);
+  });
+
+  it('a save before the record was read rejects with the failure text and sends nothing', async () => {
+    setLang('uz');
+    const { copy, sent } = setup();
+    await expect(copy.save({ name: 'A' })).rejects.toThrow(tr().common.failed);
+    expect(sent).toEqual([]);
+    setLang('en');
   });
 
   it('keeps the local edits after a failed save, and the next save carries them', async () => {

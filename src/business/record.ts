@@ -149,7 +149,7 @@ export class BusinessCopy {
 
   private write(): Promise<Business> {
     const copy = this.state.copy;
-    if (!copy) return Promise.reject(new Error('no business record yet'));
+    if (!copy) return Promise.reject(new Error(tr().common.failed));
     const ask = ++this.askClock;
     const sentAt = this.editClock;
     this.set({ saving: true });

@@ -1,6 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { api, type Business, type Config } from '../api';
+import { setLang, tr } from '../i18n';
+import { toast } from '../ui';
 import { useBusinessCopy } from './useBusinessCopy';
+
+beforeAll(() => setLang('ru'));
 
 const cfg: Config = { baseUrl: 'http://test', token: 't', businessId: 3 };
 const REC: Business = { id: 3, name: 'Mebel', knowledge: null };
@@ -36,4 +40,13 @@ test('without a business nothing is asked; an answer after unmount is dropped', 
   unmount();
   await act(async () => answer(REC));
   expect(late.current.copy).toBeNull();
+});
+
+test('a failed read shows the connection text; a save without a business rejects with the failure text', async () => {
+  const error = jest.spyOn(toast, 'error').mockImplementation(() => {});
+  jest.spyOn(api, 'business').mockRejectedValue(new TypeError('Failed to fetch'));
+  renderHook(() => useBusinessCopy(cfg, 3));
+  await waitFor(() => expect(error).toHaveBeenCalledWith(tr().app.offline));
+  const { result } = renderHook(() => useBusinessCopy(cfg, null));
+  await expect(result.current.save()).rejects.toThrow(tr().common.failed);
 });

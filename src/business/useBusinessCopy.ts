@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { api, type Business, type Config } from '../api';
-import { toast } from '../ui';
+import { tr } from '../i18n';
+import { failText, toast } from '../ui';
 import { BusinessCopy, type BusinessField, type CopyState } from './record';
 
 const EMPTY: CopyState = { server: null, copy: null, saving: false, loading: false };
@@ -36,7 +37,7 @@ export function useBusinessCopy(cfg: Config, id: number | null): BusinessCopyRes
     if (!core) return undefined;
     let alive = true;
     core.load().catch((err: unknown) => {
-      if (alive) toast.error(err instanceof Error ? err.message : String(err));
+      if (alive) toast.error(failText(err));
     });
     return () => {
       alive = false;
@@ -44,7 +45,7 @@ export function useBusinessCopy(cfg: Config, id: number | null): BusinessCopyRes
     };
   }, [core]);
 
-  const noCore = useCallback(() => Promise.reject(new Error('no business')), []);
+  const noCore = useCallback(() => Promise.reject(new Error(tr().common.failed)), []);
   return {
     ...state,
     edit: useCallback((fields) => core?.edit(fields), [core]),

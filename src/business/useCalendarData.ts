@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, type Config } from '../api';
 import type { Appointment, FreeSlot } from '../api/types';
 import { tr } from '../i18n';
-import { toast } from '../ui';
+import { failText, toast } from '../ui';
 import { applyMark, readAppointments, readOneAppointment, readSlots } from './calendar';
 import { useBusinessCopy } from './useBusinessCopy';
-
-const message = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 type Mark = 'done' | 'no_show' | 'cancelled';
 
@@ -44,7 +42,7 @@ export function useCalendarData(cfg: Config) {
         setSlots(readSlots(s));
       } catch (err) {
         if (gen.current !== mine) return;
-        toast.error(message(err));
+        toast.error(failText(err));
         setAppointments((prev) => prev ?? []);
       }
     },
@@ -78,7 +76,7 @@ export function useCalendarData(cfg: Config) {
         const answer = readOneAppointment(await api.setAppointment(cfg, apptId, status));
         if (gen.current === mine && answer) setAppointments((prev) => applyMark(prev ?? [], answer));
       } catch (err) {
-        if (gen.current === mine) toast.error(message(err));
+        if (gen.current === mine) toast.error(failText(err));
       } finally {
         b.marks.delete(apptId);
         setMarking(new Set(b.marks));
@@ -102,7 +100,7 @@ export function useCalendarData(cfg: Config) {
         void loadAll(true);
         return true;
       } catch (err) {
-        if (gen.current === mine) toast.error(message(err));
+        if (gen.current === mine) toast.error(failText(err));
         return false;
       } finally {
         b.booking = false;
@@ -125,7 +123,7 @@ export function useCalendarData(cfg: Config) {
       const s = readSlots(await api.slots(cfg, id));
       if (gen.current === mine) setSlots(s);
     } catch (err) {
-      if (gen.current === mine) toast.error(message(err));
+      if (gen.current === mine) toast.error(failText(err));
     } finally {
       b.saving = false;
       setSaving(false);

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, type Config } from '../api';
 import { tr } from '../i18n';
-import { toast } from '../ui';
+import { failText, toast } from '../ui';
 import { formFromLine, LINE_DEFAULTS, readLine, type LineForm, type PhoneLine } from './phoneLine';
-
-const message = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 /** `undefined` while loading, null without a line. */
 export type LineState = PhoneLine | null | undefined;
@@ -29,7 +27,7 @@ export function usePhoneLine(cfg: Config) {
       else setForm((f) => ({ ...f, password: '' }));
     } catch (err) {
       if (gen.current !== mine) return;
-      toast.error(message(err));
+      toast.error(failText(err));
       setLine(null);
     }
   }, [cfg, id]);
@@ -62,7 +60,7 @@ export function usePhoneLine(cfg: Config) {
       setForm((f) => ({ ...f, password: '' }));
       toast.ok(tr().line.saved);
     } catch (err) {
-      if (gen.current === mine) toast.error(message(err));
+      if (gen.current === mine) toast.error(failText(err));
     } finally {
       b.saving = false;
       setSaving(false);
@@ -81,7 +79,7 @@ export function usePhoneLine(cfg: Config) {
       setForm(LINE_DEFAULTS);
       toast.info(tr().line.removed);
     } catch (err) {
-      if (gen.current === mine) toast.error(message(err));
+      if (gen.current === mine) toast.error(failText(err));
     } finally {
       b.removing = false;
     }

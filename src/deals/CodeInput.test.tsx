@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { setLang } from '../i18n';
 import { CodeInput } from './CodeInput';
 
 const changes: string[] = [];
@@ -39,4 +40,13 @@ test.each([
 test('each box shows its digit', () => {
   render(<Host start="4829" />);
   for (const d of ['4', '8', '2', '9']) expect(screen.getByText(d)).toBeTruthy();
+});
+
+test.each([
+  ['en', 'Reservation code'],
+  ['uz', 'Bron kodi'],
+] as const)('the boxes are named in %s', (lang, name) => {
+  setLang(lang);
+  render(<Host />);
+  expect(screen.getByLabelText(name)).toBeTruthy();
 });

@@ -9,6 +9,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+import { useT } from '../i18n';
 import { color, fw, useReducedMotion } from '../ui';
 import { CODE_LENGTH, codeDigits } from './codeDigits';
 
@@ -24,6 +25,7 @@ const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 /** Six boxes over one hidden field: typing, pasting and the system's code autofill all land here. */
 export function CodeInput({ value, onChange, onDone }: CodeInputProps) {
+  const t = useT();
   const input = useRef<TextInput>(null);
   const shown = codeDigits(value);
   const change = (typed: string) => {
@@ -33,7 +35,12 @@ export function CodeInput({ value, onChange, onDone }: CodeInputProps) {
     if (next.length === CODE_LENGTH && next !== shown) onDone?.(next);
   };
   return (
-    <Pressable accessibilityLabel="code" onPress={() => input.current?.focus()} style={styles.row} testID="code-input">
+    <Pressable
+      accessibilityLabel={t.deal.codeLabel}
+      onPress={() => input.current?.focus()}
+      style={styles.row}
+      testID="code-input"
+    >
       {BOXES.map((i) => (
         <Box key={i} digit={shown[i] ?? ''} next={i === shown.length} gap={i === 3} />
       ))}

@@ -70,7 +70,7 @@ test('add appends a doubled step and is gone at five; remove drops its step', ()
   fireEvent.press(screen.getByRole('button', { name: 'Add a step' }));
   expect(peopleFields()).toHaveLength(5);
   expect(screen.queryByRole('button', { name: 'Add a step' })).toBeNull();
-  fireEvent.press(screen.getAllByRole('button', { name: 'x' })[1]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Remove this step' })[1]);
   expect(peopleFields().map((f) => f.props.value)).toEqual(['3', '10', '20', '40']);
   expect(screen.getByRole('button', { name: 'Add a step' })).toBeTruthy();
 });
@@ -98,4 +98,15 @@ test('off and on again keeps the steps and the length, and off hides them', () =
   toggle();
   expect(peopleFields().map((f) => f.props.value)).toEqual(['4', '5', '10']);
   expect(last().hours).toBe(12);
+});
+
+test('the remove buttons are named in the chosen language', () => {
+  setLang('ru');
+  try {
+    host(2500000);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(screen.getAllByRole('button', { name: 'Удалить ступень' }).length).toBeGreaterThan(0);
+  } finally {
+    setLang('en');
+  }
 });

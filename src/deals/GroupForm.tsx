@@ -76,7 +76,7 @@ export const GroupForm = memo(function GroupForm({ value, onChange, price }: Gro
                 />
                 <Pressable
                   role="button"
-                  aria-label="x"
+                  aria-label={t.group.removeTier}
                   onPress={() => setTiers(value.tiers.filter((_, j) => j !== i))}
                   style={styles.remove}
                   hitSlop={6}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { api, type Config } from '../api';
+import { api, ApiError, type Config } from '../api';
 import type { Ad, GroupBuy } from '../api/types';
-import { setLang } from '../i18n';
+import { setLang, tr } from '../i18n';
 import { shareText } from '../platform/share';
 import { toast } from '../ui';
 import { GroupSheet } from './GroupSheet';
@@ -128,7 +128,7 @@ test.each<[string, () => Promise<unknown>, () => void]>([
   ['an answer without a group', async () => ({ ok: true }), () => expect(error).not.toHaveBeenCalled()],
   [
     'a refusal',
-    async () => Promise.reject(new Error("You're already in this group")),
+    async () => Promise.reject(new ApiError("You're already in this group", 409)),
     () => expect(error).toHaveBeenCalledWith("You're already in this group"),
   ],
 ])('%s leaves the sheet as it was', async (_, answer, check) => {
@@ -142,6 +142,37 @@ test.each<[string, () => Promise<unknown>, () => void]>([
   // The guard is released: a second press asks again.
   await act(async () => press('Join'));
   expect(api.joinGroup).toHaveBeenCalledTimes(2);
+});
+
+test('a join answered after the sheet closed still reaches the host, with no toast', async () => {
+  const call = held<{ group: GroupBuy }>();
+  jest.spyOn(api, 'joinGroup').mockReturnValue(call.promise);
+  const { onChange, unmount } = open();
+  press('Join');
+  unmount();
+  await act(async () => call.answer({ group: JOINED }));
+  expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ count: 5, joined: true }));
+  expect(ok).not.toHaveBeenCalled();
+});
+
+test('under a remount of its effects (strict mode) a join still updates the sheet', async () => {
+  jest.spyOn(api, 'joinGroup').mockResolvedValue({ group: JOINED } as never);
+  render(
+    <React.StrictMode>
+      <GroupSheet cfg={cfg} ad={ad} onClose={() => {}} onChange={() => {}} />
+    </React.StrictMode>,
+  );
+  await act(async () => press('Join'));
+  expect(screen.getByTestId('group-joined')).toHaveTextContent('5 joined');
+  expect(ok).toHaveBeenCalledWith("You're in. Invite your friends");
+});
+
+test('a network failure reads as the connection, not the browser text', async () => {
+  jest.spyOn(api, 'joinGroup').mockRejectedValue(new TypeError('Failed to fetch'));
+  open();
+  await act(async () => press('Join'));
+  expect(error).toHaveBeenCalledWith(tr().app.offline);
+  expect(error).not.toHaveBeenCalledWith('Failed to fetch');
 });
 
 test('without a token nothing is sent and the sign-in note shows', () => {

@@ -12,6 +12,7 @@ import {
   color,
   ding,
   DemoSheet,
+  failText,
   fw,
   Icon,
   NATIVE_DRIVER,
@@ -42,8 +43,6 @@ function answered(r: GroupUpdate | unknown): GroupBuy | null {
   return isRecord(r) && isRecord(r.group) ? readGroup(r.group) : null;
 }
 
-const messageOf = (e: unknown, fallback: string) => (e instanceof Error && e.message ? e.message : fallback);
-
 /** The buyer's group-buy sheet: the steps, the seats, the time, and join, leave or invite. */
 export function GroupSheet({ cfg, ad, onClose, onChange }: GroupSheetProps) {
   const t = useT();
@@ -58,12 +57,12 @@ export function GroupSheet({ cfg, ad, onClose, onChange }: GroupSheetProps) {
   useEffect(() => {
     onChangeRef.current = onChange;
   }, [onChange]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const now = useNow(!!g.ends_at);
   const shown = useCountedPrice(g.price);
@@ -84,15 +83,17 @@ export function GroupSheet({ cfg, ad, onClose, onChange }: GroupSheetProps) {
       try {
         const r = join ? await api.joinGroup(cfg, ad.id, null) : await api.leaveGroup(cfg, ad.id);
         const next = answered(r);
-        if (!alive.current || !next) return;
-        setG(next);
+        if (!next) return;
+        // The host keeps the new state even when the sheet closed while the call was out.
         onChangeRef.current(next);
+        if (!alive.current) return;
+        setG(next);
         if (join) {
           ding();
           toast.ok(t.group.joinedToast);
         } else toast.ok(t.group.leftToast);
       } catch (e) {
-        if (alive.current) toast.error(messageOf(e, t.common.failed));
+        if (alive.current) toast.error(failText(e));
       } finally {
         busy.current = false;
         if (alive.current && join) setJoining(false);

@@ -26,6 +26,8 @@ import {
   HOLO_POS,
   ticketOutline,
 } from './holo';
+// Aliased: the card takes a `color` prop of its own.
+import { color as ui } from '../ui';
 import { TICKET_PAPER } from './ticketColors';
 
 export type HolographicCardProps = {
@@ -38,7 +40,7 @@ export type HolographicCardProps = {
   notch?: number;
 };
 
-const WHITE = Skia.Color('white');
+const WHITE = Skia.Color(ui.onMedia);
 
 /** The dot texture, drawn once per size and density into an offscreen image. */
 function dotImage(w: number, h: number, d: number): SkImage | null {
@@ -92,8 +94,8 @@ export function HolographicCard({
           mode="luminance"
           mask={
             <Group>
-              <Rect x={0} y={0} width={w} height={h} color="white" opacity={f} />
-              <Circle cx={gx} cy={gy} r={glareRadius(h)} color="black">
+              <Rect x={0} y={0} width={w} height={h} color={ui.onMedia} opacity={f} />
+              <Circle cx={gx} cy={gy} r={glareRadius(h)} color={ui.media}>
                 <BlurMask blur={HOLO.blur} style="normal" />
               </Circle>
             </Group>

@@ -12,6 +12,8 @@ import {
   HOLO_POS,
   ticketOutline,
 } from './holo';
+// Aliased: the card takes a `color` prop of its own.
+import { color as ui, night } from '../ui';
 import { TICKET_PAPER } from './ticketColors';
 
 export type HolographicCardProps = {
@@ -39,7 +41,7 @@ function dotSheet(w: number, h: number, d: number): Sheet {
   const ctx = c.getContext('2d');
   if (!ctx) return c;
   const g = dotGrid(w, h);
-  ctx.fillStyle = 'white';
+  ctx.fillStyle = ui.onMedia;
   ctx.beginPath();
   for (let j = 0; j < g.rows; j++)
     for (let i = 0; i < g.cols; i++) {
@@ -65,16 +67,16 @@ function glareSheet(h: number, d: number): { c: Sheet; half: number } {
   if (!ctx) return { c, half: half * GLARE_SCALE };
   if (typeof (ctx as { filter?: unknown }).filter === 'string') {
     ctx.filter = `blur(${blur}px)`;
-    ctx.fillStyle = 'black';
+    ctx.fillStyle = ui.media;
     ctx.beginPath();
     ctx.arc(half, half, r, 0, Math.PI * 2);
     ctx.fill();
   } else {
     // No canvas filters: a radial fall-off close to the blurred disc.
     const g = ctx.createRadialGradient(half, half, 0, half, half, half);
-    g.addColorStop(0, 'rgba(0,0,0,0.6)');
-    g.addColorStop(r / half, 'rgba(0,0,0,0.3)');
-    g.addColorStop(1, 'rgba(0,0,0,0)');
+    g.addColorStop(0, night.glareCore);
+    g.addColorStop(r / half, night.glareEdge);
+    g.addColorStop(1, night.shadeNone);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, half * 2, half * 2);
   }
@@ -131,7 +133,7 @@ export function HolographicCard({
       fctx.globalCompositeOperation = 'destination-in';
       fctx.drawImage(dots, 0, 0);
       fctx.setTransform(d, 0, 0, d, 0, 0);
-      fctx.fillStyle = 'black';
+      fctx.fillStyle = ui.media;
       fctx.fill(outline);
       fctx.globalCompositeOperation = 'source-over';
     };

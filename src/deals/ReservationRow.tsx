@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Reservation } from '../api/types';
 import { adPrice, prettyPhone, tashkentDateTime, useT, type Lang } from '../i18n';
+import { telUrl } from '../platform/telUrl';
 import { Badge, color, fw, Icon, Picture, Press, radius, space } from '../ui';
 import { STATUS_TONE, statusOf, type Role } from './reservationList';
 import { adTitle } from './ticketView';
@@ -51,7 +52,7 @@ export const ReservationRow = memo(function ReservationRow({ res, role, lang, on
       </View>
       {controls ? (
         <View style={styles.controls}>
-          {phone ? (
+          {telUrl(phone) ? (
             <Press
               role="button"
               aria-label={t.deal.call}

@@ -53,6 +53,19 @@ test('a double press reserves once; an answer without a listing still shows the 
   expect(onReserved).toHaveBeenCalledWith(expect.objectContaining({ id: 3, ad }));
 });
 
+test('under a remount of its effects (strict mode) the answer still shows the ticket', async () => {
+  jest
+    .spyOn(api, 'reserve')
+    .mockResolvedValue({ id: 4, code: '482913', status: 'active', expires_at: '2099-01-01T00:00:00Z' });
+  render(
+    <React.StrictMode>
+      <ReserveSheet cfg={cfg} ad={listing()} onClose={() => {}} />
+    </React.StrictMode>,
+  );
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reserve' })));
+  expect(screen.getByTestId('ticket')).toBeTruthy();
+});
+
 test('without a session: the sign-in notice and no request', () => {
   const reserve = jest.spyOn(api, 'reserve');
   const info = jest.spyOn(toast, 'info').mockImplementation(() => {});

@@ -32,12 +32,12 @@ export function ReserveSheet({ cfg, ad, onClose, onList, onReserved, onChat }: R
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const reservedRef = useRef(onReserved);
   useEffect(() => {
     reservedRef.current = onReserved;

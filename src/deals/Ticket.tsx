@@ -4,6 +4,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } f
 import type { Config } from '../api';
 import type { Ad, Reservation } from '../api/types';
 import { useLang, useT } from '../i18n';
+import { telUrl } from '../platform/telUrl';
 import { Button, color, fw, QrCode, thud, useReducedMotion } from '../ui';
 import { callParty } from './callParty';
 import { DEAL_BG, DEAL_INK } from './dealColors';
@@ -85,7 +86,9 @@ function FullTicket({ cfg, res, ad, onList, onClose }: Omit<TicketProps, 'compac
         />
       </Animated.View>
       <View style={styles.actions}>
-        {res.phone ? <Button label={t.deal.call} icon="phone" full onPress={() => callParty(cfg, res.phone)} /> : null}
+        {telUrl(res.phone) ? (
+          <Button label={t.deal.call} icon="phone" full onPress={() => callParty(cfg, res.phone)} />
+        ) : null}
         {v.code !== '' ? (
           <Button label={t.deal.holoCopy} kind="secondary" icon="copy" full onPress={() => void copyCode(v.code)} />
         ) : null}

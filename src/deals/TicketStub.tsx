@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Ad, Reservation } from '../api/types';
 import { useLang, useT } from '../i18n';
-import { color, fw, Icon, Picture, PixelWord, Press } from '../ui';
+import { color, fw, Icon, night, Picture, PixelWord, Press } from '../ui';
 import { DEAL_BG, DEAL_INK } from './dealColors';
 import { copyCode } from './ticketActions';
 import { ticketView } from './ticketView';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   progress: { gap: 8, marginTop: 4 },
-  track: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.14)', overflow: 'hidden' },
+  track: { height: 3, borderRadius: 2, backgroundColor: night.stubTrack, overflow: 'hidden' },
   fill: { height: 3, backgroundColor: DEAL_BG },
   fillUrgent: { backgroundColor: color.danger },
   goRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

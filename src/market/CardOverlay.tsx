@@ -315,10 +315,9 @@ function Pill(p: {
   );
 }
 
-const SHADOW = 'rgba(0, 0, 0, 0.55)';
 const onVideo = {
   color: color.onMedia,
-  textShadowColor: SHADOW,
+  textShadowColor: night.textShade,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 6,
 } as const;
@@ -334,12 +333,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: radius.pill,
     borderWidth: 1.5,
-    borderColor: 'rgba(255, 255, 255, 0.9)',
+    borderColor: night.followEdge,
     justifyContent: 'center',
   },
-  followOn: { borderColor: 'rgba(255, 255, 255, 0.35)' },
+  followOn: { borderColor: night.followEdgeOn },
   followText: { ...fw('700'), fontSize: 12.5, color: color.onMedia },
-  followTextOn: { color: 'rgba(255, 255, 255, 0.7)' },
+  followTextOn: { color: night.followTextOn },
   title: { ...fw('700'), ...onVideo, fontSize: 15, lineHeight: 20 },
   description: { ...fw('500'), ...onVideo, fontSize: 13.5, lineHeight: 19, marginTop: 3, opacity: 0.9 },
   meta: { ...fw('600'), ...onVideo, fontSize: 12.5, opacity: 0.8, fontVariant: ['tabular-nums'] },
@@ -351,7 +350,7 @@ const styles = StyleSheet.create({
     height: 22,
     paddingHorizontal: 8,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(11, 14, 19, 0.62)',
+    backgroundColor: night.topPill,
   },
   topText: { ...fw('800'), fontSize: 11.5, letterSpacing: 0.6, color: color.onMedia },
   // Wraps under the price when short of room, and may reach under the rail.

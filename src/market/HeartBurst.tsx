@@ -22,7 +22,7 @@ export type HeartBurstProps = {
 };
 
 const POP = { damping: 9, stiffness: 260, mass: 0.7 };
-const RING_TINT = 'rgba(200, 240, 49, 0.85)';
+const RING_TINT = night.heartRing;
 const HEART =
   'M60 104 C32 85 8 65 8 40 C8 23 20 12 35 12 C46 12 55 18 60 28 C65 18 74 12 85 12 C100 12 112 23 112 40 C112 65 88 85 60 104 Z';
 const GLINT = 'M21 39 C21 29 27 23 36 23';

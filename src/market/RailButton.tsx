@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Icon, Press, color, fw } from '../ui';
+import { Icon, Press, color, fw, night } from '../ui';
 import { ReelIcon, type ReelName } from './ReelIcon';
 import { toggleProps } from './toggleProps';
 
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
   box: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', width: 40, height: 40, borderRadius: 20, borderWidth: 2, pointerEvents: 'none' },
   // Follows the glyph's own outline, where a box shadow would draw a square.
-  glyph: { filter: 'drop-shadow(0px 1px 4px rgba(0, 0, 0, 0.5))' },
+  glyph: { filter: `drop-shadow(0px 1px 4px ${night.glyphShade})` },
   label: {
     ...fw('700'),
     fontSize: 12.5,
     color: color.onMedia,
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowColor: night.labelShade,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },

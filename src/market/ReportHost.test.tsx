@@ -87,6 +87,19 @@ test('send waits for a reason, carries the note trimmed through reason changes a
   expect(onDone).toHaveBeenCalledWith(false);
 });
 
+test('under a remount of its effects (strict mode) a sent report still closes the sheet', async () => {
+  render(
+    <React.StrictMode>
+      <ReportHost />
+    </React.StrictMode>,
+  );
+  open({ target: 'ad', id: 7 });
+  fireEvent.press(screen.getByTestId('report-reason-spam'));
+  fireEvent.press(screen.getByTestId('report-send'));
+  await waitFor(() => expect(sheets()).toHaveLength(0));
+  expect(report).toHaveBeenCalledTimes(1);
+});
+
 test('a note of spaces goes as an empty text, and the field takes at most 500 characters', async () => {
   render(<ReportHost />);
   open({ target: 'ad', id: 12 });

@@ -70,12 +70,12 @@ function ReportSheet({ request, onGone }: { request: ReportRequest; onGone: () =
   // Read between renders: a second press before the redraw must not send again.
   const busy = useRef(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const send = async () => {
     if (!reason || busy.current) return;

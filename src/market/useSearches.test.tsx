@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { api } from '../api';
+import { api, ApiError, LOGIN_REQUIRED } from '../api';
 import type { Config } from '../api/types';
+import { tr } from '../i18n';
+import { pickSearchPhoto, toast } from '../ui';
 import { useSearches } from './useSearches';
+
+jest.mock('../ui', () => ({ ...jest.requireActual('../ui'), pickSearchPhoto: jest.fn() }));
 
 const cfg: Config = { baseUrl: 'http://x', token: 'guest', businessId: null };
 
@@ -52,4 +56,33 @@ test('the seller search applies only the newest request’s answer', async () =>
   expect(result.current.sellers.map((h) => h.user_id)).toEqual([3]);
   rerender({ text: '@a' });
   expect([result.current.showSellers, result.current.sellers.length]).toEqual([false, 1]);
+});
+
+test('an older seller answer arriving while the newer text still waits is dropped', async () => {
+  const users = deferred();
+  jest.spyOn(api, 'searchUsers').mockImplementation(users.fn as never);
+  const { result, rerender } = renderHook((p: { text: string }) => useSearches(cfg, p.text), {
+    initialProps: { text: '@ab' },
+  });
+  act(() => jest.advanceTimersByTime(280));
+  rerender({ text: '@abc' });
+  await act(async () => users.calls[0].resolve([{ user_id: 2, username: 'ab' }]));
+  expect(result.current.sellers).toEqual([]);
+});
+
+test('a failed search shows the connection text, never the browser’s own', async () => {
+  const error = jest.spyOn(toast, 'error').mockImplementation(() => {});
+  jest.spyOn(api, 'adFeed').mockRejectedValue(new TypeError('Failed to fetch'));
+  const { result } = renderHook(() => useSearches(cfg, ''));
+  await act(async () => result.current.searchText('sofa'));
+  expect(error).toHaveBeenCalledWith(tr().app.offline);
+});
+
+test('a guest’s refused photo search toasts nothing readable: its sheet has answered', async () => {
+  const error = jest.spyOn(toast, 'error').mockImplementation(() => {});
+  (pickSearchPhoto as jest.Mock).mockResolvedValue('data:image/jpeg;base64,AAAA');
+  jest.spyOn(api, 'visualSearch').mockRejectedValue(new ApiError(LOGIN_REQUIRED, 401));
+  const { result } = renderHook(() => useSearches(cfg, ''));
+  await act(async () => result.current.searchPhoto());
+  expect(error.mock.calls.map(([text]) => text)).toEqual([LOGIN_REQUIRED]);
 });

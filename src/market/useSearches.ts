@@ -2,15 +2,17 @@
 // Only the newest of each kind counts: an older answer arriving late never replaces a newer
 // one, and busy follows the newest word or photo search.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '../api';
+import { api, ApiError, LOGIN_REQUIRED } from '../api';
 import type { Config, SellerHit } from '../api/types';
 import { tr } from '../i18n';
-import { pickSearchPhoto, toast } from '../ui';
+import { failText, pickSearchPhoto, toast } from '../ui';
 import { hitsOf, photoResult, sellerQuery, textResult, type SearchResults } from './showcase';
 
 export const SELLER_WAIT_MS = 280;
 
-const messageOf = (err: unknown): string => (err instanceof Error && err.message ? err.message : '');
+// A guest's refusal has had its login sheet: its marker is the one text the toasts drop.
+const failure = (err: unknown): string =>
+  err instanceof ApiError && err.message === LOGIN_REQUIRED ? LOGIN_REQUIRED : failText(err);
 
 export function useSearches(cfg: Config, fieldText: string) {
   const [sellers, setSellers] = useState<SellerHit[]>([]);
@@ -46,7 +48,11 @@ export function useSearches(cfg: Config, fieldText: string) {
         },
       );
     }, SELLER_WAIT_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // A newer text (or none) makes any answer still on its way stale at once.
+      sellerSeq.current += 1;
+    };
   }, [cfg, query]);
 
   const begin = useCallback((): number => {
@@ -73,7 +79,7 @@ export function useSearches(cfg: Config, fieldText: string) {
           end(mine);
         },
         (err) => {
-          if (mine === searchSeq.current) toast.error(messageOf(err) || tr().app.offline);
+          if (mine === searchSeq.current) toast.error(failure(err));
           end(mine);
         },
       );
@@ -103,7 +109,7 @@ export function useSearches(cfg: Config, fieldText: string) {
       if (next) setResult(next);
       else toast.info(t.market.photoNone);
     } catch (err) {
-      if (mine === searchSeq.current) toast.error(messageOf(err) || t.market.photoFail);
+      if (mine === searchSeq.current) toast.error(failure(err));
     } finally {
       end(mine);
     }

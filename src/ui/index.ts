@@ -101,3 +101,4 @@ export type { LayerProps } from './Layer';
 export { FitText } from './FitText';
 export type { FitTextProps } from './FitText';
 export { avatarRim } from './pickerRules';
+export { RetryState } from './RetryState';

@@ -70,8 +70,10 @@ describe('theme tokens', () => {
       likePill: 'rgba(8,9,11,0.5)',
       star: '#E59A1A',
       starBright: '#FFB547',
+      pillTrack: 'rgba(118,118,128,.12)',
+      backTint: 'rgba(0,0,0,0.08)',
     });
-    expect(Object.keys(color)).toHaveLength(65);
+    expect(Object.keys(color)).toHaveLength(67);
   });
 
   test('dark surfaces, scales, motion and faces', () => {
@@ -114,6 +116,17 @@ describe('theme tokens', () => {
       sellerTile: '#11161C',
       sellerTileArt: '#1A2028',
       sellerSkeleton: 'rgba(255,255,255,0.09)',
+      textShade: 'rgba(0,0,0,0.55)',
+      followEdge: 'rgba(255,255,255,0.9)',
+      followEdgeOn: 'rgba(255,255,255,0.35)',
+      followTextOn: 'rgba(255,255,255,0.7)',
+      topPill: 'rgba(11,14,19,0.62)',
+      heartRing: 'rgba(200,240,49,0.85)',
+      glyphShade: 'rgba(0,0,0,0.5)',
+      labelShade: 'rgba(0,0,0,0.6)',
+      stubTrack: 'rgba(255,255,255,0.14)',
+      glareCore: 'rgba(0,0,0,0.6)',
+      glareEdge: 'rgba(0,0,0,0.3)',
     });
     expect(space).toEqual({ xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 });
     expect(space).toBe(tokens.space);

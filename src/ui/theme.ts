@@ -82,6 +82,10 @@ export const color = {
   // Rating stars: the cards' tint and the brighter one of the average.
   star: '#E59A1A',
   starBright: '#FFB547',
+  // The grey track behind a row of pill choices (the language switch).
+  pillTrack: 'rgba(118,118,128,.12)',
+  // The soft back button of the onboarding steps.
+  backTint: 'rgba(0,0,0,0.08)',
 } as const;
 
 export const night = {
@@ -128,6 +132,20 @@ export const night = {
   sellerTile: '#11161C',
   sellerTileArt: '#1A2028',
   sellerSkeleton: 'rgba(255,255,255,0.09)',
+  // The feed card's text over video: its shadow, the follow pill's edges and followed text, the
+  // top pill, the heart's ring, the rail glyphs' and labels' shadows.
+  textShade: 'rgba(0,0,0,0.55)',
+  followEdge: 'rgba(255,255,255,0.9)',
+  followEdgeOn: 'rgba(255,255,255,0.35)',
+  followTextOn: 'rgba(255,255,255,0.7)',
+  topPill: 'rgba(11,14,19,0.62)',
+  heartRing: 'rgba(200,240,49,0.85)',
+  glyphShade: 'rgba(0,0,0,0.5)',
+  labelShade: 'rgba(0,0,0,0.6)',
+  // The dark ticket stub's time track; the holographic glare's fall-off where canvas has no blur.
+  stubTrack: 'rgba(255,255,255,0.14)',
+  glareCore: 'rgba(0,0,0,0.6)',
+  glareEdge: 'rgba(0,0,0,0.3)',
 } as const;
 
 export const space = tokens.space;

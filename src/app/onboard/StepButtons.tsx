@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  back: { backgroundColor: 'rgba(0,0,0,0.08)', paddingHorizontal: 6 },
+  back: { backgroundColor: color.backTint, paddingHorizontal: 6 },
   next: { backgroundColor: INK },
   checkBox: { height: 22, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { fontSize: 17, letterSpacing: 0.3, ...fw('800') },

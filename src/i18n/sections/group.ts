@@ -26,6 +26,7 @@ const uz = {
   hoursLabel: 'Guruh muddati',
   needPrice: 'Avval oddiy narxni yozing',
   tierError: "Har bosqichda kishi ko'payib, narx arzonlashishi kerak",
+  removeTier: "Bosqichni o'chirish",
 };
 
 const ru: typeof uz = {
@@ -55,6 +56,7 @@ const ru: typeof uz = {
   hoursLabel: 'Срок группы',
   needPrice: 'Сначала укажите обычную цену',
   tierError: 'На каждой ступени людей больше, а цена ниже',
+  removeTier: 'Удалить ступень',
 };
 
 const en: typeof uz = {
@@ -83,6 +85,7 @@ const en: typeof uz = {
   hoursLabel: 'Group length',
   needPrice: 'Enter the regular price first',
   tierError: 'Each step needs more people and a lower price',
+  removeTier: 'Remove this step',
 };
 
 export default { uz, ru, en };
