@@ -1,44 +1,22 @@
 // The business profile, its creation form and playbook setup, and the invite screen against the
 // fixture server, tried as a new owner would: creating with sloppy input, a refused code, the
 // edit view's whole-record saves, Instagram, the industry setup, sharing the invite, and the demo.
-import { test, before, after, beforeEach, afterEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { waitFor } from './harness.mjs';
+import { harnessForFile, openSignedIn, offSite, toProfile, DEMO, screen, text, real } from './session.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.stop());
-beforeEach(() => h.api.reset());
-const pages = [];
-afterEach(() => Promise.all(pages.splice(0).map((close) => close().catch(() => {}))));
+const h = harnessForFile();
 
-const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
-const OWNED = [{ id: 3, name: 'Gulnora Atelier', role: 'owner', logo_url: null }];
 const EN = { 'Tovix.lang': 'en' };
-const DEMO_BLOCKED = 'This is a demo. Sign in with your phone number to use it for real';
-const screen = (page, key) => page.getByTestId(`screen-${key}`);
-const text = (page, s) => page.getByText(s, { exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const real = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
-const sent = (method, path) => h.api.requests.filter((r) => r.method === method && r.path === path);
+const sent = h.sent;
 
-async function openAs({ businesses = OWNED, businessId = 3, permissions } = {}) {
-  const opened = await h.open('/', {
-    storage: {
-      'Tovix.onboarded': '1',
-      'Tovix.lang': 'en',
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses }),
-      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId }),
-    },
-    reducedMotion: 'reduce',
-    permissions,
-  });
-  pages.push(opened.close);
-  await screen(opened.page, 'search').waitFor({ timeout: 15000 });
-  await opened.page.getByText('Profile', { exact: true }).last().click();
-  await screen(opened.page, 'myads').waitFor();
+async function openAs({ businesses, businessId, permissions } = {}) {
+  const opened = h.keep(
+    await openSignedIn(h, { lang: 'en', businesses, businessId, reducedMotion: 'reduce', permissions }),
+  );
+  await toProfile(opened.page);
   return opened;
 }
 
@@ -204,12 +182,12 @@ test('Instagram: disconnect, then a hostile connect page gives no button', async
     username: 'gulnora.atelier',
     connect_url: 'https://instagram.example.test/oauth',
   };
-  const { page } = await toNewProfile(ready);
+  const { page, close } = await toNewProfile(ready);
   await text(page, 'Ovrela replies in @gulnora.atelier Direct').waitFor();
   await button(page, 'Disconnect').click();
   await button(page, 'Connect Instagram Direct').waitFor();
   assert.equal(sent('DELETE', '/businesses/4/instagram').length, 1);
-  await pages.pop()();
+  await close();
 
   h.api.reset();
   h.api.fixtures.instagram = { configured: true, connected: false, username: '', connect_url: 'javascript:alert(1)' };
@@ -279,34 +257,31 @@ test('invite: code and link copies, share falling back to the link, 0 invited', 
 
 test('the demo: profile without setup refuses writes, the creation form refuses, invite copies; nothing sent', async () => {
   const away = [];
-  const watch = (page) =>
-    page.on('request', (r) => {
-      if (!r.url().startsWith(h.site.url) && !r.url().startsWith('data:')) away.push(r.url());
-    });
+  const watch = (page) => offSite(h, page, away);
 
   const profile = await h.open('/?demo=1&tab=profile', { reducedMotion: 'reduce', storage: EN });
-  pages.push(profile.close);
+  h.keep(profile);
   watch(profile.page);
   await text(profile.page, 'Basics').waitFor({ timeout: 15000 });
   assert.equal(await text(profile.page, 'Set up your industry').count(), 0);
   await networkSwitch(profile.page).click({ force: true });
-  await text(profile.page, DEMO_BLOCKED).first().waitFor();
+  await text(profile.page, DEMO).first().waitFor();
 
   const buyer = await h.open('/?demo=1&mode=buyer&tab=profile', { reducedMotion: 'reduce', storage: EN });
-  pages.push(buyer.close);
+  h.keep(buyer);
   watch(buyer.page);
   await buyer.page.getByLabel('Business name').waitFor({ timeout: 15000 });
   await buyer.page.getByLabel('Business name').fill('Sarv');
   await buyer.page.getByLabel('What do you make or sell?').fill('Beds');
   await button(buyer.page, 'Save and start finding buyers').click();
-  await text(buyer.page, DEMO_BLOCKED).first().waitFor();
+  await text(buyer.page, DEMO).first().waitFor();
 
   const invite = await h.open('/?demo=1&tab=invite', {
     reducedMotion: 'reduce',
     storage: EN,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
-  pages.push(invite.close);
+  h.keep(invite);
   watch(invite.page);
   await text(invite.page, 'CHM7K2').waitFor({ timeout: 15000 });
   await text(invite.page, 'Invited: 2').waitFor();

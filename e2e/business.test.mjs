@@ -2,29 +2,20 @@
 // new owner reaches them from the profile tab, on a fixed clock: counters, to-do rows, the week
 // and the tools; a failing and a malformed list; chips, the "today" order, adding and calling;
 // every action of the card; the browser's back; and the demo, which sends nothing.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { startHarness, waitFor } from './harness.mjs';
+import { waitFor } from './harness.mjs';
+import { harnessForFile, openSignedIn, offSite, toHome, screen, text, real } from './session.mjs';
 
 const require = createRequire(import.meta.url);
 const { records } = require('../test/server/records.js');
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.stop());
-beforeEach(() => h.api.reset());
+const h = harnessForFile();
 
-const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
-const BUSINESSES = [{ id: 3, name: 'Gulnora Atelier', role: 'owner', logo_url: null }];
 // 14:00 Tashkent time on Thursday 12 March 2026.
 const NOON = new Date('2026-03-12T09:00:00Z');
-const screen = (page, key) => page.getByTestId(`screen-${key}`);
-const sent = (method, path) => h.api.requests.filter((r) => r.method === method && r.path === path);
-const real = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
-const text = (page, s) => page.getByText(s, { exact: true });
+const sent = h.sent;
 
 /** Today's booked visits and others the home must leave out. */
 function appointments() {
@@ -38,25 +29,8 @@ function appointments() {
 
 /** Signed in, business 3 selected, then Profile → the business panel. */
 async function openHome({ time = NOON, timezoneId = 'Asia/Tashkent', reducedMotion = 'reduce' } = {}) {
-  const opened = await h.open('/', {
-    storage: {
-      'Tovix.onboarded': '1',
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses: BUSINESSES }),
-      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: 3 }),
-    },
-    clock: { time },
-    timezoneId,
-    reducedMotion,
-  });
-  const { page } = opened;
-  await screen(page, 'search').waitFor({ timeout: 15000 });
-  await page.getByText('Profile', { exact: true }).last().click();
-  await screen(page, 'myads').waitFor();
-  await page
-    .getByRole('button', { name: /^(Business panel|today)$/ })
-    .first()
-    .click();
-  await screen(page, 'today').waitFor();
+  const opened = await openSignedIn(h, { clock: { time }, timezoneId, reducedMotion });
+  await toHome(opened.page);
   return opened;
 }
 
@@ -288,10 +262,7 @@ test("the browser's back closes the card before the screen, and closing reloads 
 
 test('the demo shows its sample home, customers and card, refuses writes, and sends nothing', async () => {
   const { page, errors, close } = await h.open('/?demo=1&tab=today', { reducedMotion: 'reduce' });
-  const away = [];
-  page.on('request', (r) => {
-    if (!r.url().startsWith(h.site.url) && !r.url().startsWith('data:')) away.push(r.url());
-  });
+  const away = offSite(h, page);
   await screen(page, 'today').waitFor({ timeout: 15000 });
   await page.getByTestId('today-agent-on').waitFor();
   await page.getByTestId('today-week').waitFor();

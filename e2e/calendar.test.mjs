@@ -1,32 +1,20 @@
 // The calendar against the fixture server, reached from the business home on a fixed clock in
 // another time zone: Tashkent day groups, marking, a hand booking and its reload, no free times,
 // working hours and their save, a failed mark, and the demo, which sends nothing.
-import { test, before, after, beforeEach, afterEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { startHarness, waitFor } from './harness.mjs';
+import { waitFor } from './harness.mjs';
+import { harnessForFile, openSignedIn, offSite, openDemo, toTool, DEMO, screen, text, real } from './session.mjs';
 
 const require = createRequire(import.meta.url);
 const { records } = require('../test/server/records.js');
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.stop());
-beforeEach(() => h.api.reset());
-const pages = [];
-afterEach(() => Promise.all(pages.splice(0).map((close) => close().catch(() => {}))));
+const h = harnessForFile();
 
-const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
-const BUSINESSES = [{ id: 3, name: 'Gulnora Atelier', role: 'owner', logo_url: null }];
 // 19:30 UTC on 12 March: already 13 March in Tashkent, still the 12th in New York.
 const EVENING = new Date('2026-03-12T19:30:00Z');
-const screen = (page, key) => page.getByTestId(`screen-${key}`);
-const text = (page, s) => page.getByText(s, { exact: true });
-const sent = (method, path) => h.api.requests.filter((r) => r.method === method && r.path === path);
-const real = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
-const DEMO = 'This is a demo. Sign in with your phone number to use it for real';
+const sent = h.sent;
 
 function seed() {
   const db = records(h.api.fixtures);
@@ -45,29 +33,16 @@ function seed() {
 }
 
 async function openCalendar() {
-  const opened = await h.open('/', {
-    storage: {
-      'Tovix.onboarded': '1',
-      'Tovix.lang': 'en',
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses: BUSINESSES }),
-      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: 3 }),
-    },
-    clock: { time: EVENING },
-    timezoneId: 'America/New_York',
-    reducedMotion: 'reduce',
-  });
-  pages.push(opened.close);
+  const opened = h.keep(
+    await openSignedIn(h, {
+      lang: 'en',
+      clock: { time: EVENING },
+      timezoneId: 'America/New_York',
+      reducedMotion: 'reduce',
+    }),
+  );
   const { page } = opened;
-  await screen(page, 'search').waitFor({ timeout: 15000 });
-  await page.getByText('Profile', { exact: true }).last().click();
-  await screen(page, 'myads').waitFor();
-  await page
-    .getByRole('button', { name: /^(Business panel|today)$/ })
-    .first()
-    .click();
-  await screen(page, 'today').waitFor();
-  await page.getByTestId('tool-calendar').click();
-  await screen(page, 'calendar').waitFor();
+  await toTool(page, 'calendar');
   await page.getByTestId('appt-group-0').waitFor();
   return opened;
 }
@@ -153,17 +128,9 @@ test('hours stay in order; Save sends the whole record, then reads the free time
 });
 
 test('the demo shows its sample day, refuses writes, and sends nothing', async () => {
-  const opened = await h.open('/?demo=1&tab=calendar', {
-    storage: { 'Tovix.lang': 'en', 'Tovix.onboarded': '1' },
-    server: false,
-    reducedMotion: 'reduce',
-  });
-  pages.push(opened.close);
+  const opened = await openDemo(h, 'calendar');
   const { page, errors } = opened;
-  const away = [];
-  page.on('request', (r) => {
-    if (!r.url().startsWith(h.site.url) && !r.url().startsWith('data:')) away.push(r.url());
-  });
+  const away = offSite(h, page);
   await screen(page, 'calendar').waitFor({ timeout: 15000 });
   await page.getByTestId('appt-group-0').waitFor();
   assert.deepEqual(await groupLabels(page), ['Today', 'Tomorrow']);

@@ -1,54 +1,24 @@
 // The phone line against the stateful fixture line, reached from the business home: connecting,
 // the password kept out of the page, storage and later requests, the pending state and refresh,
 // removal back to the defaults, a failed save, and the demo, which sends nothing.
-import { test, before, after, beforeEach, afterEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { startHarness, waitFor } from './harness.mjs';
+import { waitFor } from './harness.mjs';
+import { harnessForFile, openSignedIn, offSite, openDemo, toTool, DEMO, screen, text, real } from './session.mjs';
 
 const require = createRequire(import.meta.url);
 const { records } = require('../test/server/records.js');
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.stop());
-beforeEach(() => h.api.reset());
-const pages = [];
-afterEach(() => Promise.all(pages.splice(0).map((close) => close().catch(() => {}))));
+const h = harnessForFile();
 
-const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
-const BUSINESSES = [{ id: 3, name: 'Gulnora Atelier', role: 'owner', logo_url: null }];
 const SECRET = 'pa55-Sip-xyz';
-const screen = (page, key) => page.getByTestId(`screen-${key}`);
-const text = (page, s) => page.getByText(s, { exact: true });
-const sent = (method, path) => h.api.requests.filter((r) => r.method === method && r.path === path);
-const real = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
-const DEMO = 'This is a demo. Sign in with your phone number to use it for real';
+const sent = h.sent;
 
 async function openLine() {
-  const opened = await h.open('/', {
-    storage: {
-      'Tovix.onboarded': '1',
-      'Tovix.lang': 'en',
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses: BUSINESSES }),
-      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: 3 }),
-    },
-    reducedMotion: 'reduce',
-  });
-  pages.push(opened.close);
+  const opened = h.keep(await openSignedIn(h, { lang: 'en', reducedMotion: 'reduce' }));
   const { page } = opened;
-  await screen(page, 'search').waitFor({ timeout: 15000 });
-  await page.getByText('Profile', { exact: true }).last().click();
-  await screen(page, 'myads').waitFor();
-  await page
-    .getByRole('button', { name: /^(Business panel|today)$/ })
-    .first()
-    .click();
-  await screen(page, 'today').waitFor();
-  await page.getByTestId('tool-phone').click();
-  await screen(page, 'phone').waitFor();
+  await toTool(page, 'phone');
   await page.getByLabel('Number', { exact: true }).waitFor();
   return opened;
 }
@@ -135,17 +105,9 @@ test('a refused save keeps every field, the password included', async () => {
 });
 
 test('the demo shows its registered line, refuses writes, and sends nothing', async () => {
-  const opened = await h.open('/?demo=1&tab=phone', {
-    storage: { 'Tovix.lang': 'en', 'Tovix.onboarded': '1' },
-    server: false,
-    reducedMotion: 'reduce',
-  });
-  pages.push(opened.close);
+  const opened = await openDemo(h, 'phone');
   const { page, errors } = opened;
-  const away = [];
-  page.on('request', (r) => {
-    if (!r.url().startsWith(h.site.url) && !r.url().startsWith('data:')) away.push(r.url());
-  });
+  const away = offSite(h, page);
   await screen(page, 'phone').waitFor({ timeout: 15000 });
   await page.getByTestId('line-status').getByText('Connected', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Save changes' }).click();

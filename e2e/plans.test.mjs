@@ -1,41 +1,21 @@
 // The seller plans screen against the fixture server: Pro by card and from the balance through
 // the one checkout, its failures, the renew label, the agent switch; and the demo, which sends nothing.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { waitFor } from './harness.mjs';
+import { harnessForFile, openSignedIn, toSettings, screen, real } from './session.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.stop());
-beforeEach(() => h.api.reset());
+const h = harnessForFile();
 
-const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
-const BUSINESSES = [{ id: 3, name: 'Gulnora Atelier', role: 'owner', logo_url: null }];
-const screen = (page, key) => page.getByTestId(`screen-${key}`);
-const sent = (method, path) => h.api.requests.filter((r) => r.method === method && r.path === path);
+const sent = h.sent;
 const db = () => h.api.fixtures.api;
-const real = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
 const FAILED = 'Something went wrong. Please try again';
 
 /** Signed in, business 3 selected: settings → plans. */
 async function openPlans() {
-  const opened = await h.open('/', {
-    storage: {
-      'Tovix.onboarded': '1',
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses: BUSINESSES }),
-      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: 3 }),
-    },
-    reducedMotion: 'reduce',
-    timezoneId: 'Asia/Tashkent',
-  });
+  const opened = await openSignedIn(h, { reducedMotion: 'reduce', timezoneId: 'Asia/Tashkent' });
   const { page } = opened;
-  await screen(page, 'search').waitFor({ timeout: 15000 });
-  await page.getByText('Profile', { exact: true }).last().click();
-  await screen(page, 'myads').waitFor();
-  await page.getByText('settings', { exact: true }).click();
-  await screen(page, 'settings').waitFor();
+  await toSettings(page);
   await page.getByRole('button', { name: 'Plan and payments' }).click();
   await screen(page, 'plans').waitFor();
   await page.getByText('Current plan', { exact: true }).first().waitFor();

@@ -1,62 +1,21 @@
 // The customer ratings screen against the fixture server, reached from the business home: the
 // average, the spread with a missing key, the badge, copy and Open, a hostile page address, a
 // business with no rating, a failed read, another language, and the demo, which sends nothing.
-import { test, before, after, beforeEach, afterEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { startHarness } from './harness.mjs';
+import { harnessForFile, openSignedIn, offSite, openDemo, toHome, toTool, screen, text, real } from './session.mjs';
 
 const require = createRequire(import.meta.url);
 const { records } = require('../test/server/records.js');
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.stop());
-beforeEach(() => h.api.reset());
-// Pages still open after a failed step are closed, so none of them sends into the next test.
-const pages = [];
-afterEach(() => Promise.all(pages.splice(0).map((close) => close().catch(() => {}))));
-async function open(path, opts) {
-  const opened = await h.open(path, opts);
-  pages.push(opened.close);
-  return opened;
-}
-
-const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
-const BUSINESSES = [{ id: 3, name: 'Gulnora Atelier', role: 'owner', logo_url: null }];
-const screen = (page, key) => page.getByTestId(`screen-${key}`);
-const text = (page, s) => page.getByText(s, { exact: true });
-const real = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
-
-/** Profile → the business panel, as an owner gets there. */
-async function toHome(page) {
-  await screen(page, 'search').waitFor({ timeout: 15000 });
-  await page.getByText('Profile', { exact: true }).last().click();
-  await screen(page, 'myads').waitFor();
-  await page
-    .getByRole('button', { name: /^(Business panel|today)$/ })
-    .first()
-    .click();
-  await screen(page, 'today').waitFor();
-}
+const h = harnessForFile();
 
 async function openReviews({ lang = 'en', permissions } = {}) {
-  const opened = await open('/', {
-    storage: {
-      'Tovix.onboarded': '1',
-      'Tovix.lang': lang,
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses: BUSINESSES }),
-      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: 3 }),
-    },
-    reducedMotion: 'reduce',
-    timezoneId: 'Asia/Tashkent',
-    permissions,
-  });
-  await toHome(opened.page);
-  await opened.page.getByTestId('tool-reviews').click();
-  await screen(opened.page, 'reviews').waitFor();
+  const opened = h.keep(
+    await openSignedIn(h, { lang, reducedMotion: 'reduce', timezoneId: 'Asia/Tashkent', permissions }),
+  );
+  await toTool(opened.page, 'reviews');
   await opened.page.getByTestId('reviews-avg').waitFor();
   return opened;
 }
@@ -103,15 +62,7 @@ test('no rating and a hostile page: a dash, the new badge, the empty state, no c
 
 test('a failed read shows its message and keeps the placeholders', async () => {
   h.api.fail('GET', '/businesses/{id}/reviews', { status: 500, detail: 'Server band' });
-  const { page, close } = await open('/', {
-    storage: {
-      'Tovix.onboarded': '1',
-      'Tovix.lang': 'en',
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses: BUSINESSES }),
-      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: 3 }),
-    },
-    reducedMotion: 'reduce',
-  });
+  const { page, close } = h.keep(await openSignedIn(h, { lang: 'en', reducedMotion: 'reduce' }));
   await toHome(page);
   await page.getByTestId('tool-reviews').click();
   await text(page, 'Server band').first().waitFor();
@@ -121,11 +72,7 @@ test('a failed read shows its message and keeps the placeholders', async () => {
 });
 
 test('in Russian the average and the badge take a decimal comma', async () => {
-  const { page, close } = await open('/?demo=1&tab=reviews', {
-    storage: { 'Tovix.lang': 'ru', 'Tovix.onboarded': '1' },
-    server: false,
-    reducedMotion: 'reduce',
-  });
+  const { page, close } = await openDemo(h, 'reviews', { lang: 'ru' });
   await page.getByTestId('reviews-avg').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('reviews-avg').textContent(), '4,8');
   assert.equal(await page.getByTestId('reviews-badge').textContent(), '★ 4,8 · 23 оценки');
@@ -133,15 +80,8 @@ test('in Russian the average and the badge take a decimal comma', async () => {
 });
 
 test('the demo shows its sample summary and sends nothing', async () => {
-  const { page, errors, close } = await open('/?demo=1&tab=reviews', {
-    storage: { 'Tovix.lang': 'en', 'Tovix.onboarded': '1' },
-    server: false,
-    reducedMotion: 'reduce',
-  });
-  const away = [];
-  page.on('request', (r) => {
-    if (!r.url().startsWith(h.site.url) && !r.url().startsWith('data:')) away.push(r.url());
-  });
+  const { page, errors, close } = await openDemo(h, 'reviews');
+  const away = offSite(h, page);
   await screen(page, 'reviews').waitFor({ timeout: 15000 });
   await page.getByTestId('reviews-avg').waitFor();
   assert.equal(await page.getByTestId('reviews-avg').textContent(), '4.8');

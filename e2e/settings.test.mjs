@@ -1,41 +1,21 @@
 // The settings screen against the fixture server: notification topics, language and alphabet,
 // blocked users, help links, sign-out and account deletion; and the demo, which sends nothing.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { waitFor } from './harness.mjs';
+import { harnessForFile, openSignedIn, toSettings, screen, real } from './session.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.stop());
-beforeEach(() => h.api.reset());
+const h = harnessForFile();
 
-const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
-const BUSINESSES = [{ id: 3, name: 'Gulnora Atelier', role: 'owner', logo_url: null }];
-const screen = (page, key) => page.getByTestId(`screen-${key}`);
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const sent = (method, path) => h.api.requests.filter((r) => r.method === method && r.path === path);
+const sent = h.sent;
 const toggle = (page, name) => page.getByRole('switch', { name, exact: true });
 const checked = (page, name) => toggle(page, name).getAttribute('aria-checked');
-// A failure the fixture server was told to answer is reported by the browser; nothing else may reach the console.
-const real = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
 
 /** Signed in with the fixture account, business 3 selected, then profile → settings. */
 async function openSettings() {
-  const opened = await h.open('/', {
-    storage: {
-      'Tovix.onboarded': '1',
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses: BUSINESSES }),
-      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: 3 }),
-    },
-  });
-  const { page } = opened;
-  await screen(page, 'search').waitFor({ timeout: 15000 });
-  await page.getByText('Profile', { exact: true }).last().click();
-  await screen(page, 'myads').waitFor();
-  await page.getByText('settings', { exact: true }).click();
-  await screen(page, 'settings').waitFor();
+  const opened = await openSignedIn(h);
+  await toSettings(opened.page);
   return opened;
 }
 

@@ -1,50 +1,20 @@
 // The voice screen against the fixture server, reached from the business home: the voices by
 // gender, a sample that plays to its end, a missing sample, one sample at a time, the save bar,
 // the save and the new agent name on the home, and the demo, whose only requests are its samples.
-import { test, before, after, beforeEach, afterEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { waitFor } from './harness.mjs';
+import { harnessForFile, openSignedIn, offSite, openDemo, toTool, DEMO, screen, text, real } from './session.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.stop());
-beforeEach(() => h.api.reset());
-const pages = [];
-afterEach(() => Promise.all(pages.splice(0).map((close) => close().catch(() => {}))));
+const h = harnessForFile();
 
-const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
-const BUSINESSES = [{ id: 3, name: 'Gulnora Atelier', role: 'owner', logo_url: null }];
-const screen = (page, key) => page.getByTestId(`screen-${key}`);
-const text = (page, s) => page.getByText(s, { exact: true });
-const sent = (method, path) => h.api.requests.filter((r) => r.method === method && r.path === path);
-const real = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
+const sent = h.sent;
 const pill = (page, key) => page.getByTestId(`listen-${key}`);
-const DEMO = 'This is a demo. Sign in with your phone number to use it for real';
 
 async function openVoice() {
-  const opened = await h.open('/', {
-    storage: {
-      'Tovix.onboarded': '1',
-      'Tovix.lang': 'en',
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: USER, businesses: BUSINESSES }),
-      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: 3 }),
-    },
-    reducedMotion: 'reduce',
-  });
-  pages.push(opened.close);
+  const opened = h.keep(await openSignedIn(h, { lang: 'en', reducedMotion: 'reduce' }));
   const { page } = opened;
-  await screen(page, 'search').waitFor({ timeout: 15000 });
-  await page.getByText('Profile', { exact: true }).last().click();
-  await screen(page, 'myads').waitFor();
-  await page
-    .getByRole('button', { name: /^(Business panel|today)$/ })
-    .first()
-    .click();
-  await screen(page, 'today').waitFor();
-  await page.getByTestId('tool-voice').click();
-  await screen(page, 'voice').waitFor();
+  await toTool(page, 'voice');
   await page.getByTestId('voice-ovrela').waitFor();
   return opened;
 }
@@ -107,23 +77,14 @@ test('the save bar comes and goes; save sends the whole record; the home takes t
 });
 
 test('the demo lists its voices, plays a sample from the site, and refuses the save', async () => {
-  const opened = await h.open('/?demo=1&tab=voice', {
-    storage: { 'Tovix.lang': 'en', 'Tovix.onboarded': '1' },
-    server: false,
-    reducedMotion: 'reduce',
-  });
-  pages.push(opened.close);
+  const opened = await openDemo(h, 'voice');
   const { page, context, errors } = opened;
   const media = [];
-  const away = [];
   await context.route('**/site/voices/**', (route) => {
     media.push(route.request().url());
     return route.fulfill({ status: 404, body: '' });
   });
-  page.on('request', (r) => {
-    const u = r.url();
-    if (!u.startsWith(h.site.url) && !u.startsWith('data:') && !u.includes('/site/voices/')) away.push(u);
-  });
+  const away = offSite(h, page, [], (u) => u.includes('/site/voices/'));
   await screen(page, 'voice').waitFor({ timeout: 15000 });
   await page.getByTestId('voice-ovrela').waitFor();
   assert.equal(await page.locator('[data-testid^="voice-"][role="radio"]').count(), 9);

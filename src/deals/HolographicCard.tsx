@@ -13,7 +13,7 @@ import {
 } from '@shopify/react-native-skia';
 import React, { useMemo } from 'react';
 import { PixelRatio } from 'react-native';
-import { useAnimatedReaction, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useTilt } from '../platform/tilt';
 import {
   dotGrid,
@@ -25,20 +25,13 @@ import {
   HOLO_COLORS,
   HOLO_POS,
   ticketOutline,
+  type HolographicCardProps,
 } from './holo';
 // Aliased: the card takes a `color` prop of its own.
 import { color as ui } from '../ui';
 import { TICKET_PAPER } from './ticketColors';
 
-export type HolographicCardProps = {
-  width: number;
-  height: number;
-  /** The shown angle in degrees. */
-  rotateY: SharedValue<number> | { value: number };
-  color?: string;
-  /** The notch radius. */
-  notch?: number;
-};
+export type { HolographicCardProps };
 
 const WHITE = Skia.Color(ui.onMedia);
 

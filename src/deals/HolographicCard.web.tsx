@@ -1,5 +1,4 @@
 import React, { useEffect, useRef } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 import { useTilt } from '../platform/tilt';
 import {
   dotGrid,
@@ -11,20 +10,13 @@ import {
   HOLO_COLORS,
   HOLO_POS,
   ticketOutline,
+  type HolographicCardProps,
 } from './holo';
 // Aliased: the card takes a `color` prop of its own.
 import { color as ui, night } from '../ui';
 import { TICKET_PAPER } from './ticketColors';
 
-export type HolographicCardProps = {
-  width: number;
-  height: number;
-  /** The shown angle in degrees. */
-  rotateY: SharedValue<number> | { value: number };
-  color?: string;
-  /** The notch radius. */
-  notch?: number;
-};
+export type { HolographicCardProps };
 
 type Sheet = HTMLCanvasElement;
 

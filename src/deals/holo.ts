@@ -3,6 +3,17 @@
 export const HOLO_COLORS = ['#ECD9A8', '#B89FCC', '#E5C896', '#8FB3D5', '#E8CF9E', '#9B89C0', '#EDD5A5'] as const;
 export const HOLO_POS = [0, 0.17, 0.33, 0.5, 0.67, 0.83, 1] as const;
 
+/** The card's props, one shape for the phone's and the browser's canvas. */
+export type HolographicCardProps = {
+  width: number;
+  height: number;
+  /** The shown angle in degrees; a shared value or anything that reads like one. */
+  rotateY: { value: number };
+  color?: string;
+  /** The notch radius. */
+  notch?: number;
+};
+
 export const HOLO = {
   cols: 25,
   corner: 5,

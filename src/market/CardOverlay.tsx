@@ -29,7 +29,9 @@ export type CardOverlayProps = {
   cfg: Config;
   ad: Ad;
   cats: readonly Category[];
+  /** The current page, and the screen lets it play. */
   active: boolean;
+  /** Within one page of the current one: only then the player gets the video. */
   near?: boolean;
   muted: boolean;
   /** The card's like, follow and counts (`useLikeFollow`); its double tap likes through it too. */

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Reanimated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { webUrl, type Ad, type Category, type Config } from '../api';
+import { webUrl } from '../api';
 import { useT } from '../i18n';
 import { ClipView, useClipPlayer } from '../platform/video';
 import { color, night, useReducedMotion } from '../ui';
 import { CallBar } from './CallBar';
 import { CardBadges } from './CardBadges';
-import { CardOverlay } from './CardOverlay';
+import { CardOverlay, type CardOverlayProps } from './CardOverlay';
 import { CardPoster } from './CardPoster';
 import { clipBound, covers, playing as playRule, silent } from './cardRules';
 import { HeartBurst } from './HeartBurst';
@@ -18,27 +18,11 @@ import { useCardLook } from './useCardLook';
 import { useCardTaps } from './useCardTaps';
 import { useClipLoop } from './useClipLoop';
 import { useLikeFollow } from './useLikeFollow';
-import type { ShareDetails } from './overlayText';
 import { VIDEO_FILL } from './videoProbe';
 
-export type VideoCardProps = {
-  cfg: Config;
-  ad: Ad;
-  cats: readonly Category[];
-  /** The current page, and the screen lets it play. */
-  active: boolean;
-  /** Within one page of the current one: only then the player gets the video. */
-  near?: boolean;
+/** What the overlay takes passes through as it is; the card adds its height and the list's offset. */
+export type VideoCardProps = Omit<CardOverlayProps, 'social' | 'railStyle' | 'blockStyle' | 'hidden'> & {
   height: number;
-  muted: boolean;
-  onToggleSound: () => void;
-  onOpen: () => void;
-  onComments: (setCount: (n: number) => void) => void;
-  onSeller: () => void;
-  onShare: (details: ShareDetails) => void;
-  onReserve?: () => void;
-  onGroup?: () => void;
-  onTryOn?: () => void;
   /** The list's vertical offset, for the scroll-linked look. */
   scrollY?: SharedValue<number>;
   index?: number;
