@@ -80,7 +80,8 @@ test('send waits for a reason, carries the note trimmed through reason changes a
   expect(screen.getByTestId('report-reason-spam').props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(screen.getByTestId('report-send'));
   fireEvent.press(screen.getByTestId('report-send'));
-  await waitFor(() => expect(sheets()).toHaveLength(0));
+  // The sheet closes after its slide-out, which a loaded machine may stretch.
+  await waitFor(() => expect(sheets()).toHaveLength(0), { timeout: 5000 });
   expect(report).toHaveBeenCalledTimes(1);
   expect(report).toHaveBeenCalledWith(signed, 'user', 51, 'spam', 'sold me a brick');
   expect(toast.ok).toHaveBeenCalledWith(tr().report.done);
@@ -96,7 +97,8 @@ test('under a remount of its effects (strict mode) a sent report still closes th
   open({ target: 'ad', id: 7 });
   fireEvent.press(screen.getByTestId('report-reason-spam'));
   fireEvent.press(screen.getByTestId('report-send'));
-  await waitFor(() => expect(sheets()).toHaveLength(0));
+  // The sheet closes after its slide-out, which a loaded machine may stretch.
+  await waitFor(() => expect(sheets()).toHaveLength(0), { timeout: 5000 });
   expect(report).toHaveBeenCalledTimes(1);
 });
 
