@@ -2,7 +2,7 @@
 // newest mounted host, so a full-screen layer with its own host shows the sheet above itself.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { api, ApiError, type Config } from '../api';
+import { api, type Config } from '../api';
 import { tr, useT } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { DemoSheet, fw, Icon, night, Press, StatusSpinner, toast } from '../ui';
@@ -18,6 +18,7 @@ import {
   type ReportReason,
   type ReportRequest,
 } from './reportRules';
+import { failureNotice } from './failureNotice';
 
 export { REPORT_REASONS };
 export type { ReportInput, ReportReason, ReportRequest };
@@ -30,13 +31,6 @@ export function openReport(cfg: Config, request: ReportInput): void {
   const checked = reportRequest(cfg, request);
   const host = reportHosts.last();
   if (checked && host) host(checked);
-}
-
-/** A failure as the sheet shows it: the server's translated message, else the connection's. */
-function failureText(err: unknown): string {
-  if (err instanceof ApiError) return err.message;
-  if (err instanceof Error && !(err instanceof TypeError) && err.message) return err.message;
-  return tr().app.offline;
 }
 
 /** The mount point of the report sheet; no props. */
@@ -92,7 +86,7 @@ function ReportSheet({ request, onGone }: { request: ReportRequest; onGone: () =
       onDone?.(false);
       if (alive.current) onGone();
     } catch (err) {
-      toast.error(failureText(err));
+      toast.error(failureNotice(err));
     } finally {
       busy.current = false;
       if (alive.current) setSending(false);
@@ -115,7 +109,7 @@ function ReportSheet({ request, onGone }: { request: ReportRequest; onGone: () =
             onDone?.(true);
             if (alive.current) onGone();
           } catch (err) {
-            toast.error(failureText(err));
+            toast.error(failureNotice(err));
           } finally {
             busy.current = false;
           }

@@ -2,8 +2,8 @@
 // grid of the seller's listings. It loads the profile while shown and drops a late answer.
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle } from 'react-native';
-import { api, ApiError, DEMO_TOKEN, safeId, webUrl, type Ad, type Config, type Seller } from '../api';
-import { tr, useT } from '../i18n';
+import { api, DEMO_TOKEN, safeId, webUrl, type Ad, type Config, type Seller } from '../api';
+import { useT } from '../i18n';
 import {
   color,
   CountUp,
@@ -39,6 +39,7 @@ import {
   writeBig,
   writeBigLabel,
 } from './sheetKit';
+import { failureNotice } from './failureNotice';
 
 export type SellerSheetProps = {
   cfg: Config;
@@ -48,14 +49,6 @@ export type SellerSheetProps = {
   onWrite: () => void;
   onOpenAd?: (listing: Ad) => void;
 };
-
-/** The notice of a failed follow; a guest's refusal carries the marker the toast drops. */
-function followFailure(cfg: Config, err: unknown): string {
-  if (!cfg.token) return tr().reels.needLogin;
-  if (err instanceof ApiError) return err.message;
-  if (err instanceof Error && !(err instanceof TypeError) && err.message) return err.message;
-  return tr().app.offline;
-}
 
 export function SellerSheet({ cfg, ad, onClose, onWrite, onOpenAd }: SellerSheetProps) {
   const t = useT();
@@ -94,7 +87,7 @@ export function SellerSheet({ cfg, ad, onClose, onWrite, onOpenAd }: SellerSheet
       },
       (err) => {
         set(before);
-        toast.info(followFailure(cfg, err));
+        toast.info(failureNotice(err, cfg));
       },
       { key: `seller-follow-${seller.user_id}`, quiet: true },
     );

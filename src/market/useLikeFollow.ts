@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { api, ApiError, DEMO_TOKEN, type Ad, type Config } from '../api';
-import { tr } from '../i18n';
+import { api, DEMO_TOKEN, type Ad, type Config } from '../api';
 import { NATIVE_DRIVER, bump, optimistic, toast, useReducedMotion } from '../ui';
+import { failureNotice } from './failureNotice';
 
 /** What a card shows of its like, comment and follow counts; it starts from the ad at mount. */
 export interface Social {
@@ -28,19 +28,6 @@ function socialOf(ad: Ad): Social {
 /** A like changes the count by one, never below 0. */
 function stepLikes(likes: number, liked: boolean): number {
   return Math.max(0, likes + (liked ? 1 : -1));
-}
-
-/**
- * The notice of a failed like or follow. A guest's refusal carries the marker the toast drops
- * (the login sheet has answered it); a session without any token is asked to sign in.
- */
-function failureText(cfg: Config, err: unknown): string {
-  if (!cfg.token) return tr().reels.needLogin;
-  if (err instanceof ApiError) return err.message;
-  // The device's own refusals (a sample listing) are errors with a message ready to show;
-  // a fetch that never got an answer is the connection.
-  if (err instanceof Error && !(err instanceof TypeError) && err.message) return err.message;
-  return tr().app.offline;
 }
 
 export interface LikeFollow extends Social {
@@ -99,7 +86,7 @@ export function useLikeFollow(cfg: Config, ad: Ad): LikeFollow {
         },
         (err) => {
           update((c) => ({ liked: !next, likes: stepLikes(c.likes, !next) }));
-          toast.info(failureText(cfg, err));
+          toast.info(failureNotice(err, cfg));
         },
         { key: `like:${id}`, quiet: true },
       );
@@ -120,7 +107,7 @@ export function useLikeFollow(cfg: Config, ad: Ad): LikeFollow {
       },
       (err) => {
         update(() => ({ following: !next }));
-        toast.info(failureText(cfg, err));
+        toast.info(failureNotice(err, cfg));
       },
       { key: `follow:${String(sellerId)}`, quiet: true },
     );
