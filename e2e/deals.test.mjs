@@ -5,10 +5,9 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { startHarness, waitFor } from './harness.mjs';
+import { readQr, startHarness, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
-const jsQR = require('jsqr');
 const { records } = require('../test/server/records');
 const { timedDealAds } = require('../test/server/deals');
 
@@ -43,31 +42,6 @@ async function openKit(id, opts = {}, token = h.api.fixtures.token) {
     await page.getByTestId('reserve-sheet').waitFor();
   }
   return opened;
-}
-
-/** The QR code drawn in `loc`, read from a screenshot. */
-async function readQr(page, loc) {
-  const shot = await loc.screenshot();
-  const { w, hgt, data } = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = 'data:image/png;base64,' + b64;
-    await img.decode();
-    const pad = 24;
-    const c = document.createElement('canvas');
-    c.width = img.width + pad * 2;
-    c.height = img.height + pad * 2;
-    const g = c.getContext('2d');
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, c.width, c.height);
-    g.drawImage(img, pad, pad);
-    const px = g.getImageData(0, 0, c.width, c.height);
-    for (let i = 0; i < px.data.length; i += 4) {
-      const l = 0.299 * px.data[i] + 0.587 * px.data[i + 1] + 0.114 * px.data[i + 2];
-      px.data[i] = px.data[i + 1] = px.data[i + 2] = l < 200 ? 0 : 255;
-    }
-    return { w: c.width, hgt: c.height, data: Array.from(px.data) };
-  }, shot.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(data), w, hgt)?.data ?? null;
 }
 
 /** The ticket's turn in degrees, as its transform reads. */

@@ -9,6 +9,7 @@ import { parseRange, serveDist } from '../scripts/serve.mjs';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 
 const require = createRequire(import.meta.url);
+const jsQR = require('jsqr');
 const { startFixtureServer } = require('../test/server/index.js');
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The product site the test build links to; its demo clips are answered here, never fetched.
@@ -156,4 +157,29 @@ export async function waitFor(check, ms = 5000) {
     if (Date.now() > end) throw new Error('timed out waiting');
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** The QR code drawn in `loc`, read from a screenshot. */
+export async function readQr(page, loc) {
+  const shot = await loc.screenshot();
+  const { w, hgt, data } = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + b64;
+    await img.decode();
+    const pad = 24;
+    const c = document.createElement('canvas');
+    c.width = img.width + pad * 2;
+    c.height = img.height + pad * 2;
+    const g = c.getContext('2d');
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, c.width, c.height);
+    g.drawImage(img, pad, pad);
+    const px = g.getImageData(0, 0, c.width, c.height);
+    for (let i = 0; i < px.data.length; i += 4) {
+      const l = 0.299 * px.data[i] + 0.587 * px.data[i + 1] + 0.114 * px.data[i + 2];
+      px.data[i] = px.data[i + 1] = px.data[i + 2] = l < 200 ? 0 : 255;
+    }
+    return { w: c.width, hgt: c.height, data: Array.from(px.data) };
+  }, shot.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(data), w, hgt)?.data ?? null;
 }

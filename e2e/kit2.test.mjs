@@ -1,10 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { startHarness } from './harness.mjs';
-
-const require = createRequire(import.meta.url);
-const jsQR = require('jsqr');
+import { readQr, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -73,30 +69,7 @@ test('the QR code decodes back to its value', async () => {
   const qr = page.getByTestId('kit-qr');
   await qr.waitFor();
   await page.waitForTimeout(300);
-  const shot = await qr.screenshot({ type: 'png' });
-  // Decode in the page: draw the shot, threshold it, hand the pixels back.
-  const { w, hgt, data } = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = 'data:image/png;base64,' + b64;
-    await img.decode();
-    const pad = 24;
-    const c = document.createElement('canvas');
-    c.width = img.width + pad * 2;
-    c.height = img.height + pad * 2;
-    const g = c.getContext('2d');
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, c.width, c.height);
-    g.drawImage(img, pad, pad);
-    const px = g.getImageData(0, 0, c.width, c.height);
-    for (let i = 0; i < px.data.length; i += 4) {
-      const l = 0.299 * px.data[i] + 0.587 * px.data[i + 1] + 0.114 * px.data[i + 2];
-      const v = l < 200 ? 0 : 255;
-      px.data[i] = px.data[i + 1] = px.data[i + 2] = v;
-    }
-    return { w: c.width, hgt: c.height, data: Array.from(px.data) };
-  }, shot.toString('base64'));
-  const code = jsQR(Uint8ClampedArray.from(data), w, hgt);
-  assert.equal(code?.data, 'Tovix:bron:482913');
+  assert.equal(await readQr(page, qr), 'Tovix:bron:482913');
   await close();
 });
 
