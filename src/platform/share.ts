@@ -15,3 +15,16 @@ export async function shareText(message: string, opts: { copy?: boolean } = {}):
     return opts.copy === false ? 'failed' : 'none';
   }
 }
+
+/** A finished file to hand on: its bytes, file name and type. */
+export type SharedFile = { blob: Blob; name: string; type: string };
+
+/** The phone hands no recorded file on: nothing is shared or saved. */
+export async function shareOrSave(_file: SharedFile, _text: string): Promise<'shared' | 'saved' | 'none'> {
+  return 'none';
+}
+
+/** Answers whether a download was started; the phone starts none. */
+export function saveFile(_file: SharedFile): boolean {
+  return false;
+}

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { shareText } from './share.web';
+import { saveFile, shareOrSave, shareText } from './share.web';
 
 type Nav = { share?: jest.Mock; clipboard?: { writeText: jest.Mock } };
 const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
@@ -34,4 +34,52 @@ test.each([
   browser({ share: nav.share, clipboard });
   expect(await shareText('Join: https://tovix.uz/i/AB12CD', { copy: false })).toBe(outcome);
   expect(clipboard.writeText).not.toHaveBeenCalled();
+});
+
+describe('a recorded file', () => {
+  const video = { blob: new Blob(['x'], { type: 'video/mp4' }), name: 'Tovix.mp4', type: 'video/mp4' };
+  let clicked: { href: string; download: string }[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clicked = [];
+    URL.createObjectURL = jest.fn(() => 'blob:tovix/1');
+    URL.revokeObjectURL = jest.fn();
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.href, download: this.download });
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('a download under its name; the address is released a minute later, not before', () => {
+    expect(saveFile(video)).toBe(true);
+    expect(clicked).toEqual([{ href: 'blob:tovix/1', download: 'Tovix.mp4' }]);
+    expect(document.querySelector('a[download]')).toBeNull();
+    jest.advanceTimersByTime(59_000);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1_000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:tovix/1');
+  });
+
+  test.each([
+    ['a browser that shares this file: shared, no download', true, jest.fn().mockResolvedValue(undefined), 'shared', 0],
+    ['one that does not take files: saved', false, jest.fn(), 'saved', 1],
+    ['no share at all: saved', false, undefined, 'saved', 1],
+  ])('%s', async (_, can, share, outcome, downloads) => {
+    Object.defineProperty(window.navigator, 'share', { configurable: true, value: share });
+    Object.defineProperty(window.navigator, 'canShare', { configurable: true, value: () => can });
+    expect(await shareOrSave(video, 'iPhone\nlink')).toBe(outcome);
+    expect(clicked).toHaveLength(downloads);
+    if (share && outcome === 'shared')
+      expect(share.mock.calls[0][0]).toEqual(expect.objectContaining({ text: 'iPhone\nlink' }));
+  });
+
+  test('a refused or cancelled share is raised to the caller', async () => {
+    Object.defineProperty(window.navigator, 'share', { configurable: true, value: jest.fn().mockRejectedValue(abort) });
+    Object.defineProperty(window.navigator, 'canShare', { configurable: true, value: () => true });
+    await expect(shareOrSave(video, 't')).rejects.toBe(abort);
+    expect(clicked).toHaveLength(0);
+  });
 });

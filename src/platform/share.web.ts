@@ -23,3 +23,53 @@ export async function shareText(message: string, opts: { copy?: boolean } = {}):
     return 'none';
   }
 }
+
+/** A finished file to hand on: its bytes, file name and type. */
+export type SharedFile = { blob: Blob; name: string; type: string };
+
+// Long enough for the browser to have read the bytes into its download.
+const REVOKE_MS = 60_000;
+
+/**
+ * The browser's file share when it takes this file (a refusal or a cancel is raised to the
+ * caller); else a download.
+ */
+export async function shareOrSave(file: SharedFile, text: string): Promise<'shared' | 'saved' | 'none'> {
+  const nav: Partial<Navigator> | undefined = typeof navigator === 'undefined' ? undefined : navigator;
+  if (typeof File === 'function' && typeof nav?.share === 'function' && typeof nav.canShare === 'function') {
+    const shared = new File([file.blob], file.name, { type: file.type || file.blob.type });
+    let ok = false;
+    try {
+      ok = nav.canShare({ files: [shared] });
+    } catch {
+      ok = false;
+    }
+    if (ok) {
+      await nav.share({ files: [shared], text });
+      return 'shared';
+    }
+  }
+  return saveFile(file) ? 'saved' : 'none';
+}
+
+/** Downloads the bytes under the file's name; answers whether the download was started. */
+export function saveFile(file: SharedFile): boolean {
+  if (typeof document === 'undefined' || typeof URL?.createObjectURL !== 'function') return false;
+  let url = '';
+  try {
+    url = URL.createObjectURL(file.blob);
+    const a = document.createElement('a');
+    a.href = url;
+    a.download = file.name;
+    a.rel = 'noopener';
+    a.style.display = 'none';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+  } catch {
+    if (url) URL.revokeObjectURL(url);
+    return false;
+  }
+  setTimeout(() => URL.revokeObjectURL(url), REVOKE_MS);
+  return true;
+}
