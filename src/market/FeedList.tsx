@@ -6,6 +6,8 @@ import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } 
 import { scheduleOnRN } from 'react-native-worklets';
 import type { Ad, Category, Config } from '../api';
 import { currentIndex } from './feedQuery';
+import { FeedEnd } from './FeedEnd';
+import type { CardActions } from './useFeedOverlays';
 import { PAGE_SNAP } from './pageSnap';
 import { VideoCard } from './VideoCard';
 
@@ -25,10 +27,20 @@ export interface FeedListProps {
   onToggleSound: () => void;
   onIndex: (i: number) => void;
   onEnd: () => void;
+  /** What the cards' buttons open. */
+  actions: CardActions;
+  /** One more page after the last card: the end of the feed. */
+  endPage?: boolean;
+  onPost?: () => void;
 }
 
+// The end page's key is not a number, so no listing's id can take it.
+const END = { id: NaN, end: true } as const;
+type Row = Ad | typeof END;
+const isEnd = (r: Row): r is typeof END => 'end' in r;
+
 const nothing = () => {};
-const keyOf = (ad: Ad) => String(ad.id);
+const keyOf = (row: Row) => (isEnd(row) ? 'feed-end' : String(row.id));
 
 type PageProps = {
   cfg: Config;
@@ -41,9 +53,23 @@ type PageProps = {
   muted: boolean;
   scrollY: SharedValue<number>;
   onToggleSound: () => void;
+  actions: CardActions;
 };
 
 const Page = memo(function Page(p: PageProps) {
+  const { ad, actions: a } = p;
+  const on = useMemo(
+    () => ({
+      open: () => a.onOpen(ad),
+      comments: (n: (c: number) => void) => a.onComments(ad, n),
+      seller: () => a.onSeller(ad),
+      share: (d: { title: string; price: string; place: string }) => a.onShare(ad, d),
+      reserve: () => a.onReserve(ad),
+      group: () => a.onGroup(ad),
+      tryOn: () => a.onTryOn(ad),
+    }),
+    [a, ad],
+  );
   return (
     <View style={[{ height: p.height }, styles.page, PAGE_SNAP]}>
       <VideoCard
@@ -55,10 +81,13 @@ const Page = memo(function Page(p: PageProps) {
         height={p.height}
         muted={p.muted}
         onToggleSound={p.onToggleSound}
-        onOpen={nothing}
-        onComments={nothing}
-        onSeller={nothing}
-        onShare={nothing}
+        onOpen={on.open}
+        onComments={on.comments}
+        onSeller={on.seller}
+        onShare={on.share}
+        onReserve={on.reserve}
+        onGroup={on.group}
+        onTryOn={on.tryOn}
         scrollY={p.scrollY}
         index={p.index}
       />
@@ -68,7 +97,7 @@ const Page = memo(function Page(p: PageProps) {
 
 export function FeedList(p: FeedListProps) {
   const { pageHeight: h, current, held, muted, onIndex, onToggleSound } = p;
-  const list = useRef<FlatList<Ad>>(null);
+  const list = useRef<FlatList<Row>>(null);
   const scrollY = useSharedValue(0);
   const seen = useSharedValue(0);
 
@@ -95,34 +124,39 @@ export function FeedList(p: FeedListProps) {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [p.firstN, seen, scrollY]);
 
-  const renderItem: ListRenderItem<Ad> = useCallback(
-    ({ item, index }) => (
-      <Page
-        cfg={p.cfg}
-        cats={p.cats}
-        ad={item}
-        index={index}
-        height={h}
-        active={index === current && !held}
-        near={Math.abs(index - current) <= 1}
-        muted={muted}
-        scrollY={scrollY}
-        onToggleSound={onToggleSound}
-      />
-    ),
-    [p.cfg, p.cats, h, current, held, muted, scrollY, onToggleSound],
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item, index }) =>
+      isEnd(item) ? (
+        <FeedEnd height={h} onPost={p.onPost ?? nothing} />
+      ) : (
+        <Page
+          cfg={p.cfg}
+          cats={p.cats}
+          ad={item}
+          index={index}
+          height={h}
+          active={index === current && !held}
+          near={Math.abs(index - current) <= 1}
+          muted={muted}
+          scrollY={scrollY}
+          onToggleSound={onToggleSound}
+          actions={p.actions}
+        />
+      ),
+    [p.cfg, p.cats, h, current, held, muted, scrollY, onToggleSound, p.actions, p.onPost],
   );
   const getItemLayout = useCallback(
-    (_: ArrayLike<Ad> | null | undefined, index: number) => ({ length: h, offset: h * index, index }),
+    (_: ArrayLike<Row> | null | undefined, index: number) => ({ length: h, offset: h * index, index }),
     [h],
   );
+  const data = useMemo<Row[]>(() => (p.endPage ? [...p.ads, END] : (p.ads as Ad[])), [p.ads, p.endPage]);
   const extra = useMemo(() => ({ current, held, muted, h, lang: p.lang }), [current, held, muted, h, p.lang]);
 
   return (
     <Animated.FlatList
       ref={list as never}
       style={styles.list}
-      data={p.ads as Ad[]}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={extra}

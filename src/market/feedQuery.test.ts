@@ -5,6 +5,7 @@ import {
   askPin,
   currentIndex,
   filterCount,
+  isNarrowed,
   firstQuery,
   leadAttrOf,
   leadParam,
@@ -198,5 +199,16 @@ describe('current card', () => {
     [NaN, 800, 0],
   ])('offset %d over pages of %d is card %d', (offset, h, i) => {
     expect(currentIndex(offset, h)).toBe(i);
+  });
+});
+
+describe('narrowed', () => {
+  it.each([
+    ['nothing set', '', '', 0, false],
+    ['a query', 'cobalt', '', 0, true],
+    ['a category', '', 'auto', 0, true],
+    ['a filter alone', '', '', 1, true],
+  ])('%s', (_, q, cat, count, yes) => {
+    expect(isNarrowed(q, cat, count)).toBe(yes);
   });
 });

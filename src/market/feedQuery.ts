@@ -133,12 +133,7 @@ export function shownList(
   return [pinned, ...(items ?? []).filter((a) => a.id !== pinned.id)];
 }
 
-/** The card a scroll offset stands on. */
-export function currentIndex(offset: number, pageHeight: number): number {
-  'worklet';
-  if (!(pageHeight > 0) || !Number.isFinite(offset)) return 0;
-  return Math.max(0, Math.round(offset / pageHeight));
-}
+export { currentIndex } from './pageIndex';
 
 /**
  * The one pinned slot. Every pin and every request for one bumps `seq`; an answer to `api.ad`

@@ -1,6 +1,8 @@
 import { lazyScreen } from '../ui';
 import { FeedSkeleton } from './FeedSkeleton';
 import type { MarketScreenProps } from './MarketScreen';
+import type { AdPageProps } from './AdPage';
+import { AdPageLoading } from './AdPageLoading';
 
 export { default as SearchScreen } from './SearchScreen';
 export type { MarketPick } from './SearchScreen';
@@ -8,7 +10,9 @@ export type { MarketPick } from './SearchScreen';
 // the shell fetches the feed's code once the first screen is up, so a tap on a tile rarely waits.
 export const MarketScreen = lazyScreen<MarketScreenProps>(() => import('./MarketScreen'), FeedSkeleton);
 export type { MarketScreenProps };
-export { default as AdPage } from './AdPage';
+// The listing page comes on its first opening, the assembling mark standing in while it arrives.
+export const AdPage = lazyScreen<AdPageProps>(() => import('./AdPage'), AdPageLoading);
+export type { AdPageProps };
 export { default as ReportHost, openReport } from './ReportHost';
 export type { ReportInput, ReportRequest } from './ReportHost';
 export { SellerSheet } from './SellerSheet';
@@ -17,6 +21,9 @@ export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { CallBar } from './CallBar';
 export type { CallBarProps } from './CallBar';
+export { AdSheet } from './AdSheet';
+export type { AdSheetProps } from './AdSheet';
+export { callSeller, telegramSeller } from './contact';
 export { VIDEO_FILL, probeVideo } from './videoProbe';
 export type { VideoProbe } from './videoProbe';
 export { AdThumb } from './AdThumb';

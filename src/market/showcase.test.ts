@@ -94,6 +94,13 @@ test('answers from outside keep only sound records', () => {
   expect(storiesOf([{ seller: { user_id: 1 }, ads: [] }, { seller: 'x', ads: [ad(2)] }, 7])).toEqual([
     { seller: {}, ads: [ad(2)] },
   ]);
+  const seller = { user_id: 5, name: 'S' };
+  expect(
+    storiesOf([
+      { seller, ads: [null, { id: 'x' }] },
+      { seller, ads: [7, ad(4)] },
+    ]),
+  ).toEqual([{ seller, ads: [ad(4)] }]);
   expect(hitsOf([{ user_id: 5 }, { user_id: 'x' }, {}]).map((h) => h.user_id)).toEqual([5]);
 });
 

@@ -3,10 +3,18 @@
 // Answers come from outside, so every reader here takes anything and keeps what is sound.
 import { isRecord, list, safeId, text } from '../api/readers';
 import type { Ad, LiveShow, SellerHit, StoryGroup, Suggestion } from '../api/types';
+import type { LiveTarget } from '../live/target';
 import type { Dict } from '../i18n';
 
 /** What the showcase hands the root to open the feed with. */
-export type MarketPick = { category?: string; sub?: string; q?: string; feed?: 'saved' | 'deals'; live?: number };
+export type MarketPick = {
+  category?: string;
+  sub?: string;
+  q?: string;
+  feed?: 'saved' | 'deals';
+  /** A show's id or the host's studio: the feed opens the live board with it. */
+  live?: LiveTarget;
+};
 
 /** The result panel of the last text or photo search. */
 export interface SearchResults {

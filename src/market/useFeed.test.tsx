@@ -84,3 +84,13 @@ it('the liked feed asks its own list and never a second page', async () => {
   act(() => result.current.loadMore());
   expect(feedCalls).toHaveLength(0);
 });
+
+it('keeps only the fresh-ad groups that hold a sound listing', async () => {
+  const seller = { user_id: 5, name: 'S' };
+  jest.spyOn(api, 'freshAds').mockResolvedValue([
+    { seller, ads: [null] },
+    { seller, ads: [{ id: 9 }] },
+  ] as never);
+  const { result } = start();
+  await waitFor(() => expect(result.current.groups).toEqual([{ seller, ads: [{ id: 9 }] }]));
+});

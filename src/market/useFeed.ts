@@ -25,6 +25,8 @@ import {
   type FeedKey,
   type PinSlot,
 } from './feedQuery';
+import type { FeedEditable } from './feedEdits';
+import { storiesOf } from './showcase';
 
 export interface FeedStart {
   cfg: Config;
@@ -36,7 +38,6 @@ export interface FeedStart {
 }
 
 const isCategory = (v: unknown): v is Category => isRecord(v) && typeof v.key === 'string' && !!v.key;
-const isGroup = (v: unknown): v is StoryGroup => isRecord(v) && isRecord(v.seller) && Array.isArray(v.ads);
 
 function messageOf(err: unknown): string {
   return err instanceof ApiError ? err.message : tr().app.offline;
@@ -66,7 +67,7 @@ export function useFeed(p: FeedStart) {
     initial: [] as Category[],
   }).value;
   // The stories row reads these.
-  const groups = useRemote(async () => list(await api.freshAds(cfg), isGroup), [cfg], {
+  const groups = useRemote(async () => storiesOf(await api.freshAds(cfg)), [cfg], {
     quiet: true,
     initial: [] as StoryGroup[],
   }).value;
@@ -178,6 +179,24 @@ export function useFeed(p: FeedStart) {
   /** Pins another ad at the head (the seller sheet's pick); the newest pin wins. */
   const pinAd = useCallback((ad: Ad) => setSlotNow(pin(slotRef.current, ad)), [setSlotNow]);
 
+  /** A sheet's change applied in place to the loaded list and the pinned ad; nothing reloads. */
+  const editFeed = useCallback(
+    (change: (s: FeedEditable) => FeedEditable) => {
+      setItems((cur) => (cur ? change({ items: cur, pinned: null }).items : cur));
+      const was = slotRef.current.ad;
+      if (!was) return;
+      const now = change({ items: null, pinned: was }).pinned;
+      if (now !== was) setSlotNow({ ad: now, seq: slotRef.current.seq });
+    },
+    [setSlotNow],
+  );
+
+  /** The first card becomes current and the list jumps to its top. */
+  const toTop = useCallback(() => {
+    setCurrent(0);
+    setFirstN((n) => n + 1);
+  }, []);
+
   /** Changes the feed or its narrowing; `clear` shows the loading placeholder until it lands. */
   const choose = useCallback((patch: Partial<FeedChoice>, clear = true) => {
     setChoice((c) => ({ ...c, ...patch }));
@@ -205,6 +224,8 @@ export function useFeed(p: FeedStart) {
     firstN,
     pinned: slot.ad,
     pinAd,
+    editFeed,
+    toTop,
     choose,
     loadMore,
     lang: dict,

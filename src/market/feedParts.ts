@@ -1,0 +1,22 @@
+import { lazyScreen } from '../ui';
+import type { CommentsSheetProps } from './CommentsSheet';
+import type { ShareSheetProps } from './ShareSheet';
+import type { VideoCardProps } from './VideoCard';
+
+// The card and its sheets live in the feed's code. Layers outside the feed (the profile's viewer,
+// the listing page) reach them through it, so that code comes once and never with the start.
+const feed = () => import('./MarketScreen');
+const none = () => null;
+
+export const FeedCard = lazyScreen<VideoCardProps>(() => feed().then((m) => ({ default: m.VideoCard })), none);
+export const FeedComments = lazyScreen<CommentsSheetProps>(
+  () => feed().then((m) => ({ default: m.CommentsSheet })),
+  none,
+);
+export const FeedShare = lazyScreen<ShareSheetProps>(() => feed().then((m) => ({ default: m.ShareSheet })), none);
+
+/** Fetches the feed's code and readies the parts, so a layer that waits on it shows them at once. */
+export async function loadFeedParts(): Promise<void> {
+  await feed();
+  await Promise.all([FeedCard, FeedComments, FeedShare].map((p) => p.preload()));
+}
