@@ -17,7 +17,17 @@ const config: ExpoConfig = {
     backgroundColor: '#F6F6F3',
     favicon: './assets/favicon.png',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-notifications'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-video',
+    'expo-notifications',
+    // Shooting a listing video records sound, so the picker asks for the microphone too.
+    ['expo-image-picker', { microphonePermission: 'Tovix records sound with the videos you shoot for your ads.' }],
+    'react-native-compressor',
+  ],
+  // The push service issues device tokens per project; without the setting the app registers nothing.
+  extra: { eas: { projectId: process.env.EXPO_PUSH_PROJECT_ID || undefined } },
 };
 
 export default config;
