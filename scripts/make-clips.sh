@@ -11,7 +11,24 @@
 # Each clip shows its name and the running time in large digits, so a screenshot tells where
 # playback stands; each has its own tone; a keyframe every second keeps seeks short. All of
 # it stays well under 1 MB.
+#
+# `make-clips.sh posting DIR` instead makes the posting tests' picks in DIR (not committed; the
+# tests make them on their first run): portrait H.264 clips of 45, 90, 301.0 and 301.5 s at
+# 2 fps, small and quick to encode, and an 8 s VP9 WebM written live, so it has no duration.
 set -eu
+
+if [ "${1:-}" = posting ]; then
+  mkdir -p "$2"
+  cd "$2"
+  for secs in 45 90 301.0 301.5; do
+    ffmpeg -v error -y -f lavfi -i testsrc=size=180x320:rate=2 -t "$secs" -c:v libx264 -crf 45 -pix_fmt yuv420p \
+      -an -movflags +faststart "pick-$secs.mp4"
+  done
+  ffmpeg -v error -y -f lavfi -i testsrc=size=180x320:rate=10 -t 8 -c:v libvpx-vp9 -crf 50 -b:v 0 -deadline realtime \
+    -an -live 1 -f webm "pick-live.webm"
+  exit 0
+fi
+
 cd "$(dirname "$0")/../test/server/media"
 
 FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf

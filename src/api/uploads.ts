@@ -1,5 +1,5 @@
 import { tr } from '../i18n';
-import { postForm, putBytes, readBytes, type FilePart, type HttpReply } from '../platform/http';
+import { postForm, putBytes, readBlob, type FilePart, type HttpReply } from '../platform/http';
 import { GUEST_TOKEN } from './config';
 import { DEMO_TOKEN } from './demo';
 import { id, plainPath, type Id } from './paths';
@@ -51,13 +51,19 @@ async function sendForm<T>(cfg: Config, path: string, file: FilePart): Promise<T
  * A listing's video: straight to storage with progress when the server hands out an upload
  * address, else as a multipart form. Answers the listing with its new video.
  */
-export async function uploadAdVideo(cfg: Config, adId: Id, file: PickedVideo, onProgress?: Progress): Promise<Ad> {
+export async function uploadAdVideo(
+  cfg: Config,
+  adId: Id,
+  file: Pick<PickedVideo, 'uri' | 'name' | 'type'>,
+  onProgress?: Progress,
+): Promise<Ad> {
   if (cfg.token === DEMO_TOKEN) throw new Error(tr().common.demoBlocked);
   const ad = id(adId);
-  const bytes = await readBytes(file.uri);
+  // A handle to the file, not a copy of it: a long raw clip would not fit a phone's memory.
+  const blob = await readBlob(file.uri);
   const answer = await request<UploadUrl>(cfg, `/ads/${ad}/video-url`, {
     method: 'POST',
-    body: JSON.stringify({ filename: file.name, mime: file.type, size: bytes.length }),
+    body: JSON.stringify({ filename: file.name, mime: file.type, size: blob.size }),
   });
 
   // The bytes go to this address without a token, so only a web address counts as one.
@@ -67,7 +73,7 @@ export async function uploadAdVideo(cfg: Config, adId: Id, file: PickedVideo, on
   if (path && uploadUrl) {
     let status: number;
     try {
-      status = await putBytes(uploadUrl, bytes, file.type, onProgress);
+      status = await putBytes(uploadUrl, blob, file.type, onProgress);
     } catch {
       throw uploadFailed();
     }
@@ -76,7 +82,7 @@ export async function uploadAdVideo(cfg: Config, adId: Id, file: PickedVideo, on
   }
 
   // Guests never get here: the pipeline refused the upload-address request already.
-  const part = { uri: file.uri, name: file.name || 'video.mp4', type: file.type || 'video/mp4', bytes };
+  const part = { uri: file.uri, name: file.name || 'video.mp4', type: file.type || 'video/mp4', blob };
   return sendForm<Ad>(cfg, `/ads/${ad}/video`, part);
 }
 

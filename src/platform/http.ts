@@ -13,12 +13,12 @@ export interface HttpInit {
   body?: string;
 }
 
-/** A local file for a form part; `bytes` when they have been read already. */
+/** A local file for a form part; `blob` when it has been read already. */
 export interface FilePart {
   uri: string;
   name: string;
   type: string;
-  bytes?: Uint8Array;
+  blob?: Blob;
 }
 
 /** Sends one request and reads the whole answer as text. */
@@ -33,6 +33,16 @@ export async function readBytes(uri: string): Promise<Uint8Array> {
   // Local files answer 0 or 200 depending on the platform; only a web address can really refuse.
   if (/^https?:/i.test(uri) && !res.ok) throw new Error(`HTTP ${res.status}`);
   return new Uint8Array(await res.arrayBuffer());
+}
+
+/**
+ * A local (or data:/blob:) file as a `Blob`: the platform keeps it as a handle to the file
+ * instead of copying a long clip into the app's memory.
+ */
+export async function readBlob(uri: string): Promise<Blob> {
+  const res = await fetch(uri);
+  if (/^https?:/i.test(uri) && !res.ok) throw new Error(`HTTP ${res.status}`);
+  return res.blob();
 }
 
 // The phone's own FormData streams a {uri, name, type} part straight from the device;
@@ -50,20 +60,20 @@ export async function postForm(
   if (streamsFileParts) {
     form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
   } else {
-    const bytes = file.bytes ?? (await readBytes(file.uri));
-    form.append(field, new Blob([bytes as BlobPart], { type: file.type }), file.name);
+    const blob = file.blob ?? (await readBlob(file.uri));
+    form.append(field, blob.type === file.type ? blob : new Blob([blob], { type: file.type }), file.name);
   }
   const res = await fetch(url, { method: 'POST', headers, body: form });
   return { status: res.status, text: await res.text() };
 }
 
 /**
- * PUTs raw bytes with only "Content-Type" and reports the fraction sent.
+ * PUTs a file's bytes with only "Content-Type" and reports the fraction sent.
  * Resolves with the answer's status; rejects on a transport failure.
  */
 export function putBytes(
   url: string,
-  bytes: Uint8Array,
+  bytes: Blob | Uint8Array,
   type: string,
   onProgress?: (fraction: number) => void,
 ): Promise<number> {
@@ -86,7 +96,7 @@ export function putBytes(
 // Without XMLHttpRequest (plain Node) there are no upload events: start and end only.
 async function putByFetch(
   url: string,
-  bytes: Uint8Array,
+  bytes: Blob | Uint8Array,
   type: string,
   onProgress?: (fraction: number) => void,
 ): Promise<number> {

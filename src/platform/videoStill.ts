@@ -16,3 +16,29 @@ export async function videoStill(uri: string, atMs: number, quality: number): Pr
   if (!got?.uri) throw new Error('no still');
   return { uri: got.uri, width: got.width || 0, height: got.height || 0 };
 }
+
+/** Stills at each of `atMs` in turn; null where one failed. */
+export async function videoStills(
+  uri: string,
+  atMs: readonly number[],
+  quality: number,
+): Promise<(VideoStill | null)[]> {
+  const out: (VideoStill | null)[] = [];
+  for (const at of atMs) out.push(await videoStill(uri, at, quality).catch(() => null));
+  return out;
+}
+
+/** A still file read into a data address (base64 behind its MIME type), as the AI call takes it. */
+export async function stillDataUrl(uri: string): Promise<string> {
+  if (uri.startsWith('data:')) return uri;
+  const blob = await (await fetch(uri)).blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      typeof reader.result === 'string' && reader.result.startsWith('data:')
+        ? resolve(reader.result)
+        : reject(new Error('unreadable still'));
+    reader.onerror = () => reject(new Error('unreadable still'));
+    reader.readAsDataURL(blob);
+  });
+}

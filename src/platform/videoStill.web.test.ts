@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { videoStill } from './videoStill.web';
+import { videoStill, videoStills } from './videoStill.web';
 
 type Outcome = 'frame' | 'error' | 'tainted' | 'silent' | 'empty';
 
@@ -100,4 +100,25 @@ test('no frame within 5 s fails', async () => {
   await check;
   expect(made[0].hasAttribute('src')).toBe(false);
   jest.useRealTimers();
+});
+
+test('several stills come from one element seeking from one time to the next', async () => {
+  outcome = 'frame';
+  const stills = await videoStills('blob:http://127.0.0.1/2', [400, 60000, 1000], 0.7);
+  const v = made[0];
+  expect(made).toHaveLength(1);
+  expect(stills.map((s) => s?.width)).toEqual([360, 360, 360]);
+  expect(drawn).toHaveLength(3);
+  expect(v.currentTime).toBe(1);
+  expect(v.hasAttribute('src')).toBe(false);
+});
+
+test.each<[Outcome, (number | null)[]]>([
+  ['error', [null, null]],
+  ['empty', [null, null]],
+])('%s: every still of the batch is null', async (what, widths) => {
+  outcome = what;
+  const stills = await videoStills('blob:http://127.0.0.1/3', [400, 800], 0.7);
+  expect(stills.map((s) => s?.width ?? null)).toEqual(widths);
+  expect(made).toHaveLength(1);
 });
