@@ -71,6 +71,8 @@ export default function Root() {
       readStart(withLink)
         .then((plan) => {
           if (plan.lang) setLang(plan.lang);
+          const live = plan.live;
+          if (live !== undefined) setIntent((i) => ({ live, n: i.n + 1 }));
           dispatch({ type: 'started', plan, withLink });
         })
         .catch(() => dispatch({ type: 'startFailed' })),

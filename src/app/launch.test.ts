@@ -16,6 +16,13 @@ describe('launch keys', () => {
     ['https://tovix.uz/?kirish=1', { kirish: true }],
     ['https://tovix.uz/?kirish=yes', { kirish: false }],
     ['https://tovix.uz/?tab=settings#frag', { tab: 'settings' }],
+    ['https://tovix.uz/app/?jonli=31', { live: 31 }],
+    ['https://tovix.uz/app/?jonli=studio', { live: 'studio' }],
+    ['https://tovix.uz/app/?jonli=abc', { live: undefined }],
+    ['https://tovix.uz/app/?jonli=0', { live: undefined }],
+    ['https://tovix.uz/app/?jonli=-4', { live: undefined }],
+    ['https://tovix.uz/app/?jonli=3.5', { live: undefined }],
+    ['https://tovix.uz/app/?jonli=99999999999999999999', { live: undefined }],
   ])('%s', (url, want) => {
     const got = parseLaunch(url) as Record<string, unknown>;
     for (const [k, v] of Object.entries(want)) expect([k, got[k]]).toEqual([k, v]);

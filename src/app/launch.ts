@@ -1,4 +1,5 @@
 import { safeId } from '../api';
+import type { LiveTarget } from '../live/target';
 import { isScreenKey, type ScreenKey } from './screens';
 
 // Reads the launch link's query keys. Every value is checked here, at the edge:
@@ -11,6 +12,8 @@ export type LaunchKeys = {
   /** A non-blank `q` or `rejim`=chegirma: the feed opens first (outside the demo). */
   feedFirst: boolean;
   kirish: boolean;
+  /** `jonli`: a live show to open, or the host's studio; the feed opens first with it. */
+  live?: LiveTarget;
 };
 
 export function parseLaunch(url: string | null | undefined): LaunchKeys {
@@ -33,7 +36,17 @@ export function parseLaunch(url: string | null | undefined): LaunchKeys {
   const q = params.get('q');
   out.feedFirst = (q != null && q.trim() !== '') || params.get('rejim') === 'chegirma';
   out.kirish = params.get('kirish') === '1';
+  const live = liveTarget(params.get('jonli'));
+  if (live !== null) out.live = live;
   return out;
+}
+
+/** A `jonli` value: a safe positive integer or "studio"; anything else is ignored. */
+export function liveTarget(v: string | null): LiveTarget | null {
+  if (v === 'studio') return 'studio';
+  if (v === null || !/^\d{1,16}$/.test(v)) return null;
+  const n = Number(v);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
 /** The ad id of a "/e/{id}" link: the first "/e/" followed by digits, as a safe positive integer. */

@@ -34,6 +34,21 @@ describe('start-up plan', () => {
     });
   });
 
+  it('a live link opens the feed with the show and skips the tour, in the demo too', () => {
+    expect(planStartup({ ...none, url: 'https://x/app/?jonli=31' }, S)).toMatchObject({
+      current: 'market',
+      onboarding: false,
+      live: 31,
+    });
+    expect(planStartup({ ...none, url: 'https://x/?demo=1&jonli=901' }, S)).toMatchObject({
+      current: 'market',
+      live: 901,
+    });
+    const bad = planStartup({ ...none, url: 'https://x/app/?jonli=abc' }, S);
+    expect(bad).toMatchObject({ current: 'search', onboarding: true });
+    expect(bad.live).toBeUndefined();
+  });
+
   it('kirish=1 keeps the sign-in screen', () => {
     expect(planStartup({ ...none, url: 'https://x/?kirish=1' }, S).session).toBeNull();
   });

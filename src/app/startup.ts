@@ -30,6 +30,8 @@ export type StartPlan = {
   migrate: boolean;
   /** The session as stored (also while the demo runs over it), for that move. */
   storedSession: Session | null;
+  /** A live show (or the studio) the link asks for: the feed opens with it. */
+  live?: LaunchKeys['live'];
 };
 
 export function guestSession(guestToken: string): Session {
@@ -86,7 +88,8 @@ export function planStartup(reads: StoredReads, s: Sentinels, launchUrl: string 
   const stored = readConfig(cfgRead.value, s.defaultConfig);
   const read = readSession(sessRead.value, reads.token);
   let session = read.session;
-  const onboarding = !reads.onboarded && !keys.demo;
+  // A live link skips the tour, as an ad link does.
+  const onboarding = !reads.onboarded && !keys.demo && keys.live === undefined;
   let current: ScreenKey = 'search';
   let demo = false;
 
@@ -97,6 +100,7 @@ export function planStartup(reads: StoredReads, s: Sentinels, launchUrl: string 
   }
   if (!session && !keys.kirish) session = guestSession(s.guestToken);
   if (!keys.demo && keys.feedFirst) current = 'market';
+  if (keys.live !== undefined) current = 'market';
 
   const token = session?.token ?? '';
   const guest = token === s.guestToken;
@@ -115,6 +119,7 @@ export function planStartup(reads: StoredReads, s: Sentinels, launchUrl: string 
     refresh: !!session && !demo && !guest && token !== s.demoToken,
     migrate: read.migrate,
     storedSession: read.session,
+    ...(keys.live !== undefined ? { live: keys.live } : {}),
   };
 }
 
