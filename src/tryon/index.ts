@@ -5,3 +5,13 @@ export const TryOnView = lazyScreen(() => import('./TryOnView'));
 export type { TryOnViewProps } from './TryOnView';
 export { TryOnPill } from './TryOnPill';
 export type { TryOnPillProps } from './TryOnPill';
+// The seller's try-on sheet arrives with the first press of its row.
+export const TryOnSetup = lazyScreen(
+  () => import('./TryOnSetup'),
+  () => null,
+);
+export type { TryOnSetupProps } from './TryOnSetup';
+export { TRYON_KINDS, FACE_KINDS, HAND_KINDS, trackerOf, isTryOnKind } from './kinds';
+export type { TryOnKind, TrackerKind } from './kinds';
+export type { Facing, TryOnHandle, TryOnStatus, LiveStatus, LiveTicket, TryOnPlacement } from './types';
+export type { TryOnLiveViewProps } from './TryOnLiveView';

@@ -1,0 +1,10 @@
+export { startTryOn3D, KINDS_3D } from './startTryOn3D';
+export type { TryOn3DOptions, TryOn3DHandle, TryOnStats } from './startTryOn3D';
+export { CAMERA_FOV, ERROR_LANDMARKS } from './pose';
+export { OneEuro } from './oneEuro';
+export { faceLandmarker, handLandmarker } from './trackers3d';
+export { HAND_3D, REF_PALM_CM, handPose } from './hand/handPose';
+export { handOccluder, prepareHandModel } from './hand/handModel';
+export { FACE_VERTS, FACE_TRIS } from './face/faceMesh';
+export { HEAD_ELLIPSOID, FACE_FITS } from './face/faceFit';
+export { prepareModel, samplePoints, headOccluder } from './face/faceModel';

@@ -1,0 +1,37 @@
+// Run-time code and model files, used only after their bytes match the pinned digest.
+import type { RuntimeEntry } from './locations';
+
+function hex(buf: ArrayBuffer): string {
+  return Array.from(new Uint8Array(buf), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The file's bytes, or a failure when it cannot be fetched or its digest differs. */
+export async function fetchVerified(entry: RuntimeEntry | null | undefined): Promise<Uint8Array> {
+  if (!entry || !/^[0-9a-f]{64}$/i.test(entry.sha256)) throw new Error('tryon: no pinned digest');
+  const res = await fetch(entry.url, { credentials: 'same-origin' });
+  if (!res.ok) throw new Error(`tryon: HTTP ${res.status}`);
+  const bytes = await res.arrayBuffer();
+  const sum = hex(await crypto.subtle.digest('SHA-256', bytes));
+  if (sum !== entry.sha256.toLowerCase()) throw new Error('tryon: digest mismatch');
+  return new Uint8Array(bytes);
+}
+
+/** A local address of verified bytes; the caller revokes it. */
+export async function verifiedUrl(entry: RuntimeEntry, type: string): Promise<string> {
+  const bytes = await fetchVerified(entry);
+  return URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+}
+
+// Through the browser's own import: the bundler refuses an import of a variable.
+const browserImport = new Function('u', 'return import(u)') as (u: string) => Promise<unknown>;
+
+/** Fetches, verifies and runs the module at the location. */
+export async function load<T = Record<string, unknown>>(location: RuntimeEntry | null | undefined): Promise<T> {
+  const bytes = await fetchVerified(location);
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'text/javascript' }));
+  try {
+    return (await browserImport(url)) as T;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
