@@ -65,7 +65,7 @@ test('the ad page over the showcase closes on back, and by its own button withou
   assert.ok(onApp(page));
   await tile.click();
   await page.getByTestId('ad-page').waitFor();
-  await page.getByTestId('ad-page').getByText('Back', { exact: true }).click();
+  await page.getByTestId('ad-page').getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('ad-page').waitFor({ state: 'detached' });
   await page.goBack();
   await left(page);
@@ -94,7 +94,7 @@ test('a bottom sheet closes on the browser back once, and the page stays until t
 test('ending the demo two screens deep leaves no dead back and no launch query behind', async () => {
   const { page, close } = await h.open('/?demo=1&tab=myads');
   await screen(page, 'myads').waitFor();
-  await page.getByText('settings', { exact: true }).click();
+  await page.getByTestId('profile-settings').click();
   await screen(page, 'settings').waitFor();
   await page.getByTestId('demo-banner').click();
   await screen(page, 'login').waitFor();

@@ -24,7 +24,7 @@ async function openAs({ businesses, businessId, permissions } = {}) {
 async function toCreationForm() {
   h.api.fixtures.businesses = [];
   const opened = await openAs({ businesses: [], businessId: null });
-  await opened.page.getByText('settings', { exact: true }).click();
+  await opened.page.getByTestId('profile-settings').click();
   await screen(opened.page, 'settings').waitFor();
   await text(opened.page, 'Connect your business').click();
   await screen(opened.page, 'profile').waitFor();

@@ -35,7 +35,8 @@ function scripts(dir) {
 test('the product build carries no kit screens and no switch to them', () => {
   const js = scripts(dist);
   assert.ok(js.length > 0, `no scripts in ${dist}`);
-  const kitChunks = js.filter((f) => /kit/i.test(path.basename(f)));
+  // The room service's client is a product chunk whose name only happens to hold "kit".
+  const kitChunks = js.filter((f) => /kit/i.test(path.basename(f).replace(/^livekit-client-/, '')));
   assert.deepEqual(
     kitChunks.map((f) => path.relative(dist, f)),
     [],
@@ -43,6 +44,12 @@ test('the product build carries no kit screens and no switch to them', () => {
   const withSwitch = js.filter((f) => fs.readFileSync(f, 'utf8').includes('Tovix.testKit'));
   assert.deepEqual(
     withSwitch.map((f) => path.relative(dist, f)),
+    [],
+  );
+  // Nor the browser tests' stand-in room client.
+  const standIn = js.filter((f) => fs.readFileSync(f, 'utf8').includes('/events?token='));
+  assert.deepEqual(
+    standIn.map((f) => path.relative(dist, f)),
     [],
   );
 });
@@ -67,4 +74,16 @@ test('the start-up scripts stay within the first-path budget of 620 KB gzipped',
     0,
   );
   assert.ok(total <= 620 * 1024, `initial JS ${(total / 1024).toFixed(1)} KB gzipped`);
+});
+
+test('the live screens arrive on demand: no start-up script carries them', () => {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const withLive = initialScripts(html).filter((src) =>
+    fs.readFileSync(path.join(dist, src), 'utf8').includes('live-featured'),
+  );
+  assert.deepEqual(withLive, []);
+  assert.ok(
+    scripts(dist).some((f) => fs.readFileSync(f, 'utf8').includes('live-featured')),
+    'a live chunk exists',
+  );
 });

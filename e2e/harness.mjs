@@ -17,6 +17,20 @@ const SITE_URL = (process.env.EXPO_PUBLIC_SITE_URL || 'https://tovix.uz').replac
 const CLIPS = path.join(ROOT, 'assets', 'demo');
 const CLIP_TYPES = { '.mp4': 'video/mp4', '.webm': 'video/webm', '.jpg': 'image/jpeg', '.png': 'image/png' };
 
+/** Answers the site's /site/models/ from assets/models/ (the try-on's product models). */
+function answerModel(route) {
+  let name = '';
+  try {
+    name = decodeURIComponent(new URL(route.request().url()).pathname.slice('/site/models/'.length));
+  } catch {
+    name = '';
+  }
+  const file = path.join(ROOT, 'assets', 'models', name);
+  if (!name || name !== path.basename(name) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
+  const headers = { 'Content-Type': 'model/gltf-binary', 'Access-Control-Allow-Origin': '*' };
+  return route.fulfill({ status: 200, headers, body: fs.readFileSync(file) });
+}
+
 /** Answers a request for the site's /site/clips/ from assets/demo/, with byte ranges as the site does. */
 function answerClip(route) {
   const req = route.request();
@@ -71,8 +85,22 @@ export async function swipe(page, { x = 200, y = 600, dx = 0, dy = -400, steps =
   await touch('touchEnd');
 }
 
-/** Starts everything one test file needs; call `stop()` in `after`. */
-export async function startHarness() {
+/**
+ * Chromium flags of the camera options: `camera` a .y4m file the fake camera loops (a page
+ * gets it with `open(…, { permissions: ['camera'] })`), `webgl` a software GPU for WebGL.
+ */
+export function cameraArgs({ camera, webgl } = {}) {
+  const args = [];
+  // `camera: true`: chromium's own moving test pattern and a tone, granted without a prompt.
+  if (camera === true) args.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream');
+  else if (camera)
+    args.push('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${path.resolve(camera)}`);
+  if (webgl) args.push('--use-angle=swiftshader', '--enable-unsafe-swiftshader');
+  return args;
+}
+
+/** Starts everything one test file needs (with the camera options above); call `stop()` in `after`. */
+export async function startHarness({ camera, webgl } = {}) {
   // TOVIX_DIST points the tests at another export (parallel work trees).
   const dist = process.env.TOVIX_DIST ? path.resolve(process.env.TOVIX_DIST) : path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html')))
@@ -81,7 +109,8 @@ export async function startHarness() {
   if (!executablePath) throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM.');
   const site = await serveDist({ dir: dist });
   const api = await startFixtureServer();
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const args = [...chromiumArgs().filter((a) => !(webgl && a === '--disable-gpu')), ...cameraArgs({ camera, webgl })];
+  const browser = await chromium.launch({ executablePath, headless: true, args });
 
   /**
    * A fresh page (own context: empty storage). `storage` is seeded into localStorage before the
@@ -116,6 +145,7 @@ export async function startHarness() {
       ...(permissions ? { permissions } : {}),
     });
     await context.route(`${SITE_URL}/site/clips/**`, answerClip);
+    await context.route(`${SITE_URL}/site/models/**`, answerModel);
     const seed = { ...storage };
     if (server && !('Tovix.config' in seed))
       seed['Tovix.config'] = JSON.stringify({ baseUrl: api.url, token: '', businessId: null });

@@ -17,7 +17,7 @@ const chunk = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$
 // A refused chunk is reported by the browser; nothing else may reach the console.
 const real = (errors) => errors.filter((e) => !/Failed to load resource|ERR_FAILED|ERR_INTERNET_DISCONNECTED/i.test(e));
 
-/** Opens the demo's profile tab with its "settings" and "plans" actions. */
+/** Waits for the profile tab, the way to settings, plans and the business panel. */
 async function openProfile(page) {
   await screen(page, 'myads').waitFor();
 }
@@ -50,7 +50,7 @@ test('a split screen shows its skeleton while its chunk arrives, then the screen
   const held = [];
   await page.route(chunk('SettingsScreen'), (route) => held.push(route));
   await openProfile(page);
-  await page.getByText('settings', { exact: true }).click();
+  await page.getByTestId('profile-settings').click();
   await page.getByTestId('screen-loading').waitFor();
   await waitFor(() => held.length > 0);
   for (const r of held.splice(0)) await r.continue();
@@ -61,15 +61,20 @@ test('a split screen shows its skeleton while its chunk arrives, then the screen
 });
 
 test('a chunk that fails shows the retry, and the retry loads it', async () => {
-  const { page, errors, close } = await h.open('/?demo=1&tab=myads');
+  // The demo's profile shows no completion card, so the fixture account's "Blue tick" step leads to the plans.
+  const user = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
+  const session = JSON.stringify({ token: h.api.fixtures.token, user, businesses: [] });
+  const { page, errors, close } = await h.open('/', { storage: { 'Tovix.onboarded': '1', 'Tovix.session': session } });
   let failing = true;
   let asked = 0;
   await page.route(chunk('PlansScreen'), (route) => {
     asked++;
     return failing ? route.abort('internetdisconnected') : route.continue();
   });
+  await screen(page, 'search').waitFor({ timeout: 15000 });
+  await page.getByText('Profile', { exact: true }).last().click();
   await openProfile(page);
-  await page.getByText('plans', { exact: true }).click();
+  await page.getByRole('button', { name: 'Blue tick', exact: true }).click();
   await page.getByTestId('screen-load-failed').waitFor();
   await page.getByText('No internet. Check your connection', { exact: true }).waitFor();
   // The tab bar still works while the screen waits for its retry.
@@ -93,7 +98,7 @@ test('the demo keeps working offline once the page has loaded: the split screens
   await openProfile(page);
   await waitFor(() => ['SettingsScreen', 'PlansScreen', 'TodayScreen'].every((n) => fetched.has(n)), 10000);
   await context.setOffline(true);
-  await page.getByText('today', { exact: true }).click();
+  await page.getByRole('button', { name: /^(Business panel|today)$/ }).click();
   await screen(page, 'today').waitFor();
   assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
   assert.deepEqual(real(errors), []);

@@ -25,10 +25,10 @@ async function toReservations(page) {
   await page.getByTestId('screen-search').waitFor({ timeout: 15000 });
   await page.getByText('Profile', { exact: true }).last().click();
   await page.getByTestId('screen-myads').or(page.getByTestId('screen-settings')).first().waitFor();
-  const link = page.getByText('reservations', { exact: true });
+  const link = page.getByTestId('hl-reservations');
   if (await link.count()) await link.first().click();
   else {
-    if (await page.getByTestId('screen-myads').count()) await page.getByText('settings', { exact: true }).click();
+    if (await page.getByTestId('screen-myads').count()) await page.getByTestId('profile-settings').click();
     await page.getByText('My reservations', { exact: true }).click();
   }
   await page.getByTestId('screen-reservations').waitFor();

@@ -26,7 +26,11 @@ export function harnessForFile() {
   });
   after(() => h.stop?.());
   beforeEach(() => h.api.reset());
-  afterEach(() => Promise.all(pages.splice(0).map((close) => close().catch(() => {}))));
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((close) => close().catch(() => {})));
+    // A request a closing page had already sent must land before the next test's reset, not after it.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
   h.keep = (opened) => {
     pages.push(opened.close);
     return opened;
@@ -77,7 +81,7 @@ export async function toTool(page, tool, key = tool) {
 /** The feed → the profile tab → settings. */
 export async function toSettings(page) {
   await toProfile(page);
-  await page.getByText('settings', { exact: true }).click();
+  await page.getByTestId('profile-settings').click();
   await screen(page, 'settings').waitFor();
 }
 

@@ -158,7 +158,7 @@ test('back: browser back through profile → settings → myads, and the edge sw
   // Without a business, settings offers the connect-business row that opens the profile.
   const { page, close } = await h.open('/?demo=1&mode=buyer&tab=myads');
   await screen(page, 'myads').waitFor();
-  await page.getByText('settings', { exact: true }).click();
+  await page.getByTestId('profile-settings').click();
   await screen(page, 'settings').waitFor();
   await page.getByRole('button', { name: 'Connect your business' }).click();
   await screen(page, 'profile').waitFor();

@@ -9,7 +9,9 @@
 // The showcase: the demo's first category circle painted (4× CPU, no network emulation) and the
 // image requests until 1 s after it; BENCH_SHOWCASE_BEFORE (ms) also holds it to 600 ms above that figure.
 // Flags: --no-export (use the build as it is), --dist DIR (default dist-product), --port N (the port the
-// build's site address points at; by default a free one), --only start|feed|showcase|leads|ticket (one of the parts).
+// build's site address points at; by default a free one), --only start|feed|showcase|leads|ticket|adpage|chat|viewer|live|tryon|tryon3d|wizard|people|liveroom (one of the parts).
+// The own-listing viewer: 30 touch swipes over 40 own listings (4× CPU), as the feed's figures.
+// The chat room: a 2000-message thread (4× CPU), a row press to the newest bubble, and an empty poll's main-thread time.
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -22,6 +24,15 @@ import { exportWeb, initialScripts } from './exportWeb.mjs';
 import { benchFeed, FEED_TARGETS } from './benchFeed.mjs';
 import { benchShowcase, SHOWCASE_TARGETS } from './benchShowcase.mjs';
 import { benchLeads, LEADS_TARGETS } from './benchLeads.mjs';
+import { benchAdPage, ADPAGE_TARGETS } from './benchAdPage.mjs';
+import { benchChat, CHAT_TARGETS } from './benchChat.mjs';
+import { benchLive, LIVE_TARGETS } from './benchLive.mjs';
+import { benchViewer, VIEWER_TARGETS } from './benchViewer.mjs';
+import { benchTryon, printTryon } from './benchTryon.mjs';
+import { benchTryon3d, printTryon3d } from './benchTryon3d.mjs';
+import { benchWizard, printWizard } from './benchWizard.mjs';
+import { benchPeople, printPeople } from './benchPeople.mjs';
+import { benchLiveRoom, printLiveRoom } from './benchLiveRoom.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -185,6 +196,15 @@ try {
   let showcase = null;
   let leads = null;
   let ticket = null;
+  let adpage = null;
+  let chat = null;
+  let live = null;
+  let viewer = null;
+  let tryon = null;
+  let tryon3d = null;
+  let wizard = null;
+  let people = null;
+  let liveroom = null;
   try {
     for (const c of only && only !== 'start' ? [] : CASES) {
       const runs = [];
@@ -195,6 +215,34 @@ try {
     if (!only || only === 'showcase') showcase = await benchShowcase(browser, site.url, { cpu: CPU, runs: RUNS });
     if (!only || only === 'leads') leads = await benchLeads(browser, site.url, { cpu: CPU, runs: RUNS, dist });
     if (!only || only === 'ticket') ticket = await benchTicket(browser, site.url, { cpu: CPU });
+    if (!only || only === 'adpage') adpage = await benchAdPage(browser, site.url, { cpu: CPU, runs: RUNS });
+    if (!only || only === 'chat') chat = await benchChat(browser, site.url, { cpu: CPU, runs: RUNS });
+    if (!only || only === 'live') live = await benchLive(browser, site.url, { cpu: CPU, runs: RUNS, dist });
+    if (!only || only === 'viewer') viewer = await benchViewer(browser, site.url, { cpu: CPU });
+    if (!only || only === 'wizard') wizard = await benchWizard(browser, site.url, { cpu: CPU });
+    if (!only || only === 'people') people = await benchPeople(browser, site.url, { cpu: CPU, runs: RUNS });
+    // The stand-in room answers only a test build: BENCH_LIVEROOM_DIST, else dist/.
+    if (!only || only === 'liveroom')
+      liveroom = await benchLiveRoom({
+        dist,
+        testDist: path.resolve(ROOT, process.env.BENCH_LIVEROOM_DIST || 'dist'),
+        cpu: CPU,
+      });
+    // The lab page lives only in a test build: BENCH_TRYON_DIST, else dist/.
+    if (!only || only === 'tryon')
+      tryon = await benchTryon({
+        dist,
+        testDist: path.resolve(ROOT, process.env.BENCH_TRYON_DIST || 'dist'),
+        cpu: CPU,
+        runs: RUNS,
+      });
+    if (!only || only === 'tryon3d')
+      tryon3d = await benchTryon3d({
+        dist,
+        testDist: path.resolve(ROOT, process.env.BENCH_TRYON_DIST || 'dist'),
+        cpu: CPU,
+        runs: RUNS,
+      });
   } finally {
     await browser.close();
   }
@@ -236,8 +284,60 @@ try {
   if (showcase) printShowcase(showcase);
   if (leads) printLeads(leads);
   if (ticket) printTicket(ticket, dist);
+  if (adpage) {
+    const show = (v) => `${v.toFixed(0)} ms`;
+    console.log(
+      `\nlisting page: the demo's first "For you" tile, 400×800, ${CPU}× CPU, cache off; median of ${adpage.runs.length} runs`,
+    );
+    console.log(
+      line('tile press to page title (chunk)', adpage.tapToTitle, show, ADPAGE_TARGETS.tapToTitle, adpage.runs),
+    );
+  }
+  if (chat) {
+    const show = (v) => `${v.toFixed(0)} ms`;
+    console.log(
+      `\nchat room: ${chat.messages} messages, signed in, 400×800, ${CPU}× CPU; median of ${chat.tapRuns.length} runs`,
+    );
+    console.log(line('thread press to newest bubble', chat.tapToNewest, show, CHAT_TARGETS.tapToNewest, chat.tapRuns));
+    console.log(
+      line(
+        'empty poll main-thread time',
+        chat.emptyPoll,
+        (v) => `${v.toFixed(1)} ms`,
+        CHAT_TARGETS.emptyPoll,
+        chat.pollRuns,
+      ),
+    );
+  }
+  if (live) {
+    const show = (v) => `${v.toFixed(0)} ms`;
+    const runs = `median of ${live.tapRuns.length} runs`;
+    console.log(`\nlive board: a guest on the fixture server, slow network, ${CPU}× CPU; ${runs}`);
+    const files = `${live.files.length} file${live.files.length === 1 ? '' : 's'}`;
+    console.log(line(`live chunk gzipped (${files})`, live.gz, kb, LIVE_TARGETS.chunkGz));
+    console.log(`live code in the initial JS: ${live.inInitial ? 'yes   over budget' : 'none'}`);
+    const tap = live.tapToFeatured;
+    console.log(line('press on "Live" to the featured card', tap, show, LIVE_TARGETS.tapToFeatured, live.tapRuns));
+  }
+  if (viewer) printViewer(viewer);
+  if (wizard) printWizard(wizard, line, CPU);
+  if (people) printPeople(people, line, CPU);
+  if (tryon) printTryon(tryon, line, CPU);
+  if (tryon3d) printTryon3d(tryon3d, line, CPU);
+  if (liveroom) printLiveRoom(liveroom, line, CPU);
 } finally {
   await site.close();
+}
+
+function printViewer(r) {
+  const t = VIEWER_TARGETS;
+  const mb = (v) => `${(v / 1e6).toFixed(1)} MB`;
+  console.log(`\nown-listing viewer: ${r.swipes} touch swipes over ${r.ads} own listings, 400×800 touch, ${CPU}× CPU`);
+  console.log(line('viewer input to next paint, median', r.inpMedian, (v) => `${v.toFixed(0)} ms`, t.inpMedian));
+  console.log(line('viewer dropped frames', r.dropped, (v) => `${(v * 100).toFixed(1)} %`, t.dropped));
+  console.log(line('viewer most <video> at once', r.videos, String, t.videos));
+  console.log(line('viewer JS heap after 30 swipes', r.heap30, mb, r.heap10 * t.heapGrowth));
+  console.log(`viewer counter after the swipes: ${r.counter}, swipes that moved no page: ${r.stuck}`);
 }
 
 function printShowcase(r) {

@@ -2,6 +2,7 @@
 // export leaves to us: a preload for the main script and precompressed .br / .gz siblings.
 // CLI: node scripts/exportWeb.mjs [--out DIR] [--test-kits]
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -44,6 +45,8 @@ export async function exportWeb({ outDir, testKits = false, env = {}, webAssets 
   // The settings are inlined at build time; --clear keeps a cached build from carrying old ones.
   if (testKits) childEnv.EXPO_PUBLIC_TEST_KITS = '1';
   else delete childEnv.EXPO_PUBLIC_TEST_KITS;
+  // The test build points the try-on runtime at its stand-ins, pinned to their digests.
+  if (testKits && !childEnv.EXPO_PUBLIC_TRYON_RUNTIME) childEnv.EXPO_PUBLIC_TRYON_RUNTIME = tryonTestRuntime();
   const code = await new Promise((resolve) => {
     const child = spawn(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -54,9 +57,45 @@ export async function exportWeb({ outDir, testKits = false, env = {}, webAssets 
     child.on('close', (c) => resolve(c ?? 1));
   });
   if (code !== 0) return false;
+  copyTryOn(out, testKits);
   addPreloads(out);
   await compressAll(out);
   return true;
+}
+
+const TASKS_VISION = path.join(ROOT, 'node_modules', '@mediapipe', 'tasks-vision');
+const TRYON_SEAMS = path.join(ROOT, 'test', 'tryon', 'seams');
+const sha256 = (file) => createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+
+/** The try-on runtime setting of the test build: the tracker and vendor stand-ins. */
+export function tryonTestRuntime() {
+  const entry = (name) => ({ url: `/tryon-test/${name}`, sha256: sha256(path.join(TRYON_SEAMS, name)) });
+  if (!fs.existsSync(path.join(TRYON_SEAMS, 'tracker.mjs'))) return '';
+  return JSON.stringify({ BUNDLE: entry('tracker.mjs'), LIVE_CLIENT: entry('vendor.mjs') });
+}
+
+/** The files the try-on loads at run time: the tracker runtime, its models, and the test stand-ins. */
+export function copyTryOn(out, testKits) {
+  const dir = path.join(out, 'tryon', 'tasks-vision-0.10.21');
+  fs.mkdirSync(path.join(dir, 'wasm'), { recursive: true });
+  fs.copyFileSync(path.join(TASKS_VISION, 'vision_bundle.mjs'), path.join(dir, 'vision_bundle.mjs'));
+  for (const f of fs.readdirSync(path.join(TASKS_VISION, 'wasm')))
+    fs.copyFileSync(path.join(TASKS_VISION, 'wasm', f), path.join(dir, 'wasm', f));
+  for (const f of ['face_landmarker.task', 'hand_landmarker.task'])
+    fs.copyFileSync(path.join(ROOT, 'assets', 'tryon', f), path.join(out, 'tryon', f));
+  if (testKits && fs.existsSync(TRYON_SEAMS)) fs.cpSync(TRYON_SEAMS, path.join(out, 'tryon-test'), { recursive: true });
+  // The room viewer: its one self-contained file and three's meshopt decoder, which it lacks;
+  // both digest-pinned in the room engine.
+  const viewer = path.join(out, 'tryon', 'model-viewer-3.5.0');
+  fs.mkdirSync(viewer, { recursive: true });
+  fs.copyFileSync(
+    path.join(ROOT, 'node_modules', '@google', 'model-viewer', 'dist', 'model-viewer.min.js'),
+    path.join(viewer, 'model-viewer.min.js'),
+  );
+  fs.copyFileSync(
+    path.join(ROOT, 'node_modules', 'three', 'examples', 'jsm', 'libs', 'meshopt_decoder.module.js'),
+    path.join(viewer, 'meshopt_decoder.module.js'),
+  );
 }
 
 /** The scripts index.html loads at once, as site paths. */

@@ -195,6 +195,12 @@ export function serveDist({
       if (file && isFile(file)) return sendFile(req, res, file, 'no-cache');
       return refuse(res, 404);
     }
+    // The try-on's product models, made by scripts/make-models.mjs.
+    if (urlPath.startsWith('/site/models/')) {
+      const file = inside(path.join(ROOT, 'assets', 'models'), urlPath.slice('/site/models'.length));
+      if (file && isFile(file)) return sendFile(req, res, file, 'no-cache');
+      return refuse(res, 404);
+    }
     // The demo's voice samples, short clips of our own.
     if (urlPath.startsWith('/site/voices/')) {
       const file = inside(path.resolve(media, 'voices'), urlPath.slice('/site/voices'.length));

@@ -140,6 +140,7 @@ const rows: Row[] = [
   ['boostAd', (c) => api.boostAd(c, 12, 3), 'POST', '/ads/12/boost', { days: 3, from_balance: false }],
   ['startTryOn3D', (c) => api.startTryOn3D(c, 12), 'POST', '/ads/12/tryon/3d', NONE],
   ['removeTryOn', (c) => api.removeTryOn(c, 12), 'DELETE', '/ads/12/tryon', NONE],
+  ['liveTryOn', (c) => api.liveTryOn(c, 12), 'POST', '/ads/12/tryon/live', NONE],
 
   ['reserve', (c) => api.reserve(c, 27), 'POST', '/ads/27/reserve', { qty: 1 }],
   ['reservations', (c) => api.reservations(c), 'GET', '/reservations?role=buyer', NONE],
@@ -162,6 +163,8 @@ const rows: Row[] = [
   ['remindLive', (c) => api.remindLive(c, 32), 'POST', '/live/32/remind', NONE],
   ['liveGroup', (c) => api.liveGroup(c, 31, 12), 'POST', '/live/31/group', { ad_id: 12 }],
   ['liveReserve', (c) => api.liveReserve(c, 31, 12), 'POST', '/live/31/reserve', { ad_id: 12 }],
+  ['watchLive', (c) => api.watchLive(c, 31), 'POST', '/live/31/token', NONE],
+  ['startLive', (c) => api.startLive(c, 31), 'POST', '/live/31/start', NONE],
 
   ['chats', (c) => api.chats(c), 'GET', '/chats', NONE],
   ['chatUnread', (c) => api.chatUnread(c), 'GET', '/chats/unread', NONE],
@@ -343,7 +346,7 @@ describe('the method table', () => {
   it('covers every method of `api`', () => {
     const covered = new Set<string>([...rows.map((r) => r[0]), 'voiceSampleUrl']);
     expect(Object.keys(api).sort()).toEqual([...covered].sort());
-    expect(Object.keys(api)).toHaveLength(109);
+    expect(Object.keys(api)).toHaveLength(112);
   });
 
   it('sends the three sign-in and voice calls without a token, also for a guest', async () => {

@@ -8,6 +8,7 @@ import { leadCalls } from './calls/leads';
 import { listingCalls } from './calls/listings';
 import { liveCalls } from './calls/live';
 import { peopleCalls } from './calls/people';
+import { tryonCalls } from './calls/tryon';
 import { walletCalls } from './calls/wallet';
 
 // The server's whole wire protocol: one method per operation, `cfg` first, each answering the
@@ -24,4 +25,5 @@ export const api = {
   ...businessCalls,
   ...leadCalls,
   ...calendarCalls,
+  ...tryonCalls,
 };

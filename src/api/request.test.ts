@@ -60,7 +60,8 @@ describe('sample ads', () => {
 
   it("fail a guest's write with the sample notice, not the login sheet", async () => {
     const guest = cfgFor(srv, GUEST_TOKEN);
-    for (const call of [api.callSeller(guest, -901), api.likeAd(guest, -901), api.reserve(guest, -903)]) {
+    const calls = [api.callSeller(guest, -901), api.likeAd(guest, -901), api.reserve(guest, -903)];
+    for (const call of [...calls, api.liveTryOn(guest, -901)]) {
       const e = await failure(call);
       expect(e).not.toBeInstanceOf(ApiError);
       expect(e.message).toBe(sampleNote());
@@ -78,6 +79,7 @@ describe('guest refusal', () => {
     ['POST', '/ads/12/call'],
     ['POST', '/ads/12/call?via=telegram'],
     ['POST', '/reports'],
+    ['POST', '/live/31/token'],
     ['GET', '/ads/12'],
     ['GET', '/ads/saved'],
   ])('sends a guest %s %s without a token', async (method, path) => {
@@ -90,6 +92,8 @@ describe('guest refusal', () => {
     ['POST', '/ads/12/signal?x=1'],
     ['POST', '/ads/12/calls'],
     ['POST', '/reports/5'],
+    ['POST', '/live/31/start'],
+    ['POST', '/live/31/token/x'],
     ['POST', '/ads/12/like'],
     ['DELETE', '/ads/12/comments/301'],
     ['PUT', '/me/handle'],
@@ -116,6 +120,10 @@ describe('guest refusal', () => {
     srv.fail('POST', '/ads/{id}/call', { status: 401 });
     await failure(api.callSeller(cfgFor(srv, GUEST_TOKEN), 12));
     expect(needLogin).toHaveBeenCalledTimes(2);
+
+    srv.fail('POST', '/live/{id}/token', { status: 403 });
+    await failure(api.watchLive(cfgFor(srv, GUEST_TOKEN), 31));
+    expect(needLogin).toHaveBeenCalledTimes(3);
     expect(signOut).not.toHaveBeenCalled();
   });
 });

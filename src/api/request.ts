@@ -39,9 +39,11 @@ export function askLogin(): ApiError {
 const SAMPLE_AD = /^\/ads\/-\d+/;
 const SIGNAL = /^\/ads\/\d+\/signal$/;
 const CALL = /^\/ads\/\d+\/call(\?|$)/;
+// A guest may watch a show: the server decides, and its refusal opens the sign-in sheet.
+const WATCH = /^\/live\/\d+\/token$/;
 
 function isOpenPath(path: string): boolean {
-  return SIGNAL.test(path) || CALL.test(path) || path === '/reports';
+  return SIGNAL.test(path) || CALL.test(path) || WATCH.test(path) || path === '/reports';
 }
 
 function parse(text: string): unknown {

@@ -53,12 +53,17 @@ export interface FeedQuery {
   before_id?: number | string;
 }
 
-/** A local video handed to the listing upload. */
+/** A local video handed to the listing upload; size and duration 0 while unknown. */
 export interface PickedVideo {
   uri: string;
   name: string;
   type: string;
-  [more: string]: unknown;
+  w: number;
+  h: number;
+  /** Seconds. */
+  duration: number;
+  /** A still of it (an image address), or null. */
+  poster: string | null;
 }
 
 /** A local picture handed to the avatar and logo upload. */
@@ -901,4 +906,6 @@ export interface LiveTicket {
 export interface RoomAccess {
   url: string;
   token: string;
+  /** The local participant's name when the room gives none. */
+  name: string;
 }

@@ -372,7 +372,11 @@ function shellActions(live: Live) {
     toMyAds: to('myads'),
     toNewAd: to('newad'),
     toLeads: to('leads'),
-    openAd: (id: number, seed?: Ad | null) => p().setOverlay({ id, seed }),
+    openAd: (id: number, seed?: Ad | null) => {
+      // The page's code is asked for with the tap, not after the overlay has drawn.
+      void AdPage.preload();
+      p().setOverlay({ id, seed });
+    },
     closeAd: () => p().setOverlay(null),
     adVideo: (id: number) => {
       p().setOverlay(null);
@@ -405,7 +409,13 @@ const PRELOAD_AFTER_MS = 2500;
 
 /** Fetches the split screens ahead of need; the business workspace only where it can open. */
 function preloadSplit(business: boolean) {
-  const screens: { preload: () => Promise<void> }[] = [SettingsScreen, PlansScreen, NewAdScreen];
+  const screens: { preload: () => Promise<void> }[] = [
+    SettingsScreen,
+    PlansScreen,
+    NewAdScreen,
+    MyAdsScreen,
+    InboxScreen,
+  ];
   if (business)
     screens.push(
       TodayScreen,

@@ -14,6 +14,8 @@ export function testScreen(): React.ComponentType | null {
       '2': () => import('../ui/KitGallery2'),
       clip: () => import('../../test/kits/ClipKit'),
       '4': () => import('../../test/kits/DealsKit'),
+      tryon: () => import('../../test/kits/TryOnLab'),
+      '3': () => import('../../test/kits/SheetGallery'),
     };
     let flag: string | null = null;
     try {

@@ -9,6 +9,7 @@ import {
   EmptyState,
   HeaderScroll,
   k,
+  lazyScreen,
   radius,
   Rise,
   ScreenHeader,
@@ -21,7 +22,7 @@ import { callParty } from './callParty';
 import { RedeemCard } from './RedeemCard';
 import { ReservationRow } from './ReservationRow';
 import type { Role } from './reservationList';
-import { Ticket } from './Ticket';
+import type { TicketProps } from './Ticket';
 import { useReservations } from './useReservations';
 
 type Props = {
@@ -33,6 +34,14 @@ type Props = {
 };
 
 /** The user's reservations as a buyer (tickets) and as a seller (rows and the code to redeem). */
+// The ticket's code travels with the reserve sheet; the screen borrows it from there.
+const Ticket = lazyScreen<TicketProps>(
+  () => import('./ReserveSheet').then((m) => ({ default: m.Ticket })),
+  () => null,
+);
+/** Readies the borrowed ticket, so the screen shows it with its first frame. */
+export const ticketReady = () => Ticket.preload();
+
 export default function ReservationsScreen({ cfg, onBack, onDeals, initialRole }: Props) {
   const t = useT();
   const lang = useLang();

@@ -164,3 +164,6 @@ const styles = StyleSheet.create({
   buttons: { gap: 8 },
   rule: { fontSize: 12, lineHeight: 16, color: color.muted, textAlign: 'center' },
 });
+
+// The reservations screen borrows the ticket through this chunk, so its code comes once.
+export { Ticket } from './Ticket';

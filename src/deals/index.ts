@@ -4,7 +4,12 @@ import type { ReserveSheetProps } from './ReserveSheet';
 
 export { DEAL_BG, DEAL_INK } from './dealColors';
 // Both arrive on demand: the first screens never need the ticket, its canvas or the QR code.
-export const ReservationsScreen = lazyScreen(() => import('./ReservationsScreen'));
+export const ReservationsScreen = lazyScreen(() =>
+  import('./ReservationsScreen').then(async (m) => {
+    await m.ticketReady();
+    return m;
+  }),
+);
 export const ReserveSheet = lazyScreen<ReserveSheetProps>(
   () => import('./ReserveSheet').then((m) => ({ default: m.ReserveSheet })),
   () => null,

@@ -31,6 +31,7 @@ export { CineBackdrop } from './CineBackdrop';
 
 export { PixelMark } from './PixelMark';
 export { PixelWord } from './PixelWord';
+export { LOGO_CELL, LOGO_CURSOR, LOGO_INK } from './pixel';
 export { Caret } from './Caret';
 
 export { Icon } from './Icon';

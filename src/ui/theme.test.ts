@@ -54,6 +54,17 @@ describe('theme tokens', () => {
       codeFilled: '#BFC5CE',
       codeWave: '#EEF9C8',
       codeError: '#E5484D',
+      chatOwn: '#0B0E13',
+      chatOwnText: '#F4F5F1',
+      chatOwnMeta: 'rgba(244,245,241,0.55)',
+      chatAgent: '#DFE2DA',
+      chatSeen: '#C8F031',
+      ringMuted: '#9DA29A',
+      ringTrack: '#DFE2DA',
+      ringOpen: '#ECEEE8',
+      ringEdge: '#E6E8E2',
+      ringCard: '#FFFFFF',
+      ringDivider: 'rgba(244,245,241,0.14)',
       errorBox: '#FDECEC',
       previewTop: '#1B2430',
       heartShade: '#CDD2C6',
@@ -73,7 +84,7 @@ describe('theme tokens', () => {
       pillTrack: 'rgba(118,118,128,.12)',
       backTint: 'rgba(0,0,0,0.08)',
     });
-    expect(Object.keys(color)).toHaveLength(67);
+    expect(Object.keys(color)).toHaveLength(78);
   });
 
   test('dark surfaces, scales, motion and faces', () => {
@@ -127,6 +138,31 @@ describe('theme tokens', () => {
       stubTrack: 'rgba(255,255,255,0.14)',
       glareCore: 'rgba(0,0,0,0.6)',
       glareEdge: 'rgba(0,0,0,0.3)',
+      commentField: '#1C1F26',
+      commentEdge: 'rgba(244,245,241,0.14)',
+      shareRow: 'rgba(255,255,255,0.07)',
+      shareRowEdge: 'rgba(255,255,255,0.1)',
+      shareTile: 'rgba(255,255,255,0.12)',
+      shareAccentInk: '#14171C',
+      sheetChip: 'rgba(255,255,255,0.08)',
+      sheetChipEdge: 'rgba(255,255,255,0.14)',
+      sheetChipOn: '#FFFFFF',
+      tabIdle: 'rgba(255,255,255,0.62)',
+      liveRing: 'rgba(255,59,48,.35)',
+      searchField: '#16191F',
+      storyDone: 'rgba(255,255,255,0.28)',
+      storyTrack: 'rgba(255,255,255,0.32)',
+      pulseRing: '#07090D',
+      shadeHalf: 'rgba(0,0,0,0.5)',
+      shadeDeep: 'rgba(0,0,0,0.6)',
+      soldVeil: 'rgba(8,10,12,0.78)',
+      soldShade: 'rgba(0,0,0,0.25)',
+      soldCard: '#15181D',
+      tileGround: '#14171C',
+      tileShade: 'rgba(0,0,0,0.55)',
+      tileGlass: 'rgba(20,23,28,0.62)',
+      tileTopInk: '#3A2A05',
+      tileTopBg: '#C8F031',
     });
     expect(space).toEqual({ xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 });
     expect(space).toBe(tokens.space);

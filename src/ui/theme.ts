@@ -86,6 +86,20 @@ export const color = {
   pillTrack: 'rgba(118,118,128,.12)',
   // The soft back button of the onboarding steps.
   backTint: 'rgba(0,0,0,0.08)',
+  // Chat bubbles: the user's own (dark, with dim meta text), the agent's, and the read tick.
+  chatOwn: p.ink,
+  chatOwnText: '#F4F5F1',
+  chatOwnMeta: 'rgba(244,245,241,0.55)',
+  chatAgent: '#DFE2DA',
+  chatSeen: '#C8F031',
+  // The profile's completion card keeps its own cream look: the ring's label, track, the open
+  // steps' ground and edge, the card, the dividers of its stats.
+  ringMuted: '#9DA29A',
+  ringTrack: '#DFE2DA',
+  ringOpen: '#ECEEE8',
+  ringEdge: '#E6E8E2',
+  ringCard: '#FFFFFF',
+  ringDivider: 'rgba(244,245,241,0.14)',
 } as const;
 
 export const night = {
@@ -146,6 +160,37 @@ export const night = {
   stubTrack: 'rgba(255,255,255,0.14)',
   glareCore: 'rgba(0,0,0,0.6)',
   glareEdge: 'rgba(0,0,0,0.3)',
+  // The comments, share and filter sheets: the comment field, share rows and their icon tiles
+  // (the accent tile's ink), the filter chips and fields, a selected chip.
+  commentField: '#1C1F26',
+  commentEdge: 'rgba(244,245,241,0.14)',
+  shareRow: 'rgba(255,255,255,0.07)',
+  shareRowEdge: 'rgba(255,255,255,0.1)',
+  shareTile: 'rgba(255,255,255,0.12)',
+  shareAccentInk: '#14171C',
+  sheetChip: 'rgba(255,255,255,0.08)',
+  sheetChipEdge: 'rgba(255,255,255,0.14)',
+  sheetChipOn: '#FFFFFF',
+  // The feed's chrome and stories: idle tab labels, the live dot's ring, the search field, a
+  // finished story ring, the story progress track, the empty screens' pulse ring, the shades.
+  tabIdle: 'rgba(255,255,255,0.62)',
+  liveRing: 'rgba(255,59,48,.35)',
+  searchField: '#16191F',
+  storyDone: 'rgba(255,255,255,0.28)',
+  storyTrack: 'rgba(255,255,255,0.32)',
+  pulseRing: '#07090D',
+  shadeHalf: 'rgba(0,0,0,0.5)',
+  shadeDeep: 'rgba(0,0,0,0.6)',
+  // The sold moment's veil, poster shade and card; the profile tiles' ground, bottom shade,
+  // status glass and the "TOP" badge in dark brown on lime.
+  soldVeil: 'rgba(8,10,12,0.78)',
+  soldShade: 'rgba(0,0,0,0.25)',
+  soldCard: '#15181D',
+  tileGround: '#14171C',
+  tileShade: 'rgba(0,0,0,0.55)',
+  tileGlass: 'rgba(20,23,28,0.62)',
+  tileTopInk: '#3A2A05',
+  tileTopBg: '#C8F031',
 } as const;
 
 export const space = tokens.space;

@@ -136,6 +136,8 @@ async function startFixtureServer(opts = {}) {
       r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
       try {
         const out = (await r.handler({ ...entry, params, raw }, { fixtures, server: api })) || {};
+        // A long-lived answer (the stand-in room's event stream) writes for itself.
+        if (out.stream) return out.stream(res, cors);
         return send(out.status ?? 200, out.body, out.headers);
       } catch (e) {
         return send(500, { detail: String(e && e.message) });
@@ -182,6 +184,10 @@ async function startFixtureServer(opts = {}) {
       db.ads = ads;
       db.categories = db.categories.map((c) => ({ ...c, count: counts(c.key) }));
       return ads;
+    },
+    /** The stand-in video room of show `id` (test/room/hub.js). */
+    room(id) {
+      return require('../room/hub').room(api, id);
     },
     /** Add or override a route for one test. */
     route(method, pattern, handler) {

@@ -1,6 +1,8 @@
 // Catalogue, listings and the rest of the records the API routes answer from.
 // Attached to the server's fixtures on first use, so reset() starts them afresh too.
 const { seededReservations } = require('./deals');
+const { fixtureCategories } = require('./categories');
+const { threadComments } = require('./comments');
 
 function seller(id, name, extra = {}) {
   return {
@@ -134,19 +136,7 @@ function makeRecords(media) {
   return {
     ads,
     // Counts of the whole catalogue: 17 ads, small enough to be padded with samples.
-    categories: [
-      {
-        key: 'electronics',
-        uz: 'Elektronika',
-        ru: 'Электроника',
-        count: 6,
-        subs: [{ key: 'phones', uz: 'Telefonlar', ru: 'Телефоны' }],
-      },
-      { key: 'auto', uz: 'Avto', ru: 'Авто', count: 5, subs: [] },
-      { key: 'home', uz: 'Uy-ro‘zg‘or', ru: 'Дом', count: 4, subs: [] },
-      { key: 'kids', uz: 'Bolalar', ru: 'Детям', count: 2, subs: [] },
-      { key: 'fashion', uz: 'Kiyim', ru: 'Одежда', count: 0, subs: [] },
-    ],
+    categories: fixtureCategories(),
     comments: {
       12: [
         {
@@ -159,6 +149,7 @@ function makeRecords(media) {
           by_seller: false,
         },
       ],
+      ...threadComments(),
     },
     likes: {},
     follows: {},

@@ -1,5 +1,14 @@
 import { id } from '../paths';
-import type { Config, GroupUpdate, LiveBoard, LiveShow, LiveShowInput, RemindResult, Reservation } from '../types';
+import type {
+  Config,
+  GroupUpdate,
+  LiveBoard,
+  LiveShow,
+  LiveShowInput,
+  RemindResult,
+  Reservation,
+  RoomAccess,
+} from '../types';
 import { get, send, type Id } from './wire';
 
 /** Live-selling shows. */
@@ -14,4 +23,8 @@ export const liveCalls = {
     send<GroupUpdate>(cfg, 'POST', `/live/${id(showId)}/group`, { ad_id: adId }),
   liveReserve: async (cfg: Config, showId: Id, adId: Id) =>
     send<Reservation>(cfg, 'POST', `/live/${id(showId)}/reserve`, { ad_id: adId }),
+  /** A viewer's access to the show's video room (web build only). */
+  watchLive: async (cfg: Config, showId: Id) => send<RoomAccess>(cfg, 'POST', `/live/${id(showId)}/token`),
+  /** The host's access to broadcast (web build only). */
+  startLive: async (cfg: Config, showId: Id) => send<RoomAccess>(cfg, 'POST', `/live/${id(showId)}/start`),
 };

@@ -228,6 +228,9 @@ describe('writes it does not model fail with the demo notice', () => {
     ['POST', '/reservations/redeem'],
     ['DELETE', '/ads/901/like'],
     ['PUT', '/ads/901/signal'],
+    ['POST', '/ads/901/tryon/live'],
+    ['POST', '/live/901/token'],
+    ['POST', '/live/901/start'],
   ];
 
   it.each(refused)('%s %s', (method, path) => {

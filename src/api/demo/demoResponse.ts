@@ -17,7 +17,7 @@ import type {
   VisualSearchResult,
 } from '../types';
 import { fold, matchingSamples } from '../adFeed';
-import type { SampleAd, SampleGroup } from './types';
+import type { SampleAd, SampleGroup, SampleSeller } from './types';
 import { nowMs } from './clock';
 import { HOUR, iso } from './time';
 import { demoBlocked } from './notices';
@@ -193,6 +193,28 @@ export function sellerProfile(ad: SampleAd, ads: SampleAd[], followers: number) 
   } satisfies SellerProfile;
 }
 
+function ownSellerProfile(own: SampleAd[]) {
+  const u = demoSession.user;
+  const seller = {
+    user_id: u.id,
+    business_id: null,
+    name: u.name,
+    kind: 'person',
+    username: u.username ?? '',
+    verified: !!u.verified,
+    following: false,
+    me: true,
+  } satisfies SampleSeller;
+  const live = own.filter((a) => a.status !== 'sold').map((a) => ({ ...a, seller }));
+  return {
+    seller,
+    ads: live,
+    ads_count: live.length,
+    likes: live.reduce((sum, a) => sum + a.likes, 0),
+    followers: u.followers ?? 0,
+  } satisfies SellerProfile;
+}
+
 function messages(c: Ctx) {
   const list = c.path.includes('after_id=') ? [] : (SAMPLE_MESSAGES[c.n] ?? []);
   return { messages: list, other_read_id: OTHER_READ_ID } satisfies MessagesPage;
@@ -251,6 +273,8 @@ const TABLE_B: Row[] = [
   { route: /^\/users\/(\d+)\/followers$/, method: 'GET', answer: () => peopleList('followers') },
   { route: /^\/users\/(\d+)\/following$/, method: 'GET', answer: () => peopleList('following') },
   { route: /^\/users\/search$/, method: 'GET', answer: sellerHits },
+  // The user's own listings name the user, marked as such: no following or reporting oneself.
+  { route: /^\/ads\/(99[0-2])\/seller$/, method: 'GET', answer: (c) => ownSellerProfile(c.rec.ownAds) },
   { route: /^\/ads\/(\d+)\/seller$/, method: 'GET', answer: (c) => sellerProfile(adOr901(c), c.rec.ads, 1240) },
   {
     route: /^\/auth\/me$/,

@@ -7,16 +7,6 @@ const signedIn = (req, fixtures) => bearer(req) === fixtures.token;
 const guarded = (fn) => (req, ctx) => (signedIn(req, ctx.fixtures) ? fn(req, ctx) : NEED_LOGIN);
 const CODE = '123456';
 
-const person = (id, name, username, following) => ({
-  user_id: id,
-  name,
-  username,
-  avatar_url: null,
-  verified: false,
-  following,
-  me: false,
-});
-
 exports.register = (route) => {
   route('POST', '/auth/otp/request', (req) => {
     const phone = String((req.body && req.body.phone) || '');
@@ -68,17 +58,8 @@ exports.register = (route) => {
     const ok = /^[a-z0-9_.]{3,30}$/.test(username) && username !== 'tovix';
     return { body: { username, ok, reason: ok ? '' : 'Bu nom band' } };
   });
-  route(
-    'GET',
-    '/me/shop',
-    guarded((req, { fixtures, server }) => ({
-      body: {
-        url: `${server.url}/@${fixtures.user.username}`,
-        qr_url: `${server.url}/site/qr/7.png`,
-        poster_url: `${server.url}/site/poster/7.png`,
-      },
-    })),
-  );
+  // Followers, following and the shop link.
+  require('../people').register(route);
 
   route(
     'POST',
@@ -91,10 +72,6 @@ exports.register = (route) => {
       return { body: { following: db.follows[req.params.id], followers: db.follows[req.params.id] ? 1 : 0 } };
     }),
   );
-  route('GET', '/users/{id}/followers', () => ({
-    body: [person(51, 'Jasur Toshmatov', 'jasur_t', true), person(52, 'Malika Rahimova', '', false)],
-  }));
-  route('GET', '/users/{id}/following', () => ({ body: [person(51, 'Jasur Toshmatov', 'jasur_t', true)] }));
   // One hit per seller, found by name or @username (one leading "@" is the handle's sign).
   route('GET', '/users/search', (req, { fixtures }) => {
     const q = (req.query.q || '').replace(/^@/, '').toLowerCase();

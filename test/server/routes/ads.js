@@ -3,6 +3,7 @@ const { bearer } = require('./util');
 const { records } = require('../records');
 const { changeGroup } = require('../groups');
 const { reserveAnswer } = require('../deals');
+const chatFixtures = require('../chats');
 
 const NEED_LOGIN = { status: 401, body: { detail: 'Kirish talab qilinadi' } };
 const NOT_FOUND = { status: 404, body: { detail: "E'lon topilmadi" } };
@@ -24,6 +25,10 @@ const onAd = (fn) => (req, ctx) => {
 };
 
 exports.register = (route) => {
+  // The user's own listings answer first: their routes are literal paths of the own ids.
+  require('../mine').register(route);
+  // The posting wizard's answers come next: recognition, publishing.
+  require('../newad').register(route);
   route('GET', '/ads/categories', (req, { fixtures }) => ({ body: records(fixtures).categories }));
 
   route('GET', '/ads/suggest', (req, { fixtures }) => {
@@ -69,7 +74,9 @@ exports.register = (route) => {
     return { body: records(fixtures).ads.filter((a) => a.seller.user_id === fixtures.user.id) };
   });
   route('GET', '/ads/activity', (req, { fixtures }) => (signedIn(req, fixtures) ? { body: [] } : NEED_LOGIN));
-  route('GET', '/ads/contacted', (req, { fixtures }) => (signedIn(req, fixtures) ? { body: [] } : NEED_LOGIN));
+  route('GET', '/ads/contacted', (req, { fixtures }) =>
+    signedIn(req, fixtures) ? { body: chatFixtures.contacted(fixtures) } : NEED_LOGIN,
+  );
 
   route('POST', '/ads/recognize', (req, { fixtures }) => {
     if (!signedIn(req, fixtures)) return NEED_LOGIN;
@@ -114,6 +121,7 @@ exports.register = (route) => {
       deal: null,
       group: null,
     };
+    require('../newad').decorateNew(created, input, fixtures);
     db.ads.push(created);
     return { body: created };
   });
@@ -177,25 +185,7 @@ exports.register = (route) => {
   route(
     'POST',
     '/ads/{id}/chat',
-    onAd((ad, req, db, { fixtures }) => ({
-      body: {
-        id: 88,
-        role: 'buyer',
-        other: ad.seller,
-        last_text: '',
-        last_at: '',
-        unread: 0,
-        ai: !!ad.business_id,
-        ad: {
-          id: ad.id,
-          title: ad.title,
-          price: ad.price,
-          currency: ad.currency,
-          poster_url: ad.poster_url,
-          status: ad.status,
-        },
-      },
-    })),
+    onAd((ad, req, db, { fixtures }) => ({ body: chatFixtures.threadForAd(fixtures, ad) })),
   );
   route('GET', '/ads/{id}/comments', (req, { fixtures }) => {
     const db = records(fixtures);
@@ -209,6 +199,7 @@ exports.register = (route) => {
       if (!text) return { status: 400, body: { detail: "Izoh bo'sh" } };
       const c = {
         id: db.nextId++,
+        user_id: fixtures.user.id,
         name: fixtures.user.name,
         text,
         created_at: new Date().toISOString(),

@@ -33,20 +33,6 @@ const ownBusiness = (fn) =>
     return b ? fn(b, req, ctx) : NO_BUSINESS;
   });
 
-const show = (id, status) => ({
-  id,
-  title: 'Kechki efir: mebel',
-  status,
-  starts_at: '2026-10-26T15:00:00Z',
-  host: { user_id: 7, username: 'dilnoza', name: 'Dilnoza Karimova', avatar_url: null },
-  me: false,
-  reminded: false,
-  pinned_ad: null,
-  ads: [],
-  viewers: 0,
-  waiting: 4,
-});
-
 exports.register = (route) => {
   route(
     'POST',
@@ -389,81 +375,11 @@ exports.register = (route) => {
     return { body: toneWav(0.4), headers: { 'Content-Type': 'audio/wav', 'Cache-Control': 'no-cache' } };
   });
 
-  route('GET', '/live', (req, { fixtures }) => ({
-    body: {
-      ready: true,
-      live: [{ ...show(31, 'live'), cover_url: `${fixtures.media}/clip-4.jpg` }],
-      soon: [show(32, 'scheduled')],
-      past: [],
-    },
-  }));
-  route(
-    'POST',
-    '/live',
-    guarded((req) => {
-      const input = req.body || {};
-      if (!Array.isArray(input.ad_ids) || !input.ad_ids.length)
-        return { status: 400, body: { detail: "Efirga kamida bitta e'lon qo'shing" } };
-      return { body: { ...show(33, input.starts_at ? 'scheduled' : 'live'), title: input.title, me: true } };
-    }),
-  );
-  route('GET', '/live/{id}', (req) =>
-    req.params.id === '31' ? { body: show(31, 'live') } : { status: 404, body: { detail: 'Efir topilmadi' } },
-  );
-  route(
-    'POST',
-    '/live/{id}/pin',
-    guarded(() => ({ body: { ok: true } })),
-  );
-  route(
-    'POST',
-    '/live/{id}/end',
-    guarded(() => ({ body: { ok: true } })),
-  );
-  route(
-    'POST',
-    '/live/{id}/remind',
-    guarded(() => ({ body: { reminded: true } })),
-  );
-  route(
-    'POST',
-    '/live/{id}/group',
-    guarded(() => ({ status: 400, body: { detail: "Bu e'londa guruh xaridi yo'q" } })),
-  );
-  route(
-    'POST',
-    '/live/{id}/reserve',
-    guarded(() => ({ status: 400, body: { detail: "Bu e'lon efirda yo'q" } })),
-  );
+  // Live shows have a module of their own.
+  require('../live').register(route);
+  require('../../room/hub').register(route);
 
-  route(
-    'GET',
-    '/chats',
-    guarded(() => ({ body: [] })),
-  );
-  route(
-    'GET',
-    '/chats/{id}/messages',
-    guarded((req) => {
-      const all = [
-        { id: 40, sender: 'buyer', mine: true, text: 'Salom, hali sotuvdami?', created_at: '2026-10-25T10:40:00Z' },
-        { id: 41, sender: 'seller', mine: false, text: 'Ha, sotuvda', created_at: '2026-10-25T10:41:00Z' },
-      ];
-      const after = Number(req.query.after_id || 0);
-      return { body: { messages: all.filter((m) => m.id > after), other_read_id: 40 } };
-    }),
-  );
-  route(
-    'POST',
-    '/chats/{id}/messages',
-    guarded((req) => {
-      const text = String((req.body && req.body.text) || '').trim();
-      if (!text) return { status: 400, body: { detail: "Xabar bo'sh" } };
-      return {
-        body: { messages: [{ id: 42, sender: 'buyer', mine: true, text, created_at: new Date().toISOString() }] },
-      };
-    }),
-  );
+  require('../chats').register(route, guarded);
 
   route(
     'GET',

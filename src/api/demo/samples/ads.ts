@@ -207,7 +207,8 @@ export const SAMPLE_COMMENTS = [
 export function ownAds(ads: SampleAd[]): SampleAd[] {
   const [sofa, car, flat] = ads;
   const rows: SampleAd[] = [
-    { ...sofa },
+    // The owner's own terms behind the sofa's deal, as the edit sheet opens them.
+    { ...sofa, deal_raw: { old_price: 5900000, kind: 'qoldiq', stock: 3, pickup: '10:00–19:00', flag: false } },
     { ...flat, seller: { ...WORKSHOP_SELLER } },
     { ...car, status: 'sold', boosted: false },
   ];

@@ -1,0 +1,9 @@
+import { id } from '../paths';
+import type { Config, LiveTicket } from '../types';
+import { send, type Id } from './wire';
+
+/** Camera try-on calls of the web build. */
+export const tryonCalls = {
+  /** A ticket for one live AI clothing try-on; the caller checks it before use. */
+  liveTryOn: async (cfg: Config, adId: Id) => send<LiveTicket>(cfg, 'POST', `/ads/${id(adId)}/tryon/live`),
+};
