@@ -33,6 +33,7 @@ import { benchTryon3d, printTryon3d } from './benchTryon3d.mjs';
 import { benchWizard, printWizard } from './benchWizard.mjs';
 import { benchPeople, printPeople } from './benchPeople.mjs';
 import { benchLiveRoom, printLiveRoom } from './benchLiveRoom.mjs';
+import { droppedShare, frameProbe, median } from './benchKit.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -145,11 +146,6 @@ async function runOnce(browser, url, c) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const ms = (v) => `${(v / 1000).toFixed(2)} s`;
 const kb = (v) => `${(v / KB).toFixed(0)} KB`;
 
@@ -370,7 +366,6 @@ function printLeads(r) {
  * median frame time while dragging, or `{ reachable: false }` when no host opens the sheet.
  */
 async function benchTicket(browser, siteUrl, { cpu = 4 } = {}) {
-  const FRAME = 1000 / 60;
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
   await context.addInitScript(() => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -378,17 +373,7 @@ async function benchTicket(browser, siteUrl, { cpu = 4 } = {}) {
     localStorage.setItem('Tovix.onboarded', '1');
     localStorage.setItem('Tovix.lang', 'en');
   });
-  await context.addInitScript(() => {
-    window.__frames = [];
-    window.__counting = false;
-    let last = 0;
-    const frame = (now) => {
-      if (window.__counting && last) window.__frames.push(now - last);
-      last = now;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await context.addInitScript(frameProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -449,12 +434,11 @@ async function benchTicket(browser, siteUrl, { cpu = 4 } = {}) {
     await page.evaluate(() => (window.__counting = false));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const frames = await page.evaluate(() => window.__frames);
-    const expected = frames.reduce((sum, f) => sum + Math.max(1, Math.round(f / FRAME)), 0);
     const sorted = [...frames].sort((a, b) => a - b);
     return {
       reachable: true,
       via,
-      dropped: expected ? (expected - frames.length) / expected : 0,
+      dropped: droppedShare(frames),
       frameMedian: sorted.length ? sorted[Math.floor(sorted.length / 2)] : 0,
       frames: frames.length,
     };

@@ -2,13 +2,7 @@
 // and the cache off; from the press on the first "For you" tile to the frame that shows the
 // page's title, drawn from the tile's record while the page's own code arrives (its chunk is
 // part of the figure: every run starts in a fresh context). Median of the runs.
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const CLIPS = path.join(ROOT, 'assets', 'demo');
-const CLIP_TYPES = { '.mp4': 'video/mp4', '.jpg': 'image/jpeg', '.png': 'image/png', '.webm': 'video/webm' };
+import { answerClip, median } from './benchKit.mjs';
 
 export const ADPAGE_TARGETS = { tapToTitle: 450 };
 
@@ -35,24 +29,6 @@ function probe() {
     true,
   );
 }
-
-/** Answers the product site's /site/clips/ from assets/demo/, so nothing leaves the machine. */
-function answerClip(route) {
-  const name = decodeURIComponent(new URL(route.request().url()).pathname.split('/site/clips/')[1] || '');
-  const file = path.join(CLIPS, name);
-  if (!name || name !== path.basename(name) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
-  return route.fulfill({
-    status: 200,
-    headers: { 'Content-Type': CLIP_TYPES[path.extname(name)] || 'application/octet-stream' },
-    body: fs.readFileSync(file),
-  });
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 async function runOnce(browser, siteUrl, cpu) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });

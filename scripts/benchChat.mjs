@@ -3,6 +3,7 @@
 // the newest bubble painted, and the main-thread time (code run, from a CPU profile) of a room
 // poll that brings nothing.
 import { createRequire } from 'node:module';
+import { armTapTimer, median, seedSignedIn } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
@@ -28,35 +29,6 @@ export function benchMessages(now = Date.now()) {
   });
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-// In the page: from the next pointer press until the newest bubble is on screen, then one more frame.
-function armTimer(newest) {
-  window.__took = null;
-  const shown = () => {
-    const el = document.querySelector(`[data-testid="chat-msg-${newest}"]`);
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-  };
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      const t0 = performance.now();
-      const look = () => {
-        if (!shown()) return requestAnimationFrame(look);
-        requestAnimationFrame(() => (window.__took = performance.now() - t0));
-      };
-      requestAnimationFrame(look);
-    },
-    { capture: true, once: true },
-  );
-}
-
 // Milliseconds of a CPU profile spent running code (script and garbage collection), not idle.
 function busyMs(profile) {
   const kind = new Map(profile.nodes.map((n) => [n.id, n.callFrame.functionName]));
@@ -74,18 +46,7 @@ export async function benchChat(browser, siteUrl, { cpu = 4, runs = 5 } = {}) {
   db.messages[THREAD] = benchMessages();
   db.otherRead[THREAD] = COUNT - 1;
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, reducedMotion: 'reduce' });
-  const session = { token: api.fixtures.token, user: api.fixtures.user, businesses: [] };
-  await context.addInitScript(
-    ([s, c]) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('Tovix.onboarded', '1');
-      localStorage.setItem('Tovix.lang', 'en');
-      localStorage.setItem('Tovix.session', s);
-      localStorage.setItem('Tovix.config', c);
-    },
-    [JSON.stringify(session), JSON.stringify({ baseUrl: api.url, token: '', businessId: null })],
-  );
+  await seedSignedIn(context, api);
   const tapRuns = [];
   const pollRuns = [];
   try {
@@ -97,7 +58,7 @@ export async function benchChat(browser, siteUrl, { cpu = 4, runs = 5 } = {}) {
     await page.getByText('Messages', { exact: true }).last().click();
     await page.getByTestId(`thread-${THREAD}`).waitFor({ timeout: 60000 });
     for (let i = 0; i < runs; i++) {
-      await page.evaluate(armTimer, COUNT);
+      await page.evaluate(armTapTimer, `[data-testid="chat-msg-${COUNT}"]`);
       await page.getByTestId(`thread-${THREAD}`).click();
       await page.waitForFunction(() => window.__took !== null, null, { timeout: 60000 });
       tapRuns.push(await page.evaluate(() => window.__took));

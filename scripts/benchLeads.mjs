@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
+import { median } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
@@ -38,12 +39,6 @@ export function benchLeadList(now = Date.now()) {
     deal_amount: i % 6 === 3 ? 1000000 * (i % 9) : null,
   }));
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 // In the page: the visible rows' ids in screen order, joined.
 function rowsKey() {

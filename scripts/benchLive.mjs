@@ -7,6 +7,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { createRequire } from 'node:module';
 import { initialScripts } from './exportWeb.mjs';
+import { armTapTimer, median } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
@@ -15,12 +16,6 @@ export const LIVE_TARGETS = { chunkGz: 60e3, tapToFeatured: 1500 };
 const NETWORK = { offline: false, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8, latency: 150 };
 // A text only the live board's code holds.
 const MARK = 'live-featured';
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 function scripts(dir) {
   return fs
@@ -40,29 +35,6 @@ export function liveChunks(dist) {
   const initial = new Set(initialScripts(html).map((s) => path.join(dist, s.replace(/^\//, ''))));
   const files = scripts(dist).filter((f) => fs.readFileSync(f, 'utf8').includes(MARK));
   return { files, gz: files.reduce((n, f) => n + gzSize(f), 0), inInitial: files.some((f) => initial.has(f)) };
-}
-
-// In the page: from the next pointer press until the featured card is on screen, then one more frame.
-function armTimer() {
-  window.__took = null;
-  const shown = () => {
-    const el = document.querySelector('[data-testid="live-featured"]');
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-  };
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      const t0 = performance.now();
-      const look = () => {
-        if (!shown()) return requestAnimationFrame(look);
-        requestAnimationFrame(() => (window.__took = performance.now() - t0));
-      };
-      requestAnimationFrame(look);
-    },
-    { capture: true, once: true },
-  );
 }
 
 async function runOnce(browser, siteUrl, api, cpu) {
@@ -88,7 +60,7 @@ async function runOnce(browser, siteUrl, api, cpu) {
     const tab = page.getByTestId('live-tab');
     await tab.waitFor({ timeout: 120000 });
     await page.waitForTimeout(1500);
-    await page.evaluate(armTimer);
+    await page.evaluate(armTapTimer, `[data-testid="${MARK}"]`);
     await tab.click();
     await page.waitForFunction(() => window.__took !== null, null, { timeout: 60000, polling: 50 });
     return await page.evaluate(() => window.__took);

@@ -3,6 +3,7 @@
 // counter to the first rows painted; from a search keystroke to the next paint; the frames
 // dropped while the list scrolls.
 import { createRequire } from 'node:module';
+import { armTapTimer, droppedShare, frameProbe, median, seedSignedIn } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
@@ -11,38 +12,8 @@ const { peopleState } = require('../test/server/people.js');
 export const PEOPLE_TARGETS = { tapToRows: 700, keyToPaint: 100, dropped: 0.05 };
 
 const COUNT = 2000;
-const FRAME = 1000 / 60;
 const SCROLL_PX = 6000;
 const SCROLL_SPEED = 3000;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-// In the page: from the next pointer press until a person row is on screen, then one more frame.
-function armTap() {
-  window.__took = null;
-  const shown = () => {
-    const el = document.querySelector('[data-testid="person-row"]');
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-  };
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      const t0 = performance.now();
-      const look = () => {
-        if (!shown()) return requestAnimationFrame(look);
-        requestAnimationFrame(() => (window.__took = performance.now() - t0));
-      };
-      requestAnimationFrame(look);
-    },
-    { capture: true, once: true },
-  );
-}
 
 // In the page: Event Timing entries of key presses (from the key to the next paint, as the
 // browser reports them from 16 ms up), and from the next key press until the rows on screen have
@@ -83,36 +54,12 @@ function keyToPaint() {
   return own.length ? Math.max(...own.map((k) => k.duration)) : 16;
 }
 
-// In the page: frame intervals while `__counting`.
-function frames() {
-  window.__frames = [];
-  window.__counting = false;
-  let last = 0;
-  const frame = (now) => {
-    if (window.__counting && last) window.__frames.push(now - last);
-    last = now;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
 /** Runs the people figures on `browser` against the build at `siteUrl`. */
 export async function benchPeople(browser, siteUrl, { cpu = 4, runs = 5 } = {}) {
   const api = await startFixtureServer();
   peopleState(api.fixtures).followers = COUNT;
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, reducedMotion: 'reduce' });
-  const session = { token: api.fixtures.token, user: api.fixtures.user, businesses: [] };
-  await context.addInitScript(
-    ([s, c]) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('Tovix.onboarded', '1');
-      localStorage.setItem('Tovix.lang', 'en');
-      localStorage.setItem('Tovix.session', s);
-      localStorage.setItem('Tovix.config', c);
-    },
-    [JSON.stringify(session), JSON.stringify({ baseUrl: api.url, token: '', businessId: null })],
-  );
+  await seedSignedIn(context, api);
   const tapRuns = [];
   const keyRuns = [];
   const rowRuns = [];
@@ -133,7 +80,7 @@ export async function benchPeople(browser, siteUrl, { cpu = 4, runs = 5 } = {}) 
     await page.getByTestId('shell-back').click();
     await page.getByTestId('people-screen').waitFor({ state: 'detached' });
     for (let i = 0; i < runs; i++) {
-      await page.evaluate(armTap);
+      await page.evaluate(armTapTimer, '[data-testid="person-row"]');
       await counter.click();
       await page.waitForFunction(() => window.__took !== null, null, { timeout: 60000 });
       tapRuns.push(await page.evaluate(() => window.__took));
@@ -159,7 +106,7 @@ export async function benchPeople(browser, siteUrl, { cpu = 4, runs = 5 } = {}) 
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="person-row"]').length > 8);
 
     const box = await page.getByTestId('people-list').boundingBox();
-    await page.evaluate(frames);
+    await page.evaluate(frameProbe);
     const top = () =>
       page.evaluate(() => {
         const el = document.querySelector('[data-testid="people-list"]');
@@ -183,8 +130,7 @@ export async function benchPeople(browser, siteUrl, { cpu = 4, runs = 5 } = {}) 
       window.__counting = false;
       return window.__frames;
     });
-    const expected = seen.reduce((sum, f) => sum + Math.max(1, Math.round(f / FRAME)), 0);
-    dropped = expected ? (expected - seen.length) / expected : 0;
+    dropped = droppedShare(seen);
   } finally {
     await context.close();
     await api.close();

@@ -2,13 +2,7 @@
 // 4× CPU and the cache off. "First content" is the first category circle whose picture has
 // loaded and been painted (before the showcase had circles: the screen itself); then the
 // image requests made until 1 s after it, without scrolling. Median of the runs.
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const CLIPS = path.join(ROOT, 'assets', 'demo');
-const CLIP_TYPES = { '.mp4': 'video/mp4', '.jpg': 'image/jpeg', '.png': 'image/png', '.webm': 'video/webm' };
+import { answerClip, median } from './benchKit.mjs';
 
 export const SHOWCASE_TARGETS = { first: 2300, aboveBefore: 600, images: 20 };
 
@@ -36,24 +30,6 @@ function probe() {
   };
   requestAnimationFrame(frame);
 }
-
-/** Answers the product site's /site/clips/ from assets/demo/, so nothing leaves the machine. */
-function answerClip(route) {
-  const name = decodeURIComponent(new URL(route.request().url()).pathname.split('/site/clips/')[1] || '');
-  const file = path.join(CLIPS, name);
-  if (!name || name !== path.basename(name) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
-  return route.fulfill({
-    status: 200,
-    headers: { 'Content-Type': CLIP_TYPES[path.extname(name)] || 'application/octet-stream' },
-    body: fs.readFileSync(file),
-  });
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 async function runOnce(browser, siteUrl, cpu, noCircles) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });

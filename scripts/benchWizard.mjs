@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { EVENT_THRESHOLD as THRESHOLD, droppedShare, inputProbe, median } from './benchKit.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CLIPS = process.env.TOVIX_CLIPS || path.join(os.tmpdir(), 'tovix-posting-clips');
@@ -14,33 +15,6 @@ const CLIPS = process.env.TOVIX_CLIPS || path.join(os.tmpdir(), 'tovix-posting-c
 export const WIZARD_TARGETS = { inpMedian: 50, dropped: 0.05, videos: 1 };
 
 const DRAGS = 30;
-const THRESHOLD = 16;
-const FRAME = 1000 / 60;
-
-// Installed before the app: Event Timing entries of touches and the frame intervals while counting.
-function probe(threshold) {
-  const w = window;
-  w.__events = [];
-  w.__frames = [];
-  w.__counting = false;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      if (/^(touch|pointer)/.test(e.name)) w.__events.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'event', durationThreshold: threshold, buffered: true });
-  let last = 0;
-  const frame = (now) => {
-    if (w.__counting && last) w.__frames.push(now - last);
-    last = now;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** Runs the wizard case on `browser` against the build at `siteUrl`; answers the figures. */
 export async function benchWizard(browser, siteUrl, { cpu = 4 } = {}) {
@@ -53,7 +27,7 @@ export async function benchWizard(browser, siteUrl, { cpu = 4 } = {}) {
     localStorage.setItem('Tovix.onboarded', '1');
     localStorage.setItem('Tovix.lang', 'en');
   });
-  await context.addInitScript(probe, THRESHOLD);
+  await context.addInitScript(inputProbe, THRESHOLD);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -103,9 +77,7 @@ export async function benchWizard(browser, siteUrl, { cpu = 4 } = {}) {
     }
     await page.evaluate(() => (window.__counting = false));
     const frames = await page.evaluate(() => window.__frames);
-    const dropped = frames.reduce((n, f) => n + Math.max(0, Math.round(f / FRAME) - 1), 0);
-    const total = frames.reduce((n, f) => n + Math.max(1, Math.round(f / FRAME)), 0);
-    return { toEditor, videos, inpMedian: median(inp), dropped: total ? dropped / total : 0, drags: DRAGS };
+    return { toEditor, videos, inpMedian: median(inp), dropped: droppedShare(frames), drags: DRAGS };
   } finally {
     await context.close();
   }

@@ -15,7 +15,17 @@ import { EventPill } from './traffic/EventPill';
 import { Hearts } from './traffic/Hearts';
 import { LiveBadge } from './LiveBadge';
 import { LiveLayer } from './LiveLayer';
-import { LIVE_BLACK, LIVE_DIM, LIVE_GLASS, LIVE_LIGHT, LIVE_ON_LIGHT, LIVE_TEXT } from './look';
+import {
+  LIVE_BLACK,
+  LIVE_DIM,
+  LIVE_FIELD,
+  LIVE_GLASS,
+  LIVE_INPUT_ROW,
+  LIVE_LIGHT,
+  LIVE_ON_LIGHT,
+  LIVE_TEXT,
+  liveRound,
+} from './look';
 import { PhoneNotice } from './PhoneNotice';
 import { ProductCard } from './ProductCard';
 import { ProductsSheet } from './ProductsSheet';
@@ -270,22 +280,8 @@ const styles = StyleSheet.create({
   endTitle: { color: LIVE_TEXT, fontSize: 22, ...fw('800') },
   endText: { color: LIVE_DIM, fontSize: 14, textAlign: 'center' },
   bottom: { paddingHorizontal: 12, gap: 10 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    color: LIVE_TEXT,
-    backgroundColor: LIVE_GLASS,
-  },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LIVE_GLASS,
-  },
+  inputRow: LIVE_INPUT_ROW,
+  field: LIVE_FIELD,
+  round: liveRound(44),
   count: { position: 'absolute', top: 2, right: 4, color: LIVE_TEXT, fontSize: 10, ...fw('800') },
 });

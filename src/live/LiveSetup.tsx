@@ -6,7 +6,7 @@ import type { Ad, Config, LiveShow } from '../api/types';
 import { useT } from '../i18n';
 import { failText, fw, Icon, Picture, Press, toast, useRemote } from '../ui';
 import { LiveLayer } from './LiveLayer';
-import { LIVE_DIM, LIVE_GLASS, LIVE_LIGHT, LIVE_LINE, LIVE_ON_LIGHT, LIVE_RED, LIVE_SURFACE, LIVE_TEXT } from './look';
+import { LIVE_DIM, LIVE_LIGHT, LIVE_LINE, LIVE_ON_LIGHT, LIVE_RED, LIVE_SURFACE, LIVE_TEXT, liveRound } from './look';
 import { readShow } from './records';
 import { offeredAds, setupComplete, setupInput, TITLE_MAX, timePresets, togglePick, type PresetKey } from './setup';
 import { Shade } from './Shade';
@@ -156,14 +156,7 @@ export function LiveSetup({ cfg, onClose, onCreated }: LiveSetupProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingBottom: 8 },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LIVE_GLASS,
-  },
+  close: liveRound(40),
   heading: { color: LIVE_TEXT, fontSize: 20, ...fw('800') },
   body: { padding: 16, gap: 10, paddingBottom: 32 },
   label: { color: LIVE_TEXT, fontSize: 14, ...fw('800'), marginTop: 6 },

@@ -15,12 +15,15 @@ import { LiveLayer } from './LiveLayer';
 import {
   LIVE_BLACK,
   LIVE_DIM,
+  LIVE_FIELD,
   LIVE_GLASS,
+  LIVE_INPUT_ROW,
   LIVE_LIGHT,
   LIVE_LINE,
   LIVE_ON_LIGHT,
   LIVE_SURFACE,
   LIVE_TEXT,
+  liveRound,
 } from './look';
 import { PhoneNotice } from './PhoneNotice';
 import { livePrice } from './records';
@@ -236,14 +239,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   endPillText: { color: LIVE_TEXT, fontSize: 13, ...fw('800') },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LIVE_GLASS,
-  },
+  close: liveRound(40),
   figures: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginTop: 10 },
   figure: { flex: 1, alignItems: 'center', padding: 8, borderRadius: 14, backgroundColor: LIVE_GLASS },
   figureN: { color: LIVE_TEXT, fontSize: 18, ...fw('800'), fontVariant: ['tabular-nums'] },
@@ -282,21 +278,7 @@ const styles = StyleSheet.create({
   },
   tileTitle: { color: LIVE_DIM, fontSize: 11 },
   tilePrice: { color: LIVE_TEXT, fontSize: 12, ...fw('800') },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    color: LIVE_TEXT,
-    backgroundColor: LIVE_GLASS,
-  },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LIVE_GLASS,
-  },
+  inputRow: LIVE_INPUT_ROW,
+  field: LIVE_FIELD,
+  round: liveRound(44),
 });

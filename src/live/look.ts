@@ -20,3 +20,23 @@ export const LIVE_BLACK = '#000000';
 export const LIVE_SCRIM = 'rgba(0,0,0,0.6)';
 /** The black fades under text over video, at the given opacity. */
 export const liveShade = (opacity: number) => `rgba(0,0,0,${opacity})`;
+/** A round glass button of `size` points: the rooms' close, share, cart and heart buttons. */
+export const liveRound = (size: number) =>
+  ({
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LIVE_GLASS,
+  }) as const;
+/** The rooms' chat row: the message field and its round buttons beside it. */
+export const LIVE_INPUT_ROW = { flexDirection: 'row', alignItems: 'center', gap: 8 } as const;
+export const LIVE_FIELD = {
+  flex: 1,
+  height: 44,
+  borderRadius: 22,
+  paddingHorizontal: 16,
+  color: LIVE_TEXT,
+  backgroundColor: LIVE_GLASS,
+} as const;

@@ -5,7 +5,7 @@ import { useT } from '../i18n';
 import { VIDEO_FILL } from '../market/videoProbe';
 import { ClipView, useClipPlayer, type ClipPlayer } from '../platform/video';
 import { Button, color, night, fw, Icon } from '../ui';
-import { clockText } from './clipEdit';
+import { ClipBadge, clipFrame } from './ClipFrame';
 
 /** The frame's fit: a near-9:16 video fills it, any other is shown whole. */
 export const fitOf = (ratio: number) => (Math.abs(ratio - 0.5625) <= 0.07 ? 'cover' : 'contain');
@@ -29,11 +29,7 @@ export function Preview({ video, title, price, onReplace }: Props) {
     <View style={styles.box} testID="wizard-preview">
       <View style={styles.frame}>
         <ClipView player={player} fit={fitOf(ratio)} style={VIDEO_FILL} testID="preview-video" />
-        {video.duration > 0 ? (
-          <View style={styles.badge} testID="preview-badge">
-            <Text style={styles.badgeText}>{clockText(video.duration)}</Text>
-          </View>
-        ) : null}
+        {video.duration > 0 ? <ClipBadge seconds={video.duration} testID="preview-badge" /> : null}
         {strip ? (
           <View style={styles.strip}>
             {title ? (
@@ -65,30 +61,7 @@ export function Preview({ video, title, price, onReplace }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 10 },
-  frame: {
-    width: '66%',
-    aspectRatio: 9 / 16,
-    borderRadius: 28,
-    borderWidth: 4,
-    borderColor: color.glassEdge,
-    backgroundColor: color.media,
-    overflow: 'hidden',
-    shadowColor: color.shadowDark,
-    shadowOpacity: 0.25,
-    shadowRadius: 18,
-    shadowOffset: { width: 0, height: 10 },
-    elevation: 8,
-  },
-  badge: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    backgroundColor: night.shadeMid,
-    borderRadius: 8,
-    paddingHorizontal: 7,
-    paddingVertical: 3,
-  },
-  badgeText: { color: color.onMedia, fontSize: 12, ...fw('700'), fontVariant: ['tabular-nums'] },
+  frame: clipFrame('66%', 28),
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, gap: 2, backgroundColor: night.shadeMid },
   title: { color: color.onMedia, fontSize: 14, ...fw('700') },
   price: { color: color.onMedia, fontSize: 13, ...fw('600') },

@@ -1,19 +1,9 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '../i18n';
-import {
-  color,
-  ease,
-  fw,
-  Icon,
-  Layer,
-  NATIVE_DRIVER,
-  Press,
-  useBackLayer,
-  useLayerSize,
-  useReducedMotion,
-} from '../ui';
+import { color, fw, Icon, Layer, Press, useBackLayer, useLayerSize } from '../ui';
+import { useSlideUp } from './useSlideUp';
 
 export interface ShellProps {
   title: string;
@@ -30,19 +20,8 @@ export function Shell({ title, onClose, testID, children }: ShellProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const { height } = useLayerSize();
-  const reduced = useReducedMotion();
-  const [y] = useState(() => new Animated.Value(reduced ? 0 : height));
+  const y = useSlideUp(height, SLIDE_MS);
   useBackLayer(true, onClose);
-
-  useEffect(() => {
-    if (reduced) {
-      y.setValue(0);
-      return;
-    }
-    const run = Animated.timing(y, { toValue: 0, duration: SLIDE_MS, easing: ease, useNativeDriver: NATIVE_DRIVER });
-    run.start();
-    return () => run.stop();
-  }, [reduced, y]);
 
   return (
     <Layer label={title} onRequestClose={onClose}>

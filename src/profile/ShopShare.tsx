@@ -11,20 +11,18 @@ import { shareText } from '../platform/share';
 import {
   Button,
   color,
-  ease,
   fw,
   Icon,
   Layer,
-  NATIVE_DRIVER,
   Press,
   Skeleton,
   toast,
   type,
   useBackLayer,
   useLayerSize,
-  useReducedMotion,
   useRemote,
 } from '../ui';
+import { useSlideUp } from './useSlideUp';
 import { onServer, readShop, shareLink, shortUrl, sourcesLine, type ShopView } from './shopRules';
 
 export interface ShopShareProps {
@@ -43,8 +41,7 @@ export default function ShopShare({ cfg, name, onClose, onPickHandle }: ShopShar
   const t = useT();
   const insets = useSafeAreaInsets();
   const { width, height } = useLayerSize();
-  const reduced = useReducedMotion();
-  const [y] = useState(() => new Animated.Value(reduced ? 0 : height));
+  const y = useSlideUp(height, SLIDE_MS);
   const closeRef = useRef(onClose);
   useLayoutEffect(() => {
     closeRef.current = onClose;
@@ -61,16 +58,6 @@ export default function ShopShare({ cfg, name, onClose, onPickHandle }: ShopShar
     () => (shop.loading || failed ? null : readShop(shop.value)),
     [shop.loading, failed, shop.value],
   );
-
-  useEffect(() => {
-    if (reduced) {
-      y.setValue(0);
-      return;
-    }
-    const run = Animated.timing(y, { toValue: 0, duration: SLIDE_MS, easing: ease, useNativeDriver: NATIVE_DRIVER });
-    run.start();
-    return () => run.stop();
-  }, [reduced, y]);
 
   return (
     <Layer label={t.shop.title} onRequestClose={onClose}>

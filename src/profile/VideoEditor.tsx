@@ -5,6 +5,7 @@ import { VIDEO_FILL } from '../market/videoProbe';
 import { ClipView, useClipPlayer, type ClipPlayer } from '../platform/video';
 import { Chip, color, night, fw, Icon, Press } from '../ui';
 import { clockText, isLongVideo, loopBack, type ClipEdit } from './clipEdit';
+import { ClipBadge, clipFrame } from './ClipFrame';
 import { fitOf } from './Preview';
 import { useEdit, type EditStore } from './editStore';
 import { grabFrames } from './stills';
@@ -53,9 +54,7 @@ export function Player({ uri, ratio, edit }: { uri: string; ratio: number; edit:
   return (
     <View style={styles.frame} testID="editor-player">
       <ClipView player={player} fit={fitOf(ratio)} style={VIDEO_FILL} />
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{clockText(edit.end - edit.start)}</Text>
-      </View>
+      <ClipBadge seconds={edit.end - edit.start} />
     </View>
   );
 }
@@ -157,31 +156,7 @@ export function VideoEditor({ uri, duration, ratio, edit, onChange, onDrag }: Vi
 
 const styles = StyleSheet.create({
   box: { gap: 12, paddingHorizontal: 16 },
-  frame: {
-    width: '62%',
-    alignSelf: 'center',
-    aspectRatio: 9 / 16,
-    borderRadius: 26,
-    borderWidth: 4,
-    borderColor: color.glassEdge,
-    backgroundColor: color.media,
-    overflow: 'hidden',
-    shadowColor: color.shadowDark,
-    shadowOpacity: 0.25,
-    shadowRadius: 18,
-    shadowOffset: { width: 0, height: 10 },
-    elevation: 8,
-  },
-  badge: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    backgroundColor: night.shadeMid,
-    borderRadius: 8,
-    paddingHorizontal: 7,
-    paddingVertical: 3,
-  },
-  badgeText: { color: color.onMedia, fontSize: 12, ...fw('700'), fontVariant: ['tabular-nums'] },
+  frame: { ...clipFrame('62%', 26), alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: color.text, fontSize: 15, ...fw('700') },
   range: { color: color.text, fontSize: 14, ...fw('600'), fontVariant: ['tabular-nums'] },

@@ -7,7 +7,7 @@ import { facePlaces, fitVideo, handPlace, toSurface } from './geometry';
 import { loadPicture } from './picture';
 import { roomReduce, roomStart, type RoomEvent } from './room';
 import { fadeOpacity, placementsLost, smoothPlacements } from './smoothing';
-import { watermarkLayout } from './watermark';
+import { drawWatermark } from './watermark';
 
 export interface TryOnOptions {
   kind: string;
@@ -235,16 +235,7 @@ export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<T
         const c = copy.getContext('2d');
         if (!c) return resolve(null);
         c.drawImage(canvas, 0, 0);
-        if (o.watermark) {
-          const l = watermarkLayout(copy.width, copy.height);
-          c.font = l.font;
-          c.textAlign = 'right';
-          c.textBaseline = 'alphabetic';
-          c.fillStyle = l.color;
-          c.shadowColor = l.shadow;
-          c.shadowBlur = l.blur;
-          c.fillText(o.watermark, l.x, l.y);
-        }
+        if (o.watermark) drawWatermark(c, o.watermark, copy.width, copy.height);
         try {
           copy.toBlob((b) => resolve(b), 'image/jpeg', 0.9);
         } catch {

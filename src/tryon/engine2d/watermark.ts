@@ -22,3 +22,15 @@ export function watermarkLayout(width: number, height: number): WatermarkLayout 
     blur: 0.4 * size,
   };
 }
+
+/** Writes `text` in the bottom right corner of a `width` × `height` snapshot being drawn on `c`. */
+export function drawWatermark(c: CanvasRenderingContext2D, text: string, width: number, height: number): void {
+  const l = watermarkLayout(width, height);
+  c.font = l.font;
+  c.textAlign = 'right';
+  c.textBaseline = 'alphabetic';
+  c.fillStyle = l.color;
+  c.shadowColor = l.shadow;
+  c.shadowBlur = l.blur;
+  c.fillText(text, l.x, l.y);
+}

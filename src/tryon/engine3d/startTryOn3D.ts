@@ -19,7 +19,7 @@ import {
 import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
 import { cameraStream, hasCamera, isRefusal, stopStream } from '../engine2d/camera';
 import { fitVideo } from '../engine2d/geometry';
-import { watermarkLayout } from '../engine2d/watermark';
+import { drawWatermark } from '../engine2d/watermark';
 import type { Facing, TryOnHandle, TryOnStatus } from '../types';
 import { disposeTree } from './dispose';
 import { FACE_VERTS } from './face/faceMesh';
@@ -424,16 +424,7 @@ export async function startTryOn3D(stage: HTMLElement, o: TryOn3DOptions): Promi
           c.drawImage(picture, 0, 0);
           c.drawImage(layer, 0, 0, out.width, out.height);
           c.setTransform(1, 0, 0, 1, 0, 0);
-          if (o.watermark) {
-            const l = watermarkLayout(out.width, out.height);
-            c.font = l.font;
-            c.textAlign = 'right';
-            c.textBaseline = 'alphabetic';
-            c.fillStyle = l.color;
-            c.shadowColor = l.shadow;
-            c.shadowBlur = l.blur;
-            c.fillText(o.watermark, l.x, l.y);
-          }
+          if (o.watermark) drawWatermark(c, o.watermark, out.width, out.height);
           out.toBlob((b) => resolve(b), 'image/jpeg', 0.9);
         } catch {
           resolve(null);

@@ -3,7 +3,7 @@
 // is forgotten so the next start tries again.
 import { fetchVerified, load, verifiedUrl } from '../runtime/load';
 import { BUNDLE, MODELS, WASM } from '../runtime/locations';
-import { nextStamp } from '../runtime/trackers';
+import { nextStamp, sharedEach } from '../runtime/trackers';
 import type { HandResult } from './hand/handPose';
 
 export interface FaceResult {
@@ -65,18 +65,7 @@ async function create(which: Which): Promise<Tracker3D<unknown>> {
   }
 }
 
-const cache: Partial<Record<Which, Promise<Tracker3D<unknown>>>> = {};
-
-function shared(which: Which): Promise<Tracker3D<unknown>> {
-  const held = cache[which];
-  if (held) return held;
-  const made = create(which);
-  cache[which] = made;
-  made.catch(() => {
-    if (cache[which] === made) delete cache[which];
-  });
-  return made;
-}
+const shared = sharedEach<Which, Tracker3D<unknown>>(create);
 
 export const faceLandmarker = () => shared('face') as Promise<Tracker3D<FaceResult>>;
 export const handLandmarker = () => shared('hand') as Promise<Tracker3D<HandResult>>;

@@ -92,16 +92,20 @@ async function create(which: TrackerKind): Promise<Landmarker> {
   }
 }
 
-const cache: Partial<Record<TrackerKind, Promise<Landmarker>>> = {};
+/** `create` made once a key and shared; a failed creation is dropped so the next call retries. */
+export function sharedEach<K extends string, T>(create: (which: K) => Promise<T>): (which: K) => Promise<T> {
+  const cache: Partial<Record<K, Promise<T>>> = {};
+  return (which) => {
+    const held = cache[which];
+    if (held) return held;
+    const made = create(which);
+    cache[which] = made;
+    made.catch(() => {
+      if (cache[which] === made) delete cache[which];
+    });
+    return made;
+  };
+}
 
 /** The shared tracker, created on first use; a failed creation is dropped so the next call retries. */
-export function landmarker(which: TrackerKind): Promise<Landmarker> {
-  const held = cache[which];
-  if (held) return held;
-  const made = create(which);
-  cache[which] = made;
-  made.catch(() => {
-    if (cache[which] === made) delete cache[which];
-  });
-  return made;
-}
+export const landmarker: (which: TrackerKind) => Promise<Landmarker> = sharedEach(create);
