@@ -9,7 +9,7 @@
 // The showcase: the demo's first category circle painted (4× CPU, no network emulation) and the
 // image requests until 1 s after it; BENCH_SHOWCASE_BEFORE (ms) also holds it to 600 ms above that figure.
 // Flags: --no-export (use the build as it is), --dist DIR (default dist-product), --port N (the port the
-// build's site address points at; by default a free one), --only start|feed|showcase|leads|ticket|adpage|chat|viewer|live|tryon|tryon3d|wizard|people|liveroom (one of the parts).
+// build's site address points at; by default a free one), --only start|feed|showcase|leads|ticket|adpage|chat|viewer|live|tryon|tryon3d|wizard|people|liveroom|tryonscreens (one of the parts).
 // The own-listing viewer: 30 touch swipes over 40 own listings (4× CPU), as the feed's figures.
 // The chat room: a 2000-message thread (4× CPU), a row press to the newest bubble, and an empty poll's main-thread time.
 import fs from 'node:fs';
@@ -33,6 +33,7 @@ import { benchTryon3d, printTryon3d } from './benchTryon3d.mjs';
 import { benchWizard, printWizard } from './benchWizard.mjs';
 import { benchPeople, printPeople } from './benchPeople.mjs';
 import { benchLiveRoom, printLiveRoom } from './benchLiveRoom.mjs';
+import { benchTryonScreens, printTryonScreens } from './benchTryonScreens.mjs';
 import { droppedShare, frameProbe, median } from './benchKit.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -201,6 +202,7 @@ try {
   let wizard = null;
   let people = null;
   let liveroom = null;
+  let tryonscreens = null;
   try {
     for (const c of only && only !== 'start' ? [] : CASES) {
       const runs = [];
@@ -216,6 +218,8 @@ try {
     if (!only || only === 'live') live = await benchLive(browser, site.url, { cpu: CPU, runs: RUNS, dist });
     if (!only || only === 'viewer') viewer = await benchViewer(browser, site.url, { cpu: CPU });
     if (!only || only === 'wizard') wizard = await benchWizard(browser, site.url, { cpu: CPU });
+    if (!only || only === 'tryonscreens')
+      tryonscreens = await benchTryonScreens(browser, site.url, { cpu: CPU, runs: RUNS, dist });
     if (!only || only === 'people') people = await benchPeople(browser, site.url, { cpu: CPU, runs: RUNS });
     // The stand-in room answers only a test build: BENCH_LIVEROOM_DIST, else dist/.
     if (!only || only === 'liveroom')
@@ -321,6 +325,7 @@ try {
   if (tryon) printTryon(tryon, line, CPU);
   if (tryon3d) printTryon3d(tryon3d, line, CPU);
   if (liveroom) printLiveRoom(liveroom, line, CPU);
+  if (tryonscreens) printTryonScreens(tryonscreens, line, kb, ms);
 } finally {
   await site.close();
 }

@@ -141,6 +141,15 @@ const rows: Row[] = [
   ['startTryOn3D', (c) => api.startTryOn3D(c, 12), 'POST', '/ads/12/tryon/3d', NONE],
   ['removeTryOn', (c) => api.removeTryOn(c, 12), 'DELETE', '/ads/12/tryon', NONE],
   ['liveTryOn', (c) => api.liveTryOn(c, 12), 'POST', '/ads/12/tryon/live', NONE],
+  [
+    'setTryOn',
+    (c) => api.setTryOn(c, 12, 'ring', new Blob(['png'], { type: 'image/png' })),
+    'POST',
+    '/ads/12/tryon',
+    FORM,
+  ],
+  ['addTryOnPhotos', (c) => api.addTryOnPhotos(c, 12, [new Blob(['j'])]), 'POST', '/ads/12/tryon/photos', FORM],
+  ['tryOn3D', (c) => api.tryOn3D(c, 12), 'GET', '/ads/12/tryon/3d', NONE],
 
   ['reserve', (c) => api.reserve(c, 27), 'POST', '/ads/27/reserve', { qty: 1 }],
   ['reservations', (c) => api.reservations(c), 'GET', '/reservations?role=buyer', NONE],
@@ -346,7 +355,7 @@ describe('the method table', () => {
   it('covers every method of `api`', () => {
     const covered = new Set<string>([...rows.map((r) => r[0]), 'voiceSampleUrl']);
     expect(Object.keys(api).sort()).toEqual([...covered].sort());
-    expect(Object.keys(api)).toHaveLength(112);
+    expect(Object.keys(api)).toHaveLength(115);
   });
 
   it('sends the three sign-in and voice calls without a token, also for a guest', async () => {

@@ -272,3 +272,33 @@ describe('uploadImage and uploadAdPoster', () => {
     expect(srv.requests).toHaveLength(0);
   });
 });
+
+describe('setTryOn and addTryOnPhotos', () => {
+  const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+
+  it('posts the kind and "tryon.png" with only Authorization; the photos as "files"', async () => {
+    const out = (await api.setTryOn(cfgFor(srv), 12, 'bracelet', png())) as { tryon: { kind: string } };
+    expect(out.tryon.kind).toBe('bracelet');
+    const [form] = srv.requests;
+    expect(ours(form)).toEqual(['authorization', 'content-type']);
+    expect(form.body.kind).toBe('bracelet');
+    expect(form.body.file).toMatchObject({ filename: 'tryon.png', type: 'image/png', size: 4 });
+    srv.reset();
+    expect(await api.addTryOnPhotos(cfgFor(srv), 12, [png(), png()])).toEqual({ count: 2 });
+    expect(srv.requests[0].body.parts.map((p: any) => [p.name, p.filename])).toEqual([
+      ['files', 'photo-0.jpg'],
+      ['files', 'photo-1.jpg'],
+    ]);
+  });
+
+  it('fails with the server text, else the upload text or the status; the demo sends nothing', async () => {
+    expect((await failure(api.setTryOn(cfgFor(srv, ''), 12, 'ring', png()))).message).toBe('Kirish talab qilinadi');
+    srv.fail('POST', '/ads/{id}/tryon', { status: 500 });
+    expect((await failure(api.setTryOn(cfgFor(srv), 12, 'ring', png()))).message).toBe(UPLOAD_FAILED);
+    srv.fail('POST', '/ads/{id}/tryon/photos', { status: 503 });
+    expect((await failure(api.addTryOnPhotos(cfgFor(srv), 12, [png()]))).message).toBe('HTTP 503');
+    srv.reset();
+    expect((await failure(api.addTryOnPhotos(cfgFor(srv, 'demo'), 12, [png()]))).message).toBe(DEMO_BLOCKED);
+    expect(srv.requests).toHaveLength(0);
+  });
+});

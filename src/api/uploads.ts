@@ -98,3 +98,23 @@ export async function uploadAdPoster(cfg: Config, adId: Id, still: string): Prom
   refuseSession(cfg);
   return sendForm<Ad>(cfg, `/ads/${id(adId)}/poster`, { uri: still, name: 'poster.jpg', type: 'image/jpeg' });
 }
+
+/** A listing's try-on picture (the seller's cut-out), sent with its kind. */
+export async function setTryOn(cfg: Config, adId: Id, kind: string, png: Blob): Promise<unknown> {
+  refuseSession(cfg);
+  const part = { uri: '', name: 'tryon.png', type: 'image/png', blob: png };
+  return formAnswer<unknown>(
+    await postForm(cfg.baseUrl + `/ads/${id(adId)}/tryon`, 'file', part, formHeaders(cfg), { kind }),
+  );
+}
+
+/** Photos of the item from several sides for its 3D model. */
+export async function addTryOnPhotos(cfg: Config, adId: Id, photos: readonly Blob[]): Promise<unknown> {
+  refuseSession(cfg);
+  const parts = photos.map((blob, i) => ({ uri: '', name: `photo-${i}.jpg`, type: 'image/jpeg', blob }));
+  const reply = await postForm(cfg.baseUrl + `/ads/${id(adId)}/tryon/photos`, 'files', parts, formHeaders(cfg));
+  const body = parse(reply.text);
+  if (reply.status >= 200 && reply.status <= 299) return body;
+  const detail = isRecord(body) ? body.detail : undefined;
+  throw new Error(typeof detail === 'string' && detail ? detail : `HTTP ${reply.status}`);
+}

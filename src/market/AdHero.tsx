@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Ad } from '../api/types';
 import { useT } from '../i18n';
 import { WEB_BUILD } from '../platform/webBuild';
+import { canTryOn } from '../tryon/tryOnInfo';
 import { color, fw, Icon, night, Picture, Press, thud, type IconName } from '../ui';
 import { HERO_DIM, ROUND_FILL } from './adPageColors';
 
@@ -57,7 +58,7 @@ export type AdHeroProps = {
 export function AdHero({ ad, height, liked, onBack, onShare, onLike, onVideo, onTryOn, full = true }: AdHeroProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const tryOn = WEB_BUILD && !!ad.tryon;
+  const tryOn = WEB_BUILD && canTryOn(ad);
   if (!full) return <View style={[styles.hero, { height }]} testID="ad-hero" />;
   return (
     <View style={[styles.hero, { height }]} testID="ad-hero">

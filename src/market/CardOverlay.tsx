@@ -4,7 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { api, type Ad, type Category, type Config } from '../api';
 import { DEAL_BG, DealPrice, DealStrip, GroupPrice, GroupStrip, useDealMoment, type DealMoment } from '../deals';
 import { useLang, useT } from '../i18n';
-import { TryOnPill } from '../tryon';
+import { canTryOn, TryOnPill } from '../tryon';
 import { Icon, Press, PulseDot, Verified, color, fw, night, radius, thud } from '../ui';
 import { Avatar } from './Avatar';
 import { RailButton } from './RailButton';
@@ -194,7 +194,7 @@ type BadgesProps = { ad: Ad; active: boolean; moment: DealMoment; onTryOn?: () =
 
 function Badges({ ad, active, moment, onTryOn }: BadgesProps) {
   const t = useT();
-  const showTryOn = !!ad.tryon && !!onTryOn;
+  const showTryOn = canTryOn(ad) && !!onTryOn;
   if (!ad.boosted && !ad.deal && !ad.group && !showTryOn) return null;
   return (
     <View style={styles.badges} pointerEvents="box-none">

@@ -54,7 +54,20 @@ test.each([
     "4,1 mln so'm",
     ['group', 'Group 2/0'],
   ],
-  ['try-on only', { tryon: { kind: 'glasses' } }, "4,1 mln so'm", null, ['tryon', 'Try on']],
+  [
+    'try-on only',
+    { tryon: { kind: 'glasses', url: 'https://cdn.example/g.png' } },
+    "4,1 mln so'm",
+    null,
+    ['tryon', 'Try on'],
+  ],
+  [
+    'try-on with nothing to show',
+    { tryon: { kind: 'glasses', model: 'javascript:alert(1)' } },
+    "4,1 mln so'm",
+    null,
+    null,
+  ],
   ['no price and not free', { price: null }, 'negotiable', null, null],
   ['free', { price: null, category: 'free' }, 'Free', null, null],
 ])('%s', (_name, fields, price, old, tag) => {

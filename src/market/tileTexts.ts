@@ -4,6 +4,7 @@ import type { Ad } from '../api/types';
 import { adPrice, getLang, type Dict, type Lang } from '../i18n';
 import { offText } from '../deals/offText';
 import { adTitle, compactCount } from './overlayText';
+import { canTryOn } from '../tryon/tryOnInfo';
 import { groupTarget } from './groupCard';
 
 export type TileTag = { kind: 'deal' | 'group' | 'tryon'; text: string };
@@ -35,7 +36,7 @@ export function tileTexts(ad: Ad, t: Dict, lang: Lang = getLang()): TileTexts {
   const off = deal ? offText(deal.discount) : null;
   if (off) tag = { kind: 'deal', text: off };
   else if (group) tag = { kind: 'group', text: `${t.people.hlGroup} ${countOf(group.count)}/${groupTarget(group, 0)}` };
-  else if (ad.tryon) tag = { kind: 'tryon', text: t.tryon.button };
+  else if (canTryOn(ad)) tag = { kind: 'tryon', text: t.tryon.button };
   return {
     title: ad.sample ? `${t.vitrina.sample} · ${shown}` : shown,
     price: short || t.market.negotiable,

@@ -49,19 +49,23 @@ export async function readBlob(uri: string): Promise<Blob> {
 // browsers and Node need the bytes themselves.
 const streamsFileParts = typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
 
-/** Posts a multipart form with one file part; the form sets its own content type. */
+/** Posts a multipart form: text fields first, then one or several file parts under `field`. */
 export async function postForm(
   url: string,
   field: string,
-  file: FilePart,
+  file: FilePart | readonly FilePart[],
   headers: Record<string, string>,
+  fields: Record<string, string> = {},
 ): Promise<HttpReply> {
   const form = new FormData();
-  if (streamsFileParts) {
-    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-  } else {
-    const blob = file.blob ?? (await readBlob(file.uri));
-    form.append(field, blob.type === file.type ? blob : new Blob([blob], { type: file.type }), file.name);
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  for (const f of Array.isArray(file) ? (file as readonly FilePart[]) : [file as FilePart]) {
+    if (streamsFileParts) {
+      form.append(field, { uri: f.uri, name: f.name, type: f.type } as unknown as Blob);
+    } else {
+      const blob = f.blob ?? (await readBlob(f.uri));
+      form.append(field, blob.type === f.type ? blob : new Blob([blob], { type: f.type }), f.name);
+    }
   }
   const res = await fetch(url, { method: 'POST', headers, body: form });
   return { status: res.status, text: await res.text() };

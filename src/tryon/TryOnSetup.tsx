@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { Ad, Config, TryOnInfo } from '../api';
+import { LightSheet } from '../profile/LightSheet';
 import { useT } from '../i18n';
-import { Button, color, DemoSheet, fw, type } from '../ui';
+import { Button, color, fw, type } from '../ui';
+import { useTryOnRemove } from './useTryOnRemove';
 
 export interface TryOnSetupProps {
   cfg: Config;
@@ -10,32 +12,26 @@ export interface TryOnSetupProps {
   onClose: () => void;
   /** The listing's new try-on, or null after a removal. */
   onSaved: (tryon: TryOnInfo | null) => void;
+  /** Stores a change without closing; the phone form never calls it. */
   onUpdate: (tryon: TryOnInfo | null) => void;
 }
 
-/** The seller's try-on sheet; for now the notice that try-on works in the web application. */
+/** The seller's try-on sheet on the phone: the notice that it works in the web application, and Remove. */
 export default function TryOnSetup(p: TryOnSetupProps) {
   const t = useT();
+  const { removing, remove } = useTryOnRemove(p.cfg, p.ad.id, p.onSaved);
   return (
-    <DemoSheet
-      onClose={p.onClose}
-      height="auto"
-      bg={color.body}
-      handle={color.line}
-      line={color.hairline}
-      label={t.tryon.setupTitle}
-    >
-      <View style={styles.body} testID="tryon-setup">
-        <Text style={styles.title}>{t.tryon.setupTitle}</Text>
-        <Text style={styles.text}>{t.tryon.appOnly}</Text>
-        <Button label={t.market.close} kind="ink" full onPress={p.onClose} />
-      </View>
-    </DemoSheet>
+    <LightSheet label={t.tryon.setupTitle} onClose={p.onClose} testID="tryon-setup">
+      <Text style={styles.title}>{t.tryon.setupTitle}</Text>
+      <Text style={styles.sub}>{t.tryon.setupSub}</Text>
+      <Text style={styles.text}>{t.tryon.appOnly}</Text>
+      {p.ad.tryon ? <Button label={t.tryon.remove} kind="ghost" full loading={removing} onPress={remove} /> : null}
+    </LightSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 24, gap: 12 },
   title: { fontSize: 20, ...fw('800'), color: color.text },
+  sub: { ...type.body, color: color.muted },
   text: { ...type.caption, color: color.text },
 });

@@ -11,7 +11,9 @@ export const TryOnSetup = lazyScreen(
   () => null,
 );
 export type { TryOnSetupProps } from './TryOnSetup';
-export { TRYON_KINDS, FACE_KINDS, HAND_KINDS, trackerOf, isTryOnKind } from './kinds';
+export { canTryOn, engineFor, tryOnOf } from './tryOnInfo';
+export type { TryOnEngine } from './tryOnInfo';
+export { TRYON_KINDS, KINDS_3D, FACE_KINDS, HAND_KINDS, trackerOf, isTryOnKind } from './kinds';
 export type { TryOnKind, TrackerKind } from './kinds';
 export type { Facing, TryOnHandle, TryOnStatus, LiveStatus, LiveTicket, TryOnPlacement } from './types';
 export type { TryOnLiveViewProps } from './TryOnLiveView';

@@ -16,6 +16,9 @@ export type TryOnKind = (typeof TRYON_KINDS)[number];
 export const FACE_KINDS: readonly TryOnKind[] = ['glasses', 'hat', 'earrings', 'necklace'];
 export const HAND_KINDS: readonly TryOnKind[] = ['watch', 'bracelet', 'ring'];
 
+// The kinds with a 3D fitting on the face or the hand.
+export const KINDS_3D = ['glasses', 'hat', 'earrings', 'watch', 'bracelet', 'ring'] as const;
+
 export type TrackerKind = 'face' | 'hand';
 
 /** The tracker of a kind: none for the room and for live clothing. */

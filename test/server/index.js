@@ -58,6 +58,7 @@ function parseMultipart(raw, type) {
   const boundary = '--' + (m[1] || m[2]);
   const text = raw.toString('latin1');
   const out = {};
+  const parts = [];
   for (const part of text.split(boundary).slice(1)) {
     if (part.startsWith('--')) break;
     const [head, ...rest] = part.split('\r\n\r\n');
@@ -67,7 +68,10 @@ function parseMultipart(raw, type) {
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     const ctype = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
     out[name] = filename !== undefined ? { filename, type: ctype, size: Buffer.byteLength(body, 'latin1') } : body;
+    // Every part in order, with its bytes, for forms that repeat a name or whose file is read back.
+    parts.push({ name, filename, type: ctype, bytes: Buffer.from(body, 'latin1') });
   }
+  Object.defineProperty(out, 'parts', { value: parts, enumerable: false });
   return out;
 }
 

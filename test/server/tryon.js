@@ -3,6 +3,7 @@
 const DEFAULT_TICKET = { token: 'tk-live-test', model: 'lucy_2_rt', seconds: 3 };
 
 function register(route) {
+  require('./tryonscreens').register(route);
   route('POST', '/ads/{id}/tryon/live', (req, { fixtures }) => ({
     body: fixtures.liveTicket === undefined ? DEFAULT_TICKET : fixtures.liveTicket,
   }));

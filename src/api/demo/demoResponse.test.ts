@@ -308,6 +308,17 @@ describe('listings', () => {
     expect(electronics.subs.map((s: R) => s.key)).toEqual(['phones', 'laptops']);
   });
 
+  it('has the 3D model of the sofa, its own copy included, and of nothing else', () => {
+    const sofa = get('/ads/901');
+    expect(sofa.tryon).toEqual({
+      kind: 'room',
+      model: expect.stringMatching(/^https:\/\/.+\/site\/models\/sofa\.glb$/),
+    });
+    expect(get('/ads/901/tryon/3d')).toEqual({ status: 'ready', model: sofa.tryon.model });
+    expect(get('/ads/990/tryon/3d')).toEqual({ status: 'ready', model: sofa.tryon.model });
+    expect(get('/ads/902/tryon/3d')).toEqual({ status: 'none' });
+  });
+
   it('answers an unknown listing id with the sofa', () => {
     expect(get('/ads/777').id).toBe(901);
     expect(get('/ads/777/seller').seller.user_id).toBe(1);

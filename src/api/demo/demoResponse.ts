@@ -47,6 +47,7 @@ import { SAMPLE_CATEGORIES } from './samples/categories';
 import { OTHER_READ_ID, SAMPLE_MESSAGES, UNREAD_COUNTS, threadAd } from './samples/chats';
 import { buildLiveBoard } from './samples/live';
 import { peopleList } from './samples/people';
+import { SOFA_MODEL } from './samples/media';
 
 /** What a responder hands back: a record or a list, as a parsed server answer. */
 export type DemoAnswer = object;
@@ -252,6 +253,10 @@ const TABLE_A: Row[] = [
   { route: /^\/visual-search$/, method: 'POST', answer: visualSearch },
 ];
 
+// Only the sofa has a finished 3D model in the demo.
+const tryOn3DState = (c: Ctx) =>
+  c.n === 901 || c.n === 990 ? { status: 'ready', model: SOFA_MODEL } : { status: 'none' };
+
 /** Reads. Business routes name the demo business, id 1, only. */
 const TABLE_B: Row[] = [
   { route: /^\/reservations$/, method: 'GET', answer: () => [] },
@@ -294,6 +299,7 @@ const TABLE_B: Row[] = [
   { route: /^\/voices$/, method: 'GET', answer: () => SAMPLE_VOICES },
   { route: /^\/ads\/categories$/, method: 'GET', answer: () => SAMPLE_CATEGORIES },
   { route: /^\/ads\/suggest$/, method: 'GET', answer: suggestions },
+  { route: /^\/ads\/(\d+)\/tryon\/3d$/, method: 'GET', answer: tryOn3DState },
 ];
 
 /** A fresh copy, as a parsed answer would be: a screen that edits it cannot change the samples. */

@@ -42,7 +42,7 @@ import {
 } from './pose';
 import { faceLandmarker, handLandmarker, type FaceResult, type Tracker3D } from './trackers3d';
 
-export const KINDS_3D = ['glasses', 'hat', 'earrings', 'watch', 'bracelet', 'ring'] as const;
+export { KINDS_3D } from '../kinds';
 
 export interface TryOn3DOptions {
   kind: string;

@@ -4,7 +4,7 @@
 import type { AdComment } from '../../types';
 import type { SampleAd, SampleSeller } from '../types';
 import { HOUR, MINUTE, iso } from '../time';
-import { clipPoster, clipVideo } from './media';
+import { clipPoster, clipVideo, SOFA_MODEL } from './media';
 import { AGENCY, BEKZOD, DILNOZA, JASUR, MALIKA, WORKSHOP } from './cast';
 
 export const AD_IDS = [901, 902, 903, 904] as const;
@@ -105,6 +105,7 @@ export function buildAds(start: number): SampleAd[] {
       likes: 128,
       comments: 3,
       seller: { ...WORKSHOP_SELLER },
+      tryon: { kind: 'room', model: SOFA_MODEL },
     }),
     listing(902, 'car', {
       category: 'auto',

@@ -8,3 +8,5 @@ export const clipPoster = (clip: string) => `${SITE_URL}/site/clips/${clip}.jpg`
 
 /** The clip names the sample listings use, in listing order. */
 export const SAMPLE_CLIPS = ['home', 'car', 'realty', 'puppies'] as const;
+/** The sofa's 3D model, shown by the room viewer. */
+export const SOFA_MODEL = `${SITE_URL}/site/models/sofa.glb`;

@@ -1,0 +1,31 @@
+// A listing's try-on as read from the server, and which engine shows it.
+import type { TryOnInfo } from '../api/types';
+import { isRecord, webUrl } from '../api/readers';
+import { isTryOnKind, KINDS_3D } from './kinds';
+
+export type TryOnEngine = 'live' | 'room3d' | '2d' | '3d';
+
+/** The record with a known kind and only http(s) addresses; null when there is nothing to show. */
+export function tryOnOf(raw: unknown): TryOnInfo | null {
+  if (!isRecord(raw) || !isTryOnKind(raw.kind)) return null;
+  const url = webUrl(raw.url) || null;
+  const model = webUrl(raw.model) || null;
+  return { kind: raw.kind, url, model };
+}
+
+/** The engine for a record: a model is preferred where an engine can show it. */
+export function engineFor(info: TryOnInfo | null | undefined): TryOnEngine | null {
+  const t = tryOnOf(info);
+  if (!t) return null;
+  const { kind, url, model } = t;
+  if (kind === 'wear') return url ? 'live' : null;
+  if (kind === 'room') return model ? 'room3d' : url ? '2d' : null;
+  if ((KINDS_3D as readonly string[]).includes(kind)) return model ? '3d' : url ? '2d' : null;
+  if (kind === 'necklace') return url ? '2d' : null;
+  return null;
+}
+
+/** Whether a buyer gets a try-on entry for this listing. */
+export function canTryOn(ad: { tryon?: unknown } | null | undefined): boolean {
+  return !!ad && engineFor(ad.tryon as TryOnInfo | null) !== null;
+}
