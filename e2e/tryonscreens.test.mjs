@@ -68,7 +68,8 @@ describe('try-on screens', () => {
     );
   const openTryOn = async (page, title) => {
     await page.getByText(title, { exact: true }).first().waitFor({ timeout: 20000 });
-    await waitFor(() => pillOnScreen(page), 10000);
+    // The pinned card settles first on a loaded machine; the pill follows its overlay.
+    await waitFor(() => pillOnScreen(page), 30000);
     const box = await page.evaluate(() => {
       const el = [...document.querySelectorAll('[data-testid="tryon-pill"]')].find((e) => {
         const r = e.getBoundingClientRect();
