@@ -1,19 +1,7 @@
 import { NO_DEAL } from '../deals/dealForm';
 import { NO_GROUP } from '../deals/groupForm';
-import { ownerOf, readDraft, writeDraft, type DetailsDraft } from './draftRecord';
+import { ownerOf, readDraft, writeDraft, type DetailsDraft, EMPTY_DETAILS as EMPTY } from './draftRecord';
 
-const EMPTY: DetailsDraft = {
-  category: '',
-  subcategory: '',
-  vals: {},
-  notes: '',
-  priceText: '',
-  currency: 'UZS',
-  city: '',
-  negotiable: false,
-  deal: NO_DEAL,
-  group: NO_GROUP,
-};
 const FULL: DetailsDraft = {
   ...EMPTY,
   category: 'auto',

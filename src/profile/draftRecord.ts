@@ -1,8 +1,8 @@
 // The wizard's details as one record, so a page reload in the browser gives them back. It lives
 // only while the wizard is open: leaving the screen drops it, so the next opening starts empty.
 import type { Currency } from '../api/types';
-import { DEAL_HOURS, DEAL_STOCK, KINDS, type DealDraft } from '../deals/dealForm';
-import { GROUP_HOURS, MAX_STEPS, type GroupDraft, type GroupStep } from '../deals/groupForm';
+import { DEAL_HOURS, DEAL_STOCK, KINDS, NO_DEAL, type DealDraft } from '../deals/dealForm';
+import { GROUP_HOURS, MAX_STEPS, NO_GROUP, type GroupDraft, type GroupStep } from '../deals/groupForm';
 import type { AttrValues } from './categoryRules';
 
 export interface DetailsDraft {
@@ -17,6 +17,20 @@ export interface DetailsDraft {
   deal: DealDraft;
   group: GroupDraft;
 }
+
+/** The details of a fresh wizard. */
+export const EMPTY_DETAILS: DetailsDraft = {
+  category: '',
+  subcategory: '',
+  vals: {},
+  notes: '',
+  priceText: '',
+  currency: 'UZS',
+  city: '',
+  negotiable: false,
+  deal: NO_DEAL,
+  group: NO_GROUP,
+};
 
 // A short fingerprint of the session (FNV-1a), so the token itself is never written down.
 export function ownerOf(token: string): string {

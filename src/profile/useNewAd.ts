@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, DEMO_TOKEN, isRecord } from '../api';
 import type { Ad, Category, Config, Currency, PickedVideo } from '../api/types';
-import { NO_DEAL, type DealDraft } from '../deals/dealForm';
-import { NO_GROUP, type GroupDraft } from '../deals/groupForm';
+import type { DealDraft } from '../deals/dealForm';
+import type { GroupDraft } from '../deals/groupForm';
 import { getLang, tr } from '../i18n';
 import { probeVideo } from '../market/videoProbe';
 import { compressVideo } from '../platform/compress';
@@ -17,24 +17,11 @@ import { createEditStore } from './editStore';
 import { newAdInput } from './pipeline';
 import { runNext, runPublish, type KeptDraft } from './runPipeline';
 import { aiFrames } from './stills';
-import { readDraft, ownerOf, writeDraft, type DetailsDraft } from './draftRecord';
+import { readDraft, ownerOf, writeDraft, EMPTY_DETAILS as EMPTY } from './draftRecord';
 import { clearPageDraft, readPageDraft, writePageDraft } from './pageDraft';
 import { continueError, dealChange, groupChange, mergeRecognition, takePick } from './wizardRules';
 
 export type Busy = '' | 'fill' | 'upload' | 'publish';
-
-const EMPTY: DetailsDraft = {
-  category: '',
-  subcategory: '',
-  vals: {},
-  notes: '',
-  priceText: '',
-  currency: 'UZS',
-  city: '',
-  negotiable: false,
-  deal: NO_DEAL,
-  group: NO_GROUP,
-};
 
 export function useNewAd(cfg: Config) {
   const cats = useRemote(async () => readCategories(await api.adCategories(cfg)), [cfg], {
