@@ -77,6 +77,19 @@ it('a pick made while the link’s ad is on its way keeps its place at the head'
   expect(ids(result.current.shown)).toEqual([3, 1, 2, 4, 5]);
 });
 
+it('a link’s ad that lands after the list goes in at the head and brings the list back to its top', async () => {
+  const link = deferred<Ad>();
+  jest.spyOn(api, 'ad').mockReturnValue(link.promise);
+  const { result } = start({ openAd: { id: 21 } });
+  await act(async () => feedCalls[0].answer.resolve(ads(1, 5)));
+  act(() => result.current.setCurrent(1));
+  const before = result.current.firstN;
+  await act(async () => link.resolve({ id: 21 }));
+  expect(ids(result.current.shown)).toEqual([21, 1, 2, 3, 4, 5]);
+  expect(result.current.current).toBe(0);
+  expect(result.current.firstN).toBe(before + 1);
+});
+
 it('the liked feed asks its own list and never a second page', async () => {
   jest.spyOn(api, 'savedAds').mockResolvedValue(ads(1, 25));
   const { result } = start({ initialFeed: 'saved' });

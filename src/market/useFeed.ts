@@ -165,7 +165,14 @@ export function useFeed(p: FeedStart) {
     api.ad(cfg, openAd.id).then(
       (answer) => {
         const ad = readAd(answer);
-        if (on && ad) setSlotNow(pinAnswer(slotRef.current, asked.seq, ad));
+        if (!on || !ad) return;
+        const next = pinAnswer(slotRef.current, asked.seq, ad);
+        if (next === slotRef.current) return;
+        setSlotNow(next);
+        // A list that landed first is already in view: the linked card goes in above it, so
+        // the list returns to its top to show it rather than staying on the card it was at.
+        setCurrent(0);
+        setFirstN((n) => n + 1);
       },
       (err) => {
         if (on) toast.info(messageOf(err));
