@@ -215,7 +215,7 @@ test('the code boxes keep digits only and finish once on a pasted code', async (
   await close();
 });
 
-test('the holographic ticket: a drag of 90 points turns it a quarter; a tap then brings the front', async () => {
+test('the holographic ticket: a drag of 90 points turns it a quarter; a tap turns it on to the next face', async () => {
   const { page, errors, close } = await openKit();
   const ticket = page.getByTestId('holo-ticket');
   await ticket.scrollIntoViewIfNeeded();
@@ -233,9 +233,15 @@ test('the holographic ticket: a drag of 90 points turns it a quarter; a tap then
   await waitFor(async () => Math.abs((await turned(ticket)) - 90) < 2, 3000).catch(async (e) => {
     throw new Error(`turned ${await turned(ticket)}: ${e.message}`);
   });
+  // Edge-on, a tap turns on to the next face: the front from a quarter or more, the back short
+  // of it (a loaded machine can read a small fling off the drag's last moves).
+  const at = await turned(ticket);
+  const face = at >= 90 ? 0 : 180;
   // Edge-on the card has no width to click: a tap where it stands.
   await page.mouse.click(box.x + box.width / 2, y);
-  await waitFor(async () => Math.abs(await turned(ticket)) < 0.5, 3000);
+  await waitFor(async () => Math.abs(Math.abs(await turned(ticket)) - face) < 0.5, 3000).catch(async (e) => {
+    throw new Error(`from ${at} turned ${await turned(ticket)}, not ${face}: ${e.message}`);
+  });
   assert.deepEqual(errors, []);
   await close();
 });

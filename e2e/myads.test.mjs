@@ -59,6 +59,8 @@ test('tiles, badges and counters; the highlight filters and clears; the liked ta
   await waitFor(async () => (await tiles(page).count()) === 2);
   await page.getByRole('tab', { name: 'Liked' }).click();
   await text(page, 'Only you can see this').waitFor();
+  // The note stands before the liked list lands.
+  await tile(page, 'Velosiped').waitFor();
   assert.equal(h.sent('GET', '/ads/saved').length, 1);
   assert.equal(await badge('Velosiped'), 'Sold', 'a liked listing no longer live shows its status');
   await tile(page, 'Velosiped').click();

@@ -103,9 +103,15 @@ describe('try-on screens', () => {
       assert.deepEqual(shared.names, ['Tovix-sinash.jpg']);
       assert.match(shared.text, /^How does “Sinash ko‘zoynak” look on me\? \S+\/e\/81$/);
       assert.ok((await toast(page, 'Photo saved').count()) <= 1, 'no second toast');
+      // A flip ignores presses until its camera is open.
       await button(page, 'Switch camera').click();
-      await button(page, 'Switch camera').click();
-      await waitFor(async () => (await facings(page)).length >= 3, 10000);
+      await waitFor(async () => (await facings(page)).length >= 2, 10000);
+      // Pressed again until one is taken: a taken press stays busy until its camera request is made.
+      await waitFor(async () => {
+        if ((await facings(page)).length >= 3) return true;
+        await button(page, 'Switch camera').click();
+        return false;
+      }, 10000);
       assert.deepEqual(await facings(page), ['user', 'environment', 'user']);
       await button(camera(page), 'Close').click();
       await camera(page).waitFor({ state: 'detached' });
