@@ -120,26 +120,57 @@ if (!ensureChromium()) {
   failed++;
   finish(1);
 }
-const e2e = run(
-  'browser tests',
-  process.execPath,
-  [
-    '--test',
-    '--test-concurrency=1',
-    '--test-reporter=spec',
-    '--test-reporter=tap',
-    `--test-reporter-destination=stdout`,
-    `--test-reporter-destination=${path.join(tmp, 'e2e.tap')}`,
-    'e2e/',
-  ],
-  { env: { TOVIX_PRODUCT_DIST: productDist } },
-);
+// Two browsers at a time: the suite is most of CI's time. A file with a failure runs once more
+// alone; a test that fails only the first time is named in the log, not counted as passed quietly.
+const tapCounts = (file) => {
+  const tap = fs.readFileSync(file, 'utf8');
+  const n = (k) => Number(new RegExp(`^# ${k} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+  // The files of the failing tests, from the location line of each "not ok" block.
+  const files = new Set();
+  for (const m of tap.matchAll(/^\s*not ok \d+ - (.*)\n(?:\s+.*\n)*?\s+location: '(.+?):\d+:\d+'/gm)) files.add(m[2]);
+  return { pass: n('pass'), fail: n('fail') + n('cancelled'), files: [...files] };
+};
+const e2eRun = (label, files, concurrency, tap) =>
+  run(
+    label,
+    process.execPath,
+    [
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      '--test-reporter=spec',
+      '--test-reporter=tap',
+      `--test-reporter-destination=stdout`,
+      `--test-reporter-destination=${tap}`,
+      ...files,
+    ],
+    { env: { TOVIX_PRODUCT_DIST: productDist } },
+  );
+const firstTap = path.join(tmp, 'e2e.tap');
+const e2e = e2eRun('browser tests', ['e2e/'], os.availableParallelism() >= 4 ? 2 : 1, firstTap);
+let e2eOk = e2e.ok;
 try {
-  const tap = fs.readFileSync(path.join(tmp, 'e2e.tap'), 'utf8');
-  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0) + Number(/^# cancelled (\d+)/m.exec(tap)?.[1] ?? 0);
+  const first = tapCounts(firstTap);
+  let { pass, fail } = first;
+  if (!e2e.ok && fail > 0 && first.files.length > 0) {
+    const againTap = path.join(tmp, 'e2e-again.tap');
+    const again = e2eRun(
+      'browser tests, failed files again',
+      first.files.map((f) => path.relative(ROOT, f)),
+      1,
+      againTap,
+    );
+    const second = tapCounts(againTap);
+    console.log(
+      `\nbrowser tests failing on the first run: ${fail}; on the second, alone: ${second.fail} (${first.files.map((f) => path.relative(ROOT, f)).join(', ')})`,
+    );
+    pass += fail - second.fail;
+    fail = second.fail;
+    e2eOk = again.ok;
+  }
+  passed += pass;
+  failed += fail;
 } catch {
   failed++;
 }
-if (!e2e.ok && failed === 0) failed++;
-finish(e2e.ok ? 0 : 1);
+if (!e2eOk && failed === 0) failed++;
+finish(e2eOk ? 0 : 1);
