@@ -153,15 +153,11 @@ try {
   let { pass, fail } = first;
   if (!e2e.ok && fail > 0 && first.files.length > 0) {
     const againTap = path.join(tmp, 'e2e-again.tap');
-    const again = e2eRun(
-      'browser tests, failed files again',
-      first.files.map((f) => path.relative(ROOT, f)),
-      1,
-      againTap,
-    );
+    const files = first.files.map((f) => path.relative(ROOT, f));
+    const again = e2eRun('browser tests, failed files again', files, 1, againTap);
     const second = tapCounts(againTap);
     console.log(
-      `\nbrowser tests failing on the first run: ${fail}; on the second, alone: ${second.fail} (${first.files.map((f) => path.relative(ROOT, f)).join(', ')})`,
+      `\nbrowser tests failing on the first run: ${fail}; on the second, alone: ${second.fail} (${files.join(', ')})`,
     );
     pass += fail - second.fail;
     fail = second.fail;

@@ -156,6 +156,12 @@ export function useFeed(p: FeedStart) {
     setSlot(next);
   }, []);
 
+  /** The first card becomes current and the list jumps to its top. */
+  const toTop = useCallback(() => {
+    setCurrent(0);
+    setFirstN((n) => n + 1);
+  }, []);
+
   const openAd = p.openAd;
   useEffect(() => {
     if (!openAd) return;
@@ -171,8 +177,7 @@ export function useFeed(p: FeedStart) {
         setSlotNow(next);
         // A list that landed first is already in view: the linked card goes in above it, so
         // the list returns to its top to show it rather than staying on the card it was at.
-        setCurrent(0);
-        setFirstN((n) => n + 1);
+        toTop();
       },
       (err) => {
         if (on) toast.info(messageOf(err));
@@ -181,7 +186,7 @@ export function useFeed(p: FeedStart) {
     return () => {
       on = false;
     };
-  }, [cfg, openAd, setSlotNow]);
+  }, [cfg, openAd, setSlotNow, toTop]);
 
   /** Pins another ad at the head (the seller sheet's pick); the newest pin wins. */
   const pinAd = useCallback((ad: Ad) => setSlotNow(pin(slotRef.current, ad)), [setSlotNow]);
@@ -197,12 +202,6 @@ export function useFeed(p: FeedStart) {
     },
     [setSlotNow],
   );
-
-  /** The first card becomes current and the list jumps to its top. */
-  const toTop = useCallback(() => {
-    setCurrent(0);
-    setFirstN((n) => n + 1);
-  }, []);
 
   /** Changes the feed or its narrowing; `clear` shows the loading placeholder until it lands. */
   const choose = useCallback((patch: Partial<FeedChoice>, clear = true) => {
