@@ -192,7 +192,8 @@ export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<T
       }
       if (found && found.length) {
         const pts = found.map((p) => toSurface(p, fit, sw, mirror));
-        places = which === 'face' ? facePlaces(o.kind, pts, mirror) : [handPlace(o.kind, pts)].filter((p) => p !== null);
+        places =
+          which === 'face' ? facePlaces(o.kind, pts, mirror) : [handPlace(o.kind, pts)].filter((p) => p !== null);
         lastSeen = now;
         report('tracking');
       } else if (now - lastSeen > 400) report('searching');
