@@ -7,7 +7,7 @@ import { shareOrSave } from '../platform/share';
 import { Button, ding, Icon, Layer, night, Press, radius, space, thud, toast, type, useBackLayer } from '../ui';
 import { Entrance, styles as parts, TopBar, type CameraViewProps } from './CameraParts';
 import { hintLine, isFailed, startFacing } from './cameraRules';
-import { engineFor, tryOnOf, type TryOnEngine } from './tryOnInfo';
+import { localPicture, pickEngine, tryOnOf, type TryOnEngine } from './tryOnInfo';
 import type { Facing, TryOnHandle, TryOnStatus } from './types';
 
 export type { CameraViewProps } from './CameraParts';
@@ -45,11 +45,12 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
   const insets = useSafeAreaInsets();
   const stage = useRef<View>(null);
   const handle = useRef<TryOnHandle | null>(null);
-  // Only http(s) addresses reach an engine; the room layout follows the engine it gets.
+  // Only http(s) addresses reach an engine, and a picture this page made (the seller's fresh
+  // cut-out in a preview); the room layout follows the engine it gets.
   const safe = tryOnOf({ kind, url: image, model });
   const modelUrl = safe?.model ?? '';
-  const picture = safe?.url ?? '';
-  const engine = engineFor(safe);
+  const picture = safe?.url ?? localPicture(image, globalThis.location?.origin) ?? '';
+  const engine = safe ? pickEngine({ ...safe, url: picture || null }) : null;
   const room3d = engine === 'room3d';
   const [status, setStatus] = useState<TryOnStatus>(engine ? 'loading' : 'error');
   const [facing, setFacing] = useState<Facing>(() => startFacing(kind));

@@ -13,11 +13,24 @@ export function tryOnOf(raw: unknown): TryOnInfo | null {
   return { kind: raw.kind, url, model };
 }
 
+/**
+ * A picture this page made itself, for a preview only: an object address of the page's own
+ * origin or a raster `data:` image. Never stored and never sent to the server.
+ */
+export function localPicture(url: unknown, origin: string | undefined): string | null {
+  if (typeof url !== 'string' || /[\s\u0000-\u001f]/.test(url)) return null;
+  if (origin && origin !== 'null' && url.startsWith(`blob:${origin}/`)) return url;
+  return /^data:image\/(png|jpeg|webp);base64,[A-Za-z0-9+/=]+$/.test(url) ? url : null;
+}
+
 /** The engine for a record: a model is preferred where an engine can show it. */
 export function engineFor(info: TryOnInfo | null | undefined): TryOnEngine | null {
   const t = tryOnOf(info);
-  if (!t) return null;
-  const { kind, url, model } = t;
+  return t ? pickEngine(t) : null;
+}
+
+/** The engine for a known kind and addresses already checked. */
+export function pickEngine({ kind, url, model }: TryOnInfo): TryOnEngine | null {
   if (kind === 'wear') return url ? 'live' : null;
   if (kind === 'room') return model ? 'room3d' : url ? '2d' : null;
   if ((KINDS_3D as readonly string[]).includes(kind)) return model ? '3d' : url ? '2d' : null;
