@@ -6,7 +6,7 @@ import { SITE_HOST } from '../platform/env';
 import { shareOrSave } from '../platform/share';
 import { Button, ding, Icon, Layer, night, Press, radius, space, thud, toast, type, useBackLayer } from '../ui';
 import { Entrance, styles as parts, TopBar, type CameraViewProps } from './CameraParts';
-import { hintLine, isFailed, startFacing } from './cameraRules';
+import { failKey, hintLine, isFailed, startFacing } from './cameraRules';
 import { localPicture, pickEngine, tryOnOf, type TryOnEngine } from './tryOnInfo';
 import type { Facing, TryOnHandle, TryOnStatus } from './types';
 
@@ -58,6 +58,8 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
   const [flash, setFlash] = useState(false);
   const [backdrop, setBackdrop] = useState(false);
   const [entering, setEntering] = useState(false);
+  // The engine got going (a live camera picture may be behind a failure).
+  const [started, setStarted] = useState(false);
   const busyRef = useRef({ shot: false, flip: false, room: false });
   const failed = isFailed(status);
   const busy = status === 'loading';
@@ -76,7 +78,11 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
     let live = true;
     const start = facingRef.current;
     if (!node || !engine) return;
-    const onStatus = (s: TryOnStatus) => live && setStatus(s);
+    const onStatus = (s: TryOnStatus) => {
+      if (!live) return;
+      if (!isFailed(s)) setStarted(true);
+      setStatus(s);
+    };
     startEngine(engine, node, { kind, image: picture, model: modelUrl, title, facing: start }, onStatus).then(
       (h) => {
         if (!live) h?.stop();
@@ -154,8 +160,7 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
         : hint
           ? t.tryon.hint[hint]
           : '';
-  const failText =
-    status === 'denied' ? t.tryon.denied : status === 'unsupported' ? t.tryon.unsupported : t.tryon.error;
+  const failText = t.tryon[failKey(status, started) ?? 'error'];
   const showShutter = !room3d || backdrop;
 
   return (
@@ -165,10 +170,12 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
         {flash ? <View pointerEvents="none" style={styles.flash} /> : null}
         <TopBar kind={kind} onClose={close} onFlip={failed || room3d ? undefined : flip} />
         {failed ? (
-          <View style={parts.middle}>
-            <Icon name="camera" size={34} color={night.text} />
-            <Text style={parts.note}>{failText}</Text>
-            <Button label={t.tryon.close} kind="cream" onPress={close} />
+          <View style={[parts.middle, started && styles.scrim]} testID="tryon-failed">
+            <View style={styles.failPanel}>
+              <Icon name="camera" size={34} color={night.text} />
+              <Text style={parts.note}>{failText}</Text>
+              <Button label={t.tryon.close} kind="cream" onPress={close} />
+            </View>
           </View>
         ) : (
           <View style={[styles.bottom, { paddingBottom: insets.bottom + 28 }]}>
@@ -214,6 +221,15 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
 
 const styles = StyleSheet.create({
   flash: { ...StyleSheet.absoluteFill, backgroundColor: night.text, opacity: 0.6 },
+  // Over a live picture the failure needs its own dark ground to be read.
+  scrim: { backgroundColor: night.shadeMid },
+  failPanel: {
+    alignItems: 'center',
+    gap: space.lg,
+    padding: space.xl,
+    borderRadius: radius.lg,
+    backgroundColor: night.sheet,
+  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', gap: space.lg },
   hint: {
     flexDirection: 'row',
