@@ -20,8 +20,14 @@ test.each([
   [null, null],
   ['glasses', null],
 ])('%j → %s', (raw, engine) => {
-  expect(engineFor(tryOnOf(raw))).toBe(engine);
-  expect(canTryOn({ tryon: raw })).toBe(engine !== null);
+  expect(engineFor(tryOnOf(raw), true)).toBe(engine);
+  expect(canTryOn({ tryon: raw }, true)).toBe(engine !== null);
+});
+
+test('without a vendor client the live try-on is never offered; the others stay', () => {
+  expect(engineFor({ kind: 'wear', url: P, model: null }, false)).toBeNull();
+  expect(canTryOn({ tryon: { kind: 'wear', url: P } }, false)).toBe(false);
+  expect(engineFor({ kind: 'glasses', url: P, model: null }, false)).toBe('2d');
 });
 
 test('unsafe addresses are dropped, the kind stays for the seller', () => {
