@@ -60,7 +60,7 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
   const [entering, setEntering] = useState(false);
   // The engine got going (a live camera picture may be behind a failure).
   const [started, setStarted] = useState(false);
-  const busyRef = useRef({ shot: false, flip: false, room: false });
+  const busyRef = useRef({ flip: false, room: false });
   const failed = isFailed(status);
   const busy = status === 'loading';
 
@@ -99,28 +99,38 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kind, picture, modelUrl, engine]);
 
-  const shot = async () => {
+  // Every press takes its own photo, one after the other: a press while the last photo is still
+  // being encoded or handed on waits its turn instead of being lost.
+  const shots = useRef<Promise<void>>(Promise.resolve());
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const takePhoto = async () => {
     const h = handle.current;
-    if (busy || busyRef.current.shot) return;
-    busyRef.current.shot = true;
+    if (!open.current) return;
+    const pic = h ? await h.snapshot().catch(() => null) : null;
+    if (!open.current) return;
+    if (!pic) {
+      toast.error(t.tryon.error);
+      return;
+    }
+    const file = { blob: pic, name: 'Tovix-sinash.jpg', type: 'image/jpeg' };
+    const out = await shareOrSave(file, link ? t.tryon.shareMsg(title, link) : title).catch(() => 'none' as const);
+    if (out === 'saved') {
+      ding();
+      toast.ok(t.tryon.saved);
+    }
+  };
+  const shot = () => {
+    if (busy) return;
     thud();
     setFlash(true);
     setTimeout(() => setFlash(false), 160);
-    try {
-      const pic = h ? await h.snapshot().catch(() => null) : null;
-      if (!pic) {
-        toast.error(t.tryon.error);
-        return;
-      }
-      const file = { blob: pic, name: 'Tovix-sinash.jpg', type: 'image/jpeg' };
-      const out = await shareOrSave(file, link ? t.tryon.shareMsg(title, link) : title).catch(() => 'none' as const);
-      if (out === 'saved') {
-        ding();
-        toast.ok(t.tryon.saved);
-      }
-    } finally {
-      busyRef.current.shot = false;
-    }
+    shots.current = shots.current.then(takePhoto, takePhoto);
   };
 
   const flip = async () => {
