@@ -78,7 +78,11 @@ function paint(w, h, layers) {
         a += sa;
       }
       const i = (y * w + x) * 4;
-      if (a > 0) px.set([r / a, g / a, b / a].map((v) => Math.round(v)), i);
+      if (a > 0)
+        px.set(
+          [r / a, g / a, b / a].map((v) => Math.round(v)),
+          i,
+        );
       px[i + 3] = Math.round((a / 4) * 255);
     }
   return px;
@@ -115,7 +119,7 @@ function wristwatch() {
     (x, y) => {
       const a = Math.atan2(y - 150, x - 100);
       const d = Math.hypot(x - 100, y - 150);
-      const near = Math.abs(((a / (Math.PI / 6)) % 1 + 1) % 1 - 0.5) > 0.46;
+      const near = Math.abs(((((a / (Math.PI / 6)) % 1) + 1) % 1) - 0.5) > 0.46;
       return d > 58 && d < 68 && near ? [30, 32, 38, 1] : null;
     },
     (x, y) => (rect(97, 100, 103, 152)(x, y) ? [30, 32, 38, 1] : null),
