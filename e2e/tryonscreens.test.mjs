@@ -11,6 +11,51 @@ import { signedIn } from './session.mjs';
 
 const require = createRequire(import.meta.url);
 const { withTryOnListings } = require('../test/server/tryonscreens.js');
+const AXE = require.resolve('axe-core/axe.min.js');
+
+/** axe's colour-contrast findings within the camera screen, one line per element. */
+async function contrastFindings(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const res = await window.axe.run(document.querySelector('[data-testid="tryon-view"]'), {
+      runOnly: ['color-contrast'],
+      resultTypes: ['violations'],
+    });
+    return res.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`));
+  });
+}
+
+/**
+ * For each named control of the camera screen's top bar: the contrast of its icon against its own
+ * ground, and of that ground against the stage colour `behind` (WCAG relative luminance).
+ */
+function controlContrast([names, behind]) {
+  const rgb = (c) => (c.match(/[\d.]+/g) || []).map(Number);
+  const lum = ([r, g, b]) =>
+    [r, g, b]
+      .map((v) => v / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+  const ratio = (a, b) => {
+    const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+    return (x + 0.05) / (y + 0.05);
+  };
+  const view = document.querySelector('[data-testid="tryon-view"]');
+  return names.map((name) => {
+    const el = [...view.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === name);
+    if (!el) return { name, missing: true };
+    // The press wrapper may hand its look to an inner view: the first painted ground counts.
+    const grounds = [el, ...el.querySelectorAll('*')].map((e) => rgb(getComputedStyle(e).backgroundColor));
+    const ground = grounds.find((g) => g.length === 3 || g[3] > 0) ?? [0, 0, 0, 0];
+    const glyph = [...el.querySelectorAll('*')].map((e) => rgb(getComputedStyle(e).color)).pop();
+    return {
+      name,
+      opaque: ground.length === 3 || ground[3] === 1,
+      icon: ratio(glyph, ground),
+      ground: ratio(ground, rgb(behind)),
+    };
+  });
+}
 
 const RECORDINGS = JSON.parse(fs.readFileSync(new URL('../test/tryon/recordings.json', import.meta.url), 'utf8'));
 const GUEST = { 'Tovix.onboarded': '1', 'Tovix.lang': 'en' };
@@ -116,6 +161,77 @@ describe('try-on screens', () => {
       await button(camera(page), 'Close').click();
       await camera(page).waitFor({ state: 'detached' });
       await waitFor(async () => (await liveTracks(page)) === 0, 5000);
+    } finally {
+      await close();
+    }
+  });
+
+  test('twenty shutter presses in a row on a 2D try-on: twenty photos saved, none twice', async () => {
+    const { page, close } = await openCard(84);
+    const saved = [];
+    page.on('download', (d) => saved.push(d.suggestedFilename()));
+    try {
+      await openTryOn(page, 'Sinash gilam');
+      await page.getByText('Drag with a finger, pinch to resize', { exact: true }).waitFor({ timeout: 20000 });
+      const shutter = button(page, 'Take a photo');
+      for (let i = 0; i < 20; i++) await shutter.click();
+      await waitFor(() => saved.length >= 20, 30000).catch(() => assert.fail(`${saved.length} of 20 photos saved`));
+      await toast(page, 'Photo saved').waitFor();
+      // A last photo through the queue after the twenty: had one press saved twice, it would show by now.
+      await shutter.click();
+      await waitFor(() => saved.length >= 21, 10000);
+      assert.deepEqual(saved, Array(21).fill('Tovix-sinash.jpg'));
+      assert.equal(await toast(page, "Couldn't open the camera. Please try again").count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  test('contrast: the controls of the room viewer and of the camera screen on their stages', async () => {
+    const { page, close } = await openCard(83, { ...GUEST });
+    try {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openTryOn(page, 'Sinash divan');
+      await page.getByText('Drag to turn it', { exact: true }).waitFor({ timeout: 30000 });
+      assert.deepEqual(await contrastFindings(page), []);
+      // The viewer's light stage (#F4F5F1): the close control needs its own dark ground.
+      for (const c of await page.evaluate(controlContrast, [['Close'], 'rgb(244, 245, 241)'])) {
+        assert.ok(c.opaque && c.icon >= 3 && c.ground >= 3, JSON.stringify(c));
+      }
+      await button(camera(page), 'Close').click();
+      await camera(page).waitFor({ state: 'detached' });
+
+      // The camera screen over the live picture, then a try-on that cannot start over it.
+      await gotoCard(page, 81);
+      await openTryOn(page, 'Sinash ko‘zoynak');
+      await page.getByText('Look at the camera', { exact: true }).waitFor({ timeout: 20000 });
+      assert.deepEqual(await contrastFindings(page), []);
+      for (const c of await page.evaluate(controlContrast, [['Close', 'Switch camera'], 'rgb(11, 14, 19)'])) {
+        assert.ok(c.opaque && c.icon >= 3, JSON.stringify(c));
+      }
+      await button(camera(page), 'Close').click();
+      await camera(page).waitFor({ state: 'detached' });
+    } finally {
+      await close();
+    }
+  });
+
+  test('a tracker that fails over a running camera: "could not start" on a dark panel, with Close', async () => {
+    const { page, close } = await openCard(81);
+    try {
+      await page.addInitScript(() => (window.__tryonTracker = { refuse: 'both' }));
+      await gotoCard(page, 81);
+      await page.evaluate(() => (window.__tryonTracker = { refuse: 'both' }));
+      await openTryOn(page, 'Sinash ko‘zoynak');
+      const failed = page.getByTestId('tryon-failed');
+      await failed
+        .getByText("The try-on couldn't start. Please try again", { exact: true })
+        .waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText("Couldn't open the camera. Please try again", { exact: true }).count(), 0);
+      assert.ok((await liveTracks(page)) > 0, 'the camera still runs behind');
+      assert.deepEqual(await contrastFindings(page), []);
+      await button(failed, 'Close').click();
+      await camera(page).waitFor({ state: 'detached' });
     } finally {
       await close();
     }
