@@ -237,6 +237,59 @@ describe('try-on screens', () => {
     }
   });
 
+  test('the seller previews a fresh cut-out in the camera; the saved record keeps the uploaded address', async () => {
+    const storage = signedIn(h, { lang: 'en', businesses: [], businessId: null });
+    const { page, close } = await h.open('/', { storage, permissions: ['camera'] });
+    const setup = page.getByTestId('tryon-setup');
+    const openSheet = async () => {
+      await page.getByRole('button', { name: 'Kumush bilaguzuk', exact: true }).click();
+      await page.getByTestId('viewer').waitFor();
+      await button(page, 'Manage').click();
+      await button(page.getByTestId('manage-sheet'), 'Camera try-on').click();
+      await setup.waitFor({ timeout: 15000 });
+    };
+    try {
+      await page.getByText('Profile', { exact: true }).last().click({ timeout: 20000 });
+      await openSheet();
+      const photo = await page.evaluate(() => {
+        const c = document.createElement('canvas');
+        c.width = c.height = 100;
+        const x = c.getContext('2d');
+        x.fillStyle = '#fff';
+        x.fillRect(0, 0, 100, 100);
+        x.fillStyle = '#e00';
+        x.fillRect(30, 30, 40, 40);
+        return c.toDataURL('image/png').split(',')[1];
+      });
+      const chooser = page.waitForEvent('filechooser');
+      await button(setup, 'Choose a photo').click();
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
+      const shown = setup.getByTestId('tryon-result').locator('img');
+      await waitFor(async () => /^blob:/.test((await shown.getAttribute('src').catch(() => '')) || ''), 10000);
+      await button(setup, 'Try on').click();
+      await camera(page).waitFor({ timeout: 15000 });
+      await page.getByText('Show your hand to the camera', { exact: true }).waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('tryon-failed').count(), 0);
+      assert.equal(await page.locator('[data-testid="tryon-stage"] canvas').count(), 1);
+      await button(camera(page), 'Close').click();
+      await camera(page).waitFor({ state: 'detached' });
+      await button(setup, 'Save').click();
+      await toast(page, 'Camera try-on is on').waitFor();
+      const [post] = h.api.requests.filter((r) => r.method === 'POST' && r.path === '/ads/91/tryon');
+      assert.doesNotMatch(JSON.stringify(post.body), /blob:|data:/);
+      await setup.waitFor({ state: 'detached' });
+      // Opened again, the sheet shows what the listing now holds: the server's own address.
+      await button(page, 'Manage').click();
+      await button(page.getByTestId('manage-sheet'), 'Camera try-on').click();
+      await setup.waitFor({ timeout: 15000 });
+      const src = await setup.getByTestId('tryon-result').locator('img').getAttribute('src');
+      assert.match(src, /^https?:\/\//);
+      assert.equal(src, `${h.api.url}/tryon-files/91.png`);
+    } finally {
+      await close();
+    }
+  });
+
   test('the 3D engines: watch and room viewer; no entry for faults; a picture without CORS', async () => {
     const { page, close } = await openCard(82);
     try {
