@@ -351,6 +351,8 @@ describe('try-on screens', () => {
         ['cap', 'Look at the camera'],
         ['watch', 'Show your hand to the camera'],
         ['sofa', 'Drag to turn it'],
+        ['sunglasses', 'Look at the camera'],
+        ['wristwatch', 'Show your hand to the camera'],
       ]) {
         await page.goto(`${h.site.url}/?demo=1&sinash=${key}`);
         await page.getByText(hint, { exact: true }).waitFor({ timeout: 30000 });
@@ -358,12 +360,53 @@ describe('try-on screens', () => {
         await camera(page).waitFor({ state: 'detached' });
         assert.equal(new URL(page.url()).searchParams.has('sinash'), false, key);
       }
+      // The 2D samples are listings of the demo's feed too.
+      for (const [id, title, hint] of [
+        [905, "Quyosh ko'zoynagi", 'Look at the camera'],
+        [906, "Qo'l soati, klassik", 'Show your hand to the camera'],
+      ]) {
+        await page.goto(`${h.site.url}/e/${id}?demo=1`);
+        await openTryOn(page, title);
+        await page.getByText(hint, { exact: true }).waitFor({ timeout: 30000 });
+        await button(camera(page), 'Close').click();
+        await camera(page).waitFor({ state: 'detached' });
+      }
       assert.deepEqual(away, []);
       assert.equal(h.api.requests.length, 0);
     } finally {
       await close();
     }
   });
+});
+
+describe("the demo's 2D samples on the real trackers and the shared photos", () => {
+  for (const [key, photo, hint] of [
+    ['sunglasses', 'face', 'Look at the camera'],
+    ['wristwatch', 'hands', 'Show your hand to the camera'],
+  ]) {
+    test(`sinash=${key} tracks on the ${photo} photo`, async () => {
+      const h = await startHarness({ camera: new URL(`../test/tryon/camera/${photo}.y4m`, import.meta.url).pathname });
+      try {
+        const { page, close } = await h.open('/?demo=1', { storage: GUEST, permissions: ['camera'] });
+        // The shipped tracker through the product's own files and digests.
+        await page.addInitScript(() => (window.__tryonProductRuntime = true));
+        await page.goto(`${h.site.url}/?demo=1&sinash=${key}`);
+        await camera(page).waitFor({ timeout: 20000 });
+        // Tracking: no "Preparing the camera…", no hint to show oneself and no failure, steadily
+        // while the still photo is followed.
+        let steady = 0;
+        await waitFor(async () => {
+          const shown = await page.getByText(new RegExp(`^(${hint}|Preparing the camera…)$`)).count();
+          steady = shown || (await page.getByTestId('tryon-failed').count()) ? 0 : steady + 1;
+          return steady >= 5;
+        }, 90000);
+        assert.equal(await page.getByTestId('tryon-failed').count(), 0);
+        await close();
+      } finally {
+        await h.stop();
+      }
+    });
+  }
 });
 
 describe("the seller's try-on sheet", () => {
