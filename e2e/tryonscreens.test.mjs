@@ -78,6 +78,18 @@ const SPY_CAMERA = () => {
   window.__live = () =>
     window.__gum.flatMap((e) => (e.stream ? e.stream.getTracks() : [])).filter((t) => t.readyState === 'live').length;
 };
+// A red square on white, as a product photo (its PNG bytes in base64).
+const PHOTO = () => {
+  const c = document.createElement('canvas');
+  c.width = 100;
+  c.height = 100;
+  const x = c.getContext('2d');
+  x.fillStyle = '#fff';
+  x.fillRect(0, 0, 100, 100);
+  x.fillStyle = '#e00';
+  x.fillRect(30, 30, 40, 40);
+  return c.toDataURL('image/png').split(',')[1];
+};
 const facings = (page) => page.evaluate(() => window.__gum.map((e) => e.facing));
 const liveTracks = (page) => page.evaluate(() => window.__live());
 
@@ -251,16 +263,7 @@ describe('try-on screens', () => {
     try {
       await page.getByText('Profile', { exact: true }).last().click({ timeout: 20000 });
       await openSheet();
-      const photo = await page.evaluate(() => {
-        const c = document.createElement('canvas');
-        c.width = c.height = 100;
-        const x = c.getContext('2d');
-        x.fillStyle = '#fff';
-        x.fillRect(0, 0, 100, 100);
-        x.fillStyle = '#e00';
-        x.fillRect(30, 30, 40, 40);
-        return c.toDataURL('image/png').split(',')[1];
-      });
+      const photo = await page.evaluate(PHOTO);
       const chooser = page.waitForEvent('filechooser');
       await button(setup, 'Choose a photo').click();
       await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
@@ -422,18 +425,6 @@ describe("the seller's try-on sheet", () => {
   const sent = (method, path) => h.api.requests.filter((r) => r.method === method && r.path === path);
   const setup = (page) => page.getByTestId('tryon-setup');
 
-  // A red square on white, as a product photo.
-  const PHOTO = () => {
-    const c = document.createElement('canvas');
-    c.width = 100;
-    c.height = 100;
-    const x = c.getContext('2d');
-    x.fillStyle = '#fff';
-    x.fillRect(0, 0, 100, 100);
-    x.fillStyle = '#e00';
-    x.fillRect(30, 30, 40, 40);
-    return c.toDataURL('image/png').split(',')[1];
-  };
   // Size and corner alpha of a picture the page can read.
   const READ = async (src) => {
     const img = await createImageBitmap(await (await fetch(src)).blob());
