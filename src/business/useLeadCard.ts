@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { api, type Config } from '../api';
 import type { Lead, LeadDetail, LeadPatch } from '../api/types';
-import { dictMoney, groupDigits, useT } from '../i18n';
+import { dictMoney, digitsCut, groupDigits, useT } from '../i18n';
 import { toast, useRemote } from '../ui';
 import { callLead } from './callLead';
 import { failText, readDetail, readLead } from './leadRecords';
@@ -93,10 +93,7 @@ export function useLeadCard(cfg: Config, given: Lead, onChanged: (lead: Lead) =>
 
   const [saleOpen, setSaleOpen] = useState(false);
   const [amountText, setAmountText] = useState('');
-  const typeAmount = useCallback(
-    (text: string) => setAmountText(groupDigits(text.replace(/\D/g, '').slice(0, SALE_DIGITS))),
-    [],
-  );
+  const typeAmount = useCallback((text: string) => setAmountText(groupDigits(digitsCut(text, SALE_DIGITS))), []);
   const sell = useCallback(
     () =>
       once('won', async () => {
