@@ -84,8 +84,10 @@ export function useLeadCard(cfg: Config, given: Lead, onChanged: (lead: Lead) =>
     (patch: LeadPatch, key: BusyKey) =>
       once(key, async () => {
         const stamp = ++started.current;
-        const answer = await api.patchLead(cfg, id, patch);
-        settleWith(stamp, readLead(answer) ?? { ...lead, ...patch });
+        const saved = readLead(await api.patchLead(cfg, id, patch));
+        // Only a readable record of this customer counts as saved; the card keeps what it had.
+        if (!saved || saved.id !== id) return void toast.error(t.common.failed);
+        settleWith(stamp, saved);
         toast.ok(t.crm.saved);
       }),
     [once, cfg, id, lead, settleWith, t],
