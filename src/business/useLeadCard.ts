@@ -90,7 +90,7 @@ export function useLeadCard(cfg: Config, given: Lead, onChanged: (lead: Lead) =>
         settleWith(stamp, saved);
         toast.ok(t.crm.saved);
       }),
-    [once, cfg, id, lead, settleWith, t],
+    [once, cfg, id, settleWith, t],
   );
 
   const [saleOpen, setSaleOpen] = useState(false);
