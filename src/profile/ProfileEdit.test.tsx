@@ -49,7 +49,22 @@ test.each([
   });
   let now = session;
   const onClose = jest.fn();
-  render(<ProfileEdit cfg={cfg} session={session} onSession={(s) => (now = s)} onClose={onClose} />);
+  // The shell holds the session and hands each new one back down.
+  function Shell() {
+    const [s, setS] = React.useState(session);
+    return (
+      <ProfileEdit
+        cfg={cfg}
+        session={s}
+        onSession={(next) => {
+          now = next;
+          setS(next);
+        }}
+        onClose={onClose}
+      />
+    );
+  }
+  render(<Shell />);
   await wait(0);
   fireEvent.press(screen.getByTestId('handle-row'));
   fireEvent.changeText(screen.getByTestId('handle-input'), 'dilnoza.b');
