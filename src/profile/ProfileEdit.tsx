@@ -84,7 +84,11 @@ export default function ProfileEdit({ cfg, session, onSession, onClose }: Profil
       />
       <View style={styles.group}>
         <Text style={k.label}>{t.reels.handle}</Text>
-        <HandleCard cfg={cfg} saverRef={handleSaver} onSaved={(username) => replace((s) => withUser(s, { username }))} />
+        <HandleCard
+          cfg={cfg}
+          saverRef={handleSaver}
+          onSaved={(username) => replace((s) => withUser(s, { username }))}
+        />
       </View>
       <View>
         <Field

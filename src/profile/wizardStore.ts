@@ -28,10 +28,63 @@ export function keepDraft(owner: string, draft: WizardDraft, memoryOnly: boolean
 export function patchDraft(owner: string, fields: Partial<WizardDraft>, memoryOnly: boolean): void {
   const now = heldDraft(owner);
   if (now) keepDraft(owner, { ...now, ...fields }, memoryOnly);
+  patchSubs.forEach((fn) => fn(fields));
 }
 
 /** Ends the draft: a discard or a publish. */
 export function dropDraft(): void {
   held = null;
   void kvRemove(KEY);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The running pipeline or publish, which may outlive the screen that started it: the screen shown
+// now reads its phase and progress here, and a discard anywhere makes its answer count for nothing.
+
+export type Busy = '' | 'fill' | 'upload' | 'publish';
+export interface RunState {
+  busy: Busy;
+  progress: number;
+}
+
+let run: RunState = { busy: '', progress: 0 };
+let running = false;
+let generation = 0;
+const runSubs = new Set<() => void>();
+const patchSubs = new Set<(fields: Partial<WizardDraft>) => void>();
+
+export const runStore = {
+  get: (): RunState => run,
+  set(next: Partial<RunState>): void {
+    run = { ...run, ...next };
+    runSubs.forEach((fn) => fn());
+  },
+  subscribe(fn: () => void): () => void {
+    runSubs.add(fn);
+    return () => void runSubs.delete(fn);
+  },
+};
+
+/** Takes the one run slot; false while another run holds it. */
+export function claimRun(): boolean {
+  if (running) return false;
+  running = true;
+  return true;
+}
+export function endRun(): void {
+  running = false;
+}
+
+/** The discard count: a run compares it before and after to know its answer still counts. */
+export const runGeneration = () => generation;
+export function bumpGeneration(): void {
+  generation++;
+  running = false;
+  runStore.set({ busy: '', progress: 0 });
+}
+
+/** Hears the fields a run lays over the held draft after its screen went away. */
+export function onPatch(fn: (fields: Partial<WizardDraft>) => void): () => void {
+  patchSubs.add(fn);
+  return () => void patchSubs.delete(fn);
 }
