@@ -127,14 +127,25 @@ export const EMPTY_WIZARD: WizardDraft = {
   description: '',
 };
 
+// Equal values whatever order their keys were written in.
+function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => same(x, b[i]));
+  }
+  if (!isObj(a) || !isObj(b)) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((k) => same(a[k], b[k]));
+}
+
 /** True when the draft holds nothing a person chose or typed. */
 export function isEmptyWizard(d: WizardDraft): boolean {
-  return !d.video && !d.kept && !d.listing && writeDraft('', d) === writeDraft('', EMPTY_WIZARD);
+  return !d.video && !d.kept && !d.listing && same({ ...d, edit: null }, { ...EMPTY_WIZARD, edit: null });
 }
 
 // A blob: address dies with the page, so a stored record keeps a browser's picked video only in
 // memory; the phone's file address is kept.
-const VIDEO_URI = /^(file|content|https?|blob|ph|assets-library):/i;
+const VIDEO_URI = /^(file|content|https?|ph|assets-library):/i;
 const STILL_URI = /^(data:image\/|file:|content:|https?:)/i;
 const finite = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : 0);
 const still = (v: unknown) => (typeof v === 'string' && STILL_URI.test(v) ? v : null);
