@@ -213,6 +213,7 @@ describe('writes it does not model fail with the demo notice', () => {
     ['POST', '/ads/901/boost'],
     ['POST', '/ads'],
     ['PATCH', '/ads/901'],
+    ['DELETE', '/ads/901'],
     ['POST', '/ads/901/status'],
     ['POST', '/ads/901/publish'],
     ['POST', '/ads/901/comments'],
