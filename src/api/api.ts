@@ -10,6 +10,8 @@ import { liveCalls } from './calls/live';
 import { peopleCalls } from './calls/people';
 import { tryonCalls } from './calls/tryon';
 import { walletCalls } from './calls/wallet';
+// Loaded with the client: the demo registers its on-device answers with the pipeline.
+import './demo';
 
 // The server's whole wire protocol: one method per operation, `cfg` first, each answering the
 // record it names. One file per domain under calls/, so a feature adds to its own file.

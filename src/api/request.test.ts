@@ -2,9 +2,9 @@ import { serverMsg, setLang } from '../i18n';
 import { ApiError } from './ApiError';
 import { api } from './api';
 import { GUEST_TOKEN, LOGIN_REQUIRED } from './config';
-import { demoBlocked, demoResponse, sampleNote } from './demo';
+import { demoAnswer, demoBlocked, demoResponse, sampleNote } from './demo';
 import { getDeviceId } from './deviceId';
-import { request } from './request';
+import { answerOnDevice, request } from './request';
 import { shownCategories } from './shownCategories';
 import {
   cfgFor,
@@ -45,6 +45,25 @@ describe('demo session', () => {
     expect(srv.requests.map((r: any) => r.path)).toEqual(['/auth/otp/request', '/auth/otp/verify']);
     expect(srv.requests.every((r: any) => r.headers.authorization === undefined)).toBe(true);
     expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers on the device', () => {
+  afterEach(() => answerOnDevice(demoAnswer));
+
+  it('are asked first, before a guest write is refused; undefined goes on to the server', async () => {
+    const asked: string[] = [];
+    answerOnDevice((token, path, method) => {
+      asked.push(`${token} ${method} ${path}`);
+      return path === '/here' ? Promise.resolve({ here: true }) : undefined;
+    });
+    const guest = cfgFor(srv, GUEST_TOKEN);
+    expect(await request(guest, '/here', { method: 'POST' })).toEqual({ here: true });
+    await failure(request(guest, '/there', { method: 'POST' }));
+    expect(needLogin).toHaveBeenCalledTimes(1);
+    expect(await request(cfgFor(srv, 'demo'), '/auth/me').catch(() => 'sent')).toBe('sent');
+    expect(asked).toEqual([`${GUEST_TOKEN} POST /here`, `${GUEST_TOKEN} POST /there`, 'demo GET /auth/me']);
+    expect(srv.requests.map((r: any) => r.path)).toEqual(['/auth/me']);
   });
 });
 

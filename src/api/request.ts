@@ -2,7 +2,6 @@ import { getLang, serverMsg, tr } from '../i18n';
 import { sendRequest } from '../platform/http';
 import { ApiError } from './ApiError';
 import { GUEST_TOKEN, LOGIN_REQUIRED } from './config';
-import { DEMO_TOKEN, demoResponse, sampleResponse } from './demo';
 import { deviceIdReady, getDeviceId } from './deviceId';
 import { isRecord } from './readers';
 import type { Config } from './types';
@@ -11,6 +10,16 @@ export interface RequestInit {
   method?: string;
   /** JSON text made by the calling method. */
   body?: string;
+}
+
+/** An answer given on the device instead of the server, or `undefined` to go on to the server. */
+export type DeviceAnswer = (token: string, path: string, method: string) => Promise<unknown> | undefined;
+const toServer: DeviceAnswer = () => undefined;
+let onDevice: DeviceAnswer = toServer;
+
+/** Registers the answers given on the device (the demo's), asked before anything else. */
+export function answerOnDevice(answer: DeviceAnswer): void {
+  onDevice = answer;
 }
 
 type Handler = () => void;
@@ -36,7 +45,6 @@ export function askLogin(): ApiError {
   return new ApiError(LOGIN_REQUIRED, 401);
 }
 
-const SAMPLE_AD = /^\/ads\/-\d+/;
 const SIGNAL = /^\/ads\/\d+\/signal$/;
 const CALL = /^\/ads\/\d+\/call(\?|$)/;
 // A guest may watch a show: the server decides, and its refusal opens the sign-in sheet.
@@ -66,8 +74,8 @@ function messageOf(status: number, detail: unknown): string {
  */
 export async function request<T = unknown>(cfg: Config, path: string, init: RequestInit = {}): Promise<T> {
   const method = init.method ?? 'GET';
-  if (cfg.token === DEMO_TOKEN) return (await demoResponse(path, method)) as T;
-  if (SAMPLE_AD.test(path)) return (await sampleResponse(path, method)) as T;
+  const local = onDevice(cfg.token, path, method);
+  if (local) return (await local) as T;
 
   const guest = cfg.token === GUEST_TOKEN;
   if (guest && method !== 'GET' && !isOpenPath(path)) throw askLogin();

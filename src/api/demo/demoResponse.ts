@@ -16,9 +16,9 @@ import type {
   Suggestion,
   VisualSearchResult,
 } from '../types';
-import { fold, matchingSamples } from '../adFeed';
 import type { SampleAd, SampleGroup, SampleSeller } from './types';
 import { nowMs } from './clock';
+import { fold, matchingSamples } from './matching';
 import { HOUR, iso } from './time';
 import { demoBlocked } from './notices';
 import { startRecords, type StartRecords } from './records';

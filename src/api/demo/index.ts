@@ -5,6 +5,8 @@ export { demoBlocked, sampleNote } from './notices';
 export { sampleAds, restartDemo } from './records';
 export { demoResponse, type DemoAnswer } from './demoResponse';
 export { sampleResponse } from './sampleResponse';
+export { demoAnswer } from './deviceAnswer';
+export { fold, matchingSamples } from './matching';
 export { setDemoClock, type NowFn, type OffsetFn } from './clock';
 export { SAMPLE_CLIPS } from './samples/media';
 export type {
