@@ -1,5 +1,6 @@
-// Everything CI checks, in order: type check, lint, unit tests, web exports, browser tests.
-// Ends with one summary line: "tests: N passed, N failed".
+// Everything CI checks, in order: type check, lint, import loops, unit tests, web exports and the
+// phone bundle, browser tests. Ends with one summary line: "tests: N passed, N failed", after a
+// line saying how many browser-test files needed their second run: "retried: N files".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -7,12 +8,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
 import { buildWebAssets, exportWeb } from './exportWeb.mjs';
+import { exportPhone } from './exportPhone.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tovix-test-'));
 const summaryFile = process.env.TOVIX_SUMMARY || path.join(tmp, 'summary.txt');
 let passed = 0;
 let failed = 0;
+let retried = 0;
 const times = [];
 
 function run(label, cmd, args, opts = {}) {
@@ -32,11 +35,12 @@ function run(label, cmd, args, opts = {}) {
 }
 
 function finish(code) {
-  for (const d of ['dist-product', 'tmp-test', 'tmp-product'])
+  for (const d of ['dist-product', 'dist-android', 'tmp-test', 'tmp-product', 'tmp-android'])
     fs.rmSync(path.join(tmp, d), { recursive: true, force: true });
   const line = `tests: ${passed} passed, ${failed} failed`;
   console.log(`\n${times.join(' · ')}`);
   fs.writeFileSync(summaryFile, line + '\n');
+  console.log(`retried: ${retried} files`);
   console.log(line);
   process.exit(code);
 }
@@ -72,6 +76,11 @@ if (
   finish(1);
 }
 
+if (!run('import loops', process.execPath, [path.join(ROOT, 'scripts', 'cycles.mjs')]).ok) {
+  failed++;
+  finish(1);
+}
+
 const jestJson = path.join(tmp, 'jest.json');
 const unit = run('unit tests', bin('jest'), ['--ci', '--silent', `--outputFile=${jestJson}`, '--json'], {
   env: { CI: 'true' },
@@ -89,10 +98,11 @@ if (!unit.ok) {
 }
 
 // The test export carries the kit screens the browser tests open; the product export beside it
-// is what ships, and a browser-test file checks it holds none of them.
+// is what ships, and a browser-test file checks it holds none of them. The Android bundle is
+// built beside them and thrown away: only whether it builds counts.
 const productDist = path.join(tmp, 'dist-product');
 const t0 = Date.now();
-console.log('\n▶ web export (test and product builds)');
+console.log('\n▶ web export (test and product builds) and the phone bundle');
 let exported = false;
 try {
   await buildWebAssets();
@@ -105,12 +115,14 @@ try {
   const builds = await Promise.all([
     exportWeb({ outDir: 'dist', testKits: true, webAssets: false, env: { TMPDIR: own('tmp-test') } }),
     exportWeb({ outDir: productDist, webAssets: false, quiet: true, env: { TMPDIR: own('tmp-product') } }),
+    exportPhone({ outDir: path.join(tmp, 'dist-android'), quiet: true, env: { TMPDIR: own('tmp-android') } }),
   ]);
+  if (!builds[2]) console.error('The Android bundle did not build: see the bundler output above.');
   exported = builds.every(Boolean);
 } catch (e) {
   console.error(e);
 }
-times.push(`web export ${((Date.now() - t0) / 1000).toFixed(1)}s`);
+times.push(`web export and phone bundle ${((Date.now() - t0) / 1000).toFixed(1)}s`);
 if (!exported) {
   failed++;
   finish(1);
@@ -154,6 +166,7 @@ try {
   if (!e2e.ok && fail > 0 && first.files.length > 0) {
     const againTap = path.join(tmp, 'e2e-again.tap');
     const files = first.files.map((f) => path.relative(ROOT, f));
+    retried = files.length;
     const again = e2eRun('browser tests, failed files again', files, 1, againTap);
     const second = tapCounts(againTap);
     console.log(
