@@ -4,6 +4,7 @@ import { api, ApiError, type Business, type Config } from '../api';
 import { setLang, tr } from '../i18n';
 import { toast } from '../ui';
 import { PlaybookSetup } from './PlaybookSetup';
+import { deferred } from '../../test/jest/deferred';
 
 const cfg: Config = { baseUrl: 'https://example.test', token: 'tok', businessId: 3 };
 const BIZ: Business = { id: 3, name: 'Sarv', playbook: '', products: ['Beds', 'Desks'], cities: ['Tashkent'] };
@@ -22,12 +23,6 @@ afterEach(() => jest.restoreAllMocks());
 const t = () => tr();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (label: string) => screen.getByLabelText(label);
-const deferred = <T,>() => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-};
 
 function show(onDone = jest.fn()) {
   render(<PlaybookSetup cfg={cfg} business={BIZ} onDone={onDone} />);

@@ -4,6 +4,7 @@ import { api, ApiError, type Business, type Config } from '../api';
 import { setLang, tr } from '../i18n';
 import { toast } from '../ui';
 import ProfileScreen from './ProfileScreen';
+import { deferred } from '../../test/jest/deferred';
 
 const cfg: Config = { baseUrl: 'https://example.test', token: 'tok', businessId: 3 };
 const BIZ: Business = {
@@ -25,12 +26,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const t = () => tr();
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
-const deferred = <T,>() => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-};
 
 async function show(
   rec: Business = BIZ,

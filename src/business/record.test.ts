@@ -1,6 +1,7 @@
 import type { Business } from '../api/types';
 import { setLang, tr } from '../i18n';
 import { BusinessCopy, icpOf, knowledgeOf, voiceOf } from './record';
+import { deferred, type Deferred } from '../../test/jest/deferred';
 
 describe('readers', () => {
   it.each<[Partial<Business> | null, string, string]>([
@@ -23,17 +24,6 @@ describe('readers', () => {
   });
 });
 
-type Deferred = { resolve: (b: Business) => void; reject: (e: unknown) => void; promise: Promise<Business> };
-function deferred(): Deferred {
-  let resolve!: Deferred['resolve'];
-  let reject!: Deferred['reject'];
-  const promise = new Promise<Business>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { resolve, reject, promise };
-}
-
 const REC: Business = {
   id: 3,
   name: 'Mebel',
@@ -45,18 +35,18 @@ const REC: Business = {
 
 /** A copy over calls the test answers by hand; `sent` holds every record written. */
 function setup() {
-  const loads: Deferred[] = [];
-  const saves: Deferred[] = [];
+  const loads: Deferred<Business>[] = [];
+  const saves: Deferred<Business>[] = [];
   const sent: Business[] = [];
   const copy = new BusinessCopy({
     load: () => {
-      const d = deferred();
+      const d = deferred<Business>();
       loads.push(d);
       return d.promise;
     },
     save: (rec) => {
       sent.push(rec);
-      const d = deferred();
+      const d = deferred<Business>();
       saves.push(d);
       return d.promise;
     },
@@ -128,7 +118,7 @@ describe('BusinessCopy', () => {
   it('drops an answer older than the last one taken', async () => {
     const { copy, loads } = await loaded();
     const slow = copy.load();
-    const icp = deferred();
+    const icp = deferred<Business>();
     const built = copy.take(icp.promise);
     icp.resolve({ ...REC, icp: { summary: 'Cafes', pitch_angles: ['fast'], avoid: ['students'] } });
     await built;

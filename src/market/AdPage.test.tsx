@@ -4,17 +4,12 @@ import { api, type Ad, type Config } from '../api';
 import { setLang } from '../i18n';
 import { toast } from '../ui';
 import AdPage from './AdPage';
+import { deferred } from '../../test/jest/deferred';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
 const cfgOf = (token: string): Config => ({ baseUrl: 'https://x.test', token, businessId: null });
 const seed: Ad = { id: 12, title: 'iPhone 13', price: 6200000, currency: 'UZS', city: 'Toshkent', liked: false };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let adCall: jest.SpyInstance;
 beforeAll(() => setLang('en'));

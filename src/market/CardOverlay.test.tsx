@@ -5,6 +5,7 @@ import { setLang } from '../i18n';
 import { ToastHost } from '../ui';
 import { CardOverlay, type CardOverlayProps } from './CardOverlay';
 import { useLikeFollow } from './useLikeFollow';
+import { deferred } from '../../test/jest/deferred';
 
 const cfgOf = (token: string): Config => ({ baseUrl: 'http://127.0.0.1:9', token, businessId: null });
 
@@ -41,17 +42,6 @@ function mount(cfg: Config, ad: Ad = AD) {
     </>,
   );
   return calls;
-}
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const flush = () => act(async () => {});

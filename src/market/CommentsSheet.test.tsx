@@ -4,18 +4,11 @@ import { api } from '../api';
 import { tr } from '../i18n';
 import { toast } from '../ui';
 import { CommentsSheet } from './CommentsSheet';
+import { deferred } from '../../test/jest/deferred';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
 const cfg = { baseUrl: 'https://x.test', token: 'abc', businessId: null };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 afterEach(() => jest.restoreAllMocks());
 

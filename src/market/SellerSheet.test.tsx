@@ -6,6 +6,7 @@ import { showAlert } from '../platform/alert';
 import { toast } from '../ui';
 import ReportHost from './ReportHost';
 import { SellerSheet } from './SellerSheet';
+import { deferred } from '../../test/jest/deferred';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -26,16 +27,6 @@ const profile = (extra: object = {}) => ({
   ],
   ...extra,
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let adSeller: jest.SpyInstance;
 let follow: jest.SpyInstance;

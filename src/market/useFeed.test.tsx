@@ -2,17 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { api, ApiError, type Ad, type Config } from '../api';
 import { toast } from '../ui';
 import { useFeed, type FeedStart } from './useFeed';
+import { deferred } from '../../test/jest/deferred';
 
 const cfg: Config = { baseUrl: 'http://x.test', token: 'tok', businessId: null };
 const ads = (from: number, n: number): Ad[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
 // Answers that the test hands out when it chooses.
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 let feedCalls: { query: unknown; answer: ReturnType<typeof deferred<Ad[]>> }[];
 

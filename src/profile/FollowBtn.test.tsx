@@ -4,18 +4,9 @@ import { api, ApiError, LOGIN_REQUIRED, type Config, type FollowResult } from '.
 import { setLang } from '../i18n';
 import { toast } from '../ui';
 import { FollowBtn } from './FollowBtn';
+import { deferred } from '../../test/jest/deferred';
 
 const cfg: Config = { baseUrl: 'http://test', token: 'tok', businessId: null };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Two buttons of one person sharing one state, as the activity rows do.
 function Pair({ start = false }: { start?: boolean }) {

@@ -4,17 +4,12 @@ import { api, type Ad } from '../api';
 import { tr } from '../i18n';
 import { toast } from '../ui';
 import { ManageSheet, SOLD_MS } from './ManageSheet';
+import { deferred } from '../../test/jest/deferred';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
 const cfg = { baseUrl: 'https://x.test', token: 'abc', businessId: null };
 const live: Ad = { id: 5, title: 'Sofa', status: 'active', price: 100, views: 1500 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 function mount(ad: Ad = live) {
   const h = { onClose: jest.fn(), onChange: jest.fn(), onEdit: jest.fn(), onBoost: jest.fn(), onTryOn: jest.fn() };

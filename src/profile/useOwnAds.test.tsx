@@ -2,18 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { api, type Ad } from '../api';
 import { toast } from '../ui';
 import { useOwnAds } from './useOwnAds';
+import { deferred } from '../../test/jest/deferred';
 
 const cfg = { baseUrl: 'https://x.test', token: 'abc', businessId: null };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});

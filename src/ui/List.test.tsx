@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Text } from 'react-native';
 import { setLang, type Lang } from '../i18n';
 import { List } from './List';
+import { deferred } from '../../test/jest/deferred';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
@@ -14,16 +15,6 @@ const ads = (n: number, from = 1): Ad[] =>
 const Row = memo(function Row({ id, lang }: { id: number; lang: Lang }) {
   return <Text testID={`row-${id}`}>{`${lang}:${id}`}</Text>;
 });
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Feed({ loadMore, hasMore, data }: { loadMore: () => Promise<unknown>; hasMore?: boolean; data: Ad[] }) {
   return (

@@ -13,24 +13,10 @@ import {
   sessionCache,
 } from './dataKit';
 import { attachToastHost } from './toast';
+import { deferred, type Deferred } from '../../test/jest/deferred';
 
 /** Lets every settled promise run its continuations. */
 const flush = () => new Promise((r) => setImmediate(r));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(v: T): void;
-  reject(e: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let toasts: string[] = [];
 let detach = () => {};
