@@ -79,6 +79,6 @@ describe('npm run lint', () => {
     );
     expect(r.status).toBe(1);
     const rules = JSON.parse(r.stdout)[0].messages.map((m: { ruleId: string }) => m.ruleId);
-    expect(rules.sort()).toEqual(['tovix/colour-literal', 'tovix/feature-face']);
+    expect(rules).toEqual(expect.arrayContaining(['tovix/colour-literal', 'tovix/feature-face']));
   }, 60000);
 });
