@@ -1,10 +1,13 @@
 import { ApiError } from './ApiError';
 import { adFeed, feedPath, forgetCatalogueTotal } from './adFeed';
-import { sampleAds } from './demo';
+import { demoAnswer, sampleAds } from './demo';
+import { answerOnDevice } from './request';
 import { cfgFor, db, startServer, type FixtureServer } from '../../test/jest/testServer';
 import type { FeedQuery } from './types';
 
 let srv: FixtureServer;
+// The pipeline alone, as the api client sets it up: the demo answers on the device.
+answerOnDevice(demoAnswer);
 beforeAll(async () => {
   srv = await startServer();
 });

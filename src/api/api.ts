@@ -10,8 +10,12 @@ import { liveCalls } from './calls/live';
 import { peopleCalls } from './calls/people';
 import { tryonCalls } from './calls/tryon';
 import { walletCalls } from './calls/wallet';
-// Loaded with the client: the demo registers its on-device answers with the pipeline.
-import './demo';
+import { demoAnswer } from './demo';
+import { answerOnDevice } from './request';
+
+// The demo session and the sample listings are answered on the device, before the server: the
+// client picks the demo's answers up with its start (a bare side-effect import would be shaken out).
+answerOnDevice(demoAnswer);
 
 // The server's whole wire protocol: one method per operation, `cfg` first, each answering the
 // record it names. One file per domain under calls/, so a feature adds to its own file.

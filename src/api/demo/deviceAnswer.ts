@@ -1,4 +1,3 @@
-import { answerOnDevice } from '../request';
 import { demoResponse } from './demoResponse';
 import { sampleResponse } from './sampleResponse';
 import { DEMO_TOKEN } from './samples/account';
@@ -21,6 +20,3 @@ export function demoAnswer(token: string, path: string, method: string): Promise
   if (SAMPLE_AD.test(path)) return settle(() => sampleResponse(path, method));
   return undefined;
 }
-
-// Registered when the demo loads, which the api client makes happen at start-up.
-answerOnDevice(demoAnswer);
