@@ -161,6 +161,12 @@ export async function startHarness({ camera, webgl } = {}) {
       if (m.type() === 'error') errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(String(e && e.stack ? e.stack : e)));
+    // The page's server calls still out, for `settled`.
+    const out = new Set();
+    page.on('request', (r) => CALLS.has(r.resourceType()) && out.add(r));
+    page.on('requestfinished', (r) => out.delete(r));
+    page.on('requestfailed', (r) => out.delete(r));
+    IN_FLIGHT.set(page, out);
     if (clock) await page.clock.install(clock === true ? undefined : clock);
     if (offline) await context.setOffline(true);
     await page.goto(site.url + urlPath);
@@ -178,6 +184,21 @@ export async function startHarness({ camera, webgl } = {}) {
       await api.close();
     },
   };
+}
+
+const CALLS = new Set(['fetch', 'xhr']);
+const IN_FLIGHT = new WeakMap();
+
+/**
+ * Waits for the state after an action whose effects start at once: no server call of the page
+ * still out, and two frames drawn since. A check that a tap sent nothing more (or drew nothing
+ * new) waits on this, not on a fixed time; effects behind a timer need the page clock instead.
+ */
+export async function settled(page, ms = 5000) {
+  const out = IN_FLIGHT.get(page) ?? new Set();
+  await waitFor(() => out.size === 0, ms);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await waitFor(() => out.size === 0, ms);
 }
 
 /** Polls `check` until it answers truthy, or fails after `ms`. */

@@ -263,19 +263,26 @@ test('the desktop tour pages with ← and → and with a mouse drag', async () =
   const { page, errors, close } = await h.open('/', { storage: { 'Tovix.lang': 'en' }, viewport: DESKTOP });
   const pager = page.getByRole('region', { name: /./ });
   await page.getByText('Watch it on video', { exact: true }).waitFor({ timeout: 15000 });
-  const step = async () => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  // Settled on a page: the scroll has landed on it and the tour's own state says so (Back shows
+  // past the first page), so a drag starts from that page, not from one the state still holds.
+  const back = page.getByRole('button', { name: 'Back' });
+  const settledOn = (i) =>
+    waitFor(async () => {
+      const landed = await pager.evaluate((el, at) => Math.abs(el.scrollLeft - at * el.clientWidth) < 1, i);
+      return landed && (await back.count()) === (i > 0 ? 1 : 0);
+    }, 10000);
   await pager.focus();
   await page.keyboard.press('ArrowRight');
-  await waitFor(async () => (await step()) === 1);
+  await settledOn(1);
   await page.keyboard.press('ArrowLeft');
-  await waitFor(async () => (await step()) === 0);
+  await settledOn(0);
   const r = await pager.boundingBox();
   const y = r.y + r.height / 2;
   await page.mouse.move(r.x + r.width * 0.8, y);
   await page.mouse.down();
   await page.mouse.move(r.x + r.width * 0.15, y, { steps: 8 });
   await page.mouse.up();
-  await waitFor(async () => (await step()) === 1);
+  await settledOn(1);
   await page.getByText('Try it on camera', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
   await close();

@@ -312,13 +312,19 @@ describe('room viewer', () => {
     assert.deepEqual(attrs, [null, 'Infinity 157.5deg 500%', '-Infinity 22.5deg 60%', '25deg 78deg 150%', '1.4']);
     assert.equal(await page.evaluate(() => window.__tryonLab.enterRoom()), 'camera');
     assert.equal(await page.evaluate(() => window.__gum.length), 1);
-    await new Promise((r) => setTimeout(r, 500));
-    const green = await page.evaluate(() => window.__tryonLab.colourBox([0, 90, 0], [90, 255, 110]));
+    // The composite is drawn once the viewer has rendered the room: wait for it, not for a time.
+    const composite = async () => ({
+      green: await page.evaluate(() => window.__tryonLab.colourBox([0, 90, 0], [90, 255, 110])),
+      light: await page.evaluate(() => window.__tryonLab.colourBox([225, 225, 225], [255, 255, 255])),
+      // the camera's grey shows around the sofa, not the stage colour
+      grey: await page.evaluate((g) => window.__tryonLab.colourBox(...g), GREY),
+    });
+    const drawn = ({ green, light, grey }) =>
+      green.count > 200 && light.count > 30 && light.x1 > 560 && light.y1 > 420 && grey.count > 0.3 * 640 * 480;
+    await waitFor(async () => drawn(await composite()), 15000).catch(() => {});
+    const { green, light, grey } = await composite();
     assert.ok(green.count > 200, `sofa pixels ${green.count}`);
-    const light = await page.evaluate(() => window.__tryonLab.colourBox([225, 225, 225], [255, 255, 255]));
     assert.ok(light.count > 30 && light.x1 > 560 && light.y1 > 420, `watermark ${JSON.stringify(light)}`);
-    // the camera's grey shows around the sofa, not the stage colour
-    const grey = await page.evaluate((g) => window.__tryonLab.colourBox(...g), GREY);
     assert.ok(grey.count > 0.3 * 640 * 480, `camera pixels ${grey.count}`);
     await page.evaluate(() => window.__tryonLab.stop());
     assert.equal(await page.evaluate(() => window.__live()), 0);
