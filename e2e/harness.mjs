@@ -191,13 +191,23 @@ const IN_FLIGHT = new WeakMap();
 
 /**
  * Waits for the state after an action whose effects start at once: no server call of the page
- * still out, and two frames drawn since. A check that a tap sent nothing more (or drew nothing
- * new) waits on this, not on a fixed time; effects behind a timer need the page clock instead.
+ * still out, and the page's task queue run through a few times since (React commits from it), so
+ * a check that a tap sent or drew nothing more waits on this, not on a fixed time. Message
+ * channel turns, not frames: the page clock, when installed, holds animation frames.
  */
 export async function settled(page, ms = 5000) {
   const out = IN_FLIGHT.get(page) ?? new Set();
-  await waitFor(() => out.size === 0, ms);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  for (let round = 0; round < 2; round++) {
+    await waitFor(() => out.size === 0, ms);
+    await page.evaluate(async () => {
+      for (let i = 0; i < 3; i++)
+        await new Promise((r) => {
+          const c = new MessageChannel();
+          c.port1.onmessage = () => r();
+          c.port2.postMessage(0);
+        });
+    });
+  }
   await waitFor(() => out.size === 0, ms);
 }
 

@@ -2,7 +2,7 @@
 // the Telegram link, the code check and looking around.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { startHarness, waitFor, settled } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -38,7 +38,7 @@ test('a pasted number keeps its 9 digits; 8 digits show the error and send nothi
   await phone(page).fill('90123456');
   await getCode(page).click();
   await page.getByText('Enter the full number: 9 digits', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(codeRequests().length, 0);
   // Any edit clears the error.
   await phone(page).fill('901234567');

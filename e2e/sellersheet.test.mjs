@@ -4,7 +4,7 @@
 // sheet, a follow rolls back on a 500, a hostile hit loads nothing, and the demo sends nothing.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { startHarness, waitFor, settled } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -138,7 +138,7 @@ test('a hit without a usable listing id loads nothing, and a hostile picture is 
   const sheet = sellerSheet(page);
   await sheet.getByText('@jasur_t').waitFor();
   await sheet.getByTestId('seller-write').click();
-  await page.waitForTimeout(400);
+  await settled(page);
   const asked = h.api.requests.filter((r) => /^\/ads\/[^/]+\/seller$|^\/ads\/-?\d+$/.test(r.path));
   assert.deepEqual(asked, [], 'no profile and no listing asked');
   assert.equal(await sheet.getByTestId('seller-ad-12').count(), 0);
@@ -152,7 +152,7 @@ test('a malformed profile leaves the hit shown, with placeholders and no toast',
   const sheet = sellerSheet(page);
   await waitFor(() => h.api.requests.some((r) => r.path === '/ads/12/seller'));
   await sheet.getByText('@jasur_t').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(await sheet.getByTestId('seller-grid-loading').count(), 1);
   assert.equal(await page.getByRole('alert').count(), 0);
   assert.deepEqual(errors, []);
@@ -182,7 +182,7 @@ test('in the demo a follow keeps its count and a report thanks with no request l
   await follow.click();
   await waitFor(async () => (await count()) === before + step);
   // The demo's answer is not taken: the shown count stays.
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(await count(), before + step, 'kept');
 
   await sheet.getByTestId('seller-report').click();

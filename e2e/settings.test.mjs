@@ -2,7 +2,7 @@
 // blocked users, help links, sign-out and account deletion; and the demo, which sends nothing.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { waitFor } from './harness.mjs';
+import { waitFor, settled } from './harness.mjs';
 import { harnessForFile, openSignedIn, toSettings, screen, real } from './session.mjs';
 
 const h = harnessForFile();
@@ -87,7 +87,7 @@ test('blocked users: the list with an unblock, and no section when it is empty o
     const { page, errors, close } = await openSettings();
     await waitFor(() => sent('GET', '/users/blocked').length === 1);
     await page.getByText('Sign out', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await page.getByText('Blocked users', { exact: true }).count(), 0);
     assert.equal(await page.getByText('Unblock', { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
@@ -123,7 +123,7 @@ test('deleting the account: cancel sends nothing, a failure stays, confirming sh
   await dialog.getByText(/will be deleted permanently/).waitFor();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.waitForTimeout(200);
+  await settled(page);
   assert.equal(sent('DELETE', '/auth/me').length, 0);
 
   h.api.fail('DELETE', '/auth/me', { status: 500, times: 1 });
@@ -160,7 +160,7 @@ test('the demo: no account rows, topics change only the screen, leaving shows si
   assert.equal(await checked(page, 'Messages'), 'false');
   await page.getByRole('button', { name: 'Leave demo' }).click();
   await screen(page, 'login').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await stored(page, 'Tovix.session'), null);
   assert.deepEqual(
     h.api.requests.map((r) => `${r.method} ${r.path}`),

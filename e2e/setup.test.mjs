@@ -1,7 +1,7 @@
 // Profile setup against the fixture server: the handle check, the own handle, saving and its failure.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { startHarness, waitFor, settled } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -39,7 +39,7 @@ test('one check 350 ms after the last key, for the handle as typed last', async 
   }
   assert.equal(checks().length, 0, 'no check while typing');
   await page.clock.runFor(149);
-  await page.waitForTimeout(100);
+  await settled(page);
   assert.equal(checks().length, 0, 'not before 350 ms');
   await page.clock.runFor(1);
   await waitFor(() => checks().length === 1);
@@ -60,7 +60,7 @@ test('a taken handle shows the server’s reason translated, and Continue stays 
   h.api.requests.length = 0;
   await handleField(page).fill('az');
   await page.getByText('Latin letters, digits, dot and _. People find you by @username', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(checks().length, 0);
   await close();
 });
@@ -127,7 +127,7 @@ test('a malformed check answer leaves the handle without a status', async () => 
   const { page, close } = await setup({ name: 'Aziza', username: '' });
   await handleField(page).fill('aziza');
   await waitFor(() => checks().length === 1);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByTestId('handle-free').count(), 0);
   assert.equal(await page.getByTestId('handle-taken').count(), 0);
   assert.equal(await cont(page).getAttribute('aria-disabled'), 'true');

@@ -2,7 +2,7 @@
 // fixture server; the demo, where neither row shows.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { waitFor } from './harness.mjs';
+import { waitFor, settled } from './harness.mjs';
 import { harnessForFile, openSignedIn, toSettings, screen, real } from './session.mjs';
 
 const h = harnessForFile();
@@ -47,7 +47,7 @@ test('the row shows the balance; its sheet polls every 4 s only while open and o
   await sheet(page).waitFor({ state: 'detached' });
   await waitFor(() => loads() === 4);
   await page.clock.runFor(12000);
-  await page.waitForTimeout(200);
+  await settled(page);
   assert.equal(loads(), 4, 'no poll while closed');
   await row.getByText("150 000 so'm", { exact: true }).waitFor();
   assert.deepEqual(real(errors), []);
