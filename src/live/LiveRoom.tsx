@@ -62,7 +62,7 @@ export function LiveRoom({ cfg, id, onClose }: LiveRoomProps) {
     name: '',
     onSignal: (signal) => {
       dispatch({ type: 'signal', signal });
-      const line = signalLine(signal, s.ads, t);
+      const line = signalLine(signal, t);
       if (line) store.event(line);
       if (signal.type === 'group') ding();
     },

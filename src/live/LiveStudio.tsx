@@ -54,7 +54,7 @@ export function LiveStudio({ cfg, show, onClose }: LiveStudioProps) {
     name: '',
     onSignal: (signal) => {
       dispatch({ type: 'signal', signal });
-      const line = signalLine(signal, s.ads, t);
+      const line = signalLine(signal, t);
       if (line) store.event(line);
       if (signal.type === 'group' || signal.type === 'bron') ding();
     },
