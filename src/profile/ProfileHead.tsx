@@ -57,7 +57,7 @@ export function ProfileHead(p: ProfileHeadProps) {
 
       <View style={styles.identity}>
         <Press
-          onPress={demo ? undefined : p.onEditor}
+          onPress={p.onEditor}
           accessibilityRole="button"
           accessibilityLabel={t.editor.editTitle}
           style={styles.avatar}
@@ -95,7 +95,7 @@ export function ProfileHead(p: ProfileHeadProps) {
 
       <View style={styles.buttons}>
         <View style={styles.grow}>
-          <Button label={t.people.editProfile} kind="secondary" small full onPress={demo ? undefined : p.onEditor} />
+          <Button label={t.people.editProfile} kind="secondary" small full onPress={p.onEditor} />
         </View>
         <View style={styles.grow}>
           <Button label={t.people.shareProfile} kind="secondary" small full onPress={p.onShare} />
