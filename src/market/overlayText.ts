@@ -1,7 +1,7 @@
 // The texts of a feed card's overlay, computed from the listing and its category on each render.
 // Anything from the server may be missing or of the wrong kind: each reader falls back to nothing.
 import type { Ad, Category } from '../api';
-import { adPrice, plainNumber, type Dict, type Lang } from '../i18n';
+import { adPrice, optionName, plainNumber, type Dict, type Lang } from '../i18n';
 
 /** Likes, comments or views the short way: "", 999, 1.2K, 10K, 1000K, 2.5M. */
 export function compactCount(n: unknown): string {
@@ -65,7 +65,9 @@ export function leadValue(ad: Ad, cat: Category | undefined, lang: Lang): string
   if (!filled(lead)) return '';
   const v = attrValue(ad, lead);
   if (v === undefined || v === 0 || v === '0') return '';
-  return upperFirst(String(v).trim(), lang);
+  const attr = Array.isArray(cat?.attrs) ? cat.attrs.find((a) => a?.key === lead) : undefined;
+  const shown = typeof v === 'string' ? optionName(attr, v.trim(), lang, 'eski') : String(v);
+  return upperFirst(shown.trim(), lang);
 }
 
 /** "Sample, Toshkent, Chilonzor": the sample mark, the city and the district that are given. */
