@@ -847,6 +847,9 @@ export interface Voice {
   key: string;
   name?: string;
   tone?: string;
+  /** The tone in Russian and in English, where the server gives them. */
+  tone_ru?: string;
+  tone_en?: string;
   gender?: 'female' | 'male';
   /** A path under `Config.baseUrl`. */
   sample?: string;
