@@ -30,9 +30,9 @@ export function ProfileHead(p: ProfileHeadProps) {
   const loaded = p.live !== null;
   const name = (me.name ?? '').trim() || (demo ? t.settings.guest : t.reels.nameAdd);
   const counters: { key: 'posts' | 'followers' | 'following'; value: number; label: string; delay: number }[] = [
-    { key: 'posts', value: p.live ?? 0, label: t.people.posts, delay: 150 },
-    { key: 'followers', value: countOf(me.followers), label: t.people.followers, delay: 260 },
-    { key: 'following', value: countOf(me.following), label: t.people.following, delay: 370 },
+    { key: 'posts', value: p.live ?? 0, label: t.people.postsN(p.live ?? 0), delay: 150 },
+    { key: 'followers', value: countOf(me.followers), label: t.people.followersN(countOf(me.followers)), delay: 260 },
+    { key: 'following', value: countOf(me.following), label: t.people.followingN(countOf(me.following)), delay: 370 },
   ];
   return (
     <View style={styles.wrap}>

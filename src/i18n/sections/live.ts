@@ -1,4 +1,5 @@
 // Live shopping: the board, show setup, the viewer room, the host studio and sharing.
+import { enPlural } from '../plural';
 
 const uz = {
   howTitle: 'Qanday ishlaydi',
@@ -203,7 +204,7 @@ const en: typeof uz = {
   enter: 'Watch',
   onNow: 'On screen now',
   waitingN: (n: number) => `${n} waiting`,
-  showsN: (n: number) => `${n} shows`,
+  showsN: (n: number) => `${n} ${enPlural(n, 'show', 'shows')}`,
   follow: 'Follow',
   stViewers: 'viewers',
   stBron: 'reserved',
