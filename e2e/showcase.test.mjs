@@ -123,6 +123,14 @@ test('a word search shows its count and "In feed"; one with no result shows its 
   assert.equal(await panel.count(), 1);
   await panel.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('section-categories').waitFor();
+  // The cross ends the search: no text left over a screen without rows.
+  await search(page).fill('iphone');
+  await search(page).press('Enter');
+  await panel.waitFor();
+  await panel.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('section-categories').waitFor();
+  assert.equal(await search(page).inputValue(), '');
+  assert.equal(await panel.count(), 0);
 
   await search(page).fill('zzqx');
   await search(page).press('Enter');
@@ -132,6 +140,19 @@ test('a word search shows its count and "In feed"; one with no result shows its 
   await page.getByTestId('no-result').getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('section-categories').waitFor();
   assert.equal(await search(page).inputValue(), '');
+  await close();
+});
+
+test('the Showcase tab pressed again ends a search and brings the rows back', async () => {
+  const { page, close } = await openShowcase();
+  await search(page).fill('iphone');
+  await search(page).press('Enter');
+  await page.getByTestId('result-panel').waitFor();
+  assert.equal(await page.getByTestId('section-categories').count(), 0);
+  await page.getByRole('tab', { name: 'Showcase' }).click();
+  await page.getByTestId('section-categories').waitFor();
+  assert.equal(await search(page).inputValue(), '');
+  assert.equal(await page.getByTestId('result-panel').count(), 0);
   await close();
 });
 
