@@ -356,3 +356,23 @@ test('the story deck opens its front card wherever it is tapped and rests on a c
   await page.getByTestId(`screen-ad-${901 + left / 210}`).waitFor();
   await close();
 });
+
+test('the demo in English: a count meets its noun in the singular, and the listing’s details carry no Uzbek name', async () => {
+  const { page, errors, close } = await h.open('/?demo=1&lang=en', { server: false });
+  await page.getByTestId('screen-search').waitFor({ timeout: 15000 });
+  await search(page).fill('Milano');
+  await search(page).press('Enter');
+  const panel = page.getByTestId('result-panel');
+  await panel.getByText('1 listing', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/\b1 listings\b/).count(), 0);
+  await panel.getByTestId('video-tile').first().click();
+  const details = page.getByTestId('ad-details');
+  await details.waitFor({ timeout: 15000 });
+  const shown = await details.innerText();
+  assert.match(shown, /Condition/);
+  assert.match(shown, /\bnew\b/);
+  for (const word of ['Holati', 'yangi', 'Yili', 'Turi', 'Xonalar'])
+    assert.ok(!shown.includes(word), `"${word}" in ${JSON.stringify(shown)}`);
+  assert.deepEqual(real(errors), []);
+  await close();
+});
