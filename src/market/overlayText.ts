@@ -76,7 +76,7 @@ export function placeLine(ad: Ad, sampleWord: string): string {
 }
 
 /** Up to three shown attributes in catalogue order: "2020", "45 000 km". */
-export function attrTexts(ad: Ad, cat: Category | undefined): string[] {
+export function attrTexts(ad: Ad, cat: Category | undefined, lang: Lang = 'uz'): string[] {
   const out: string[] = [];
   for (const a of Array.isArray(cat?.attrs) ? cat.attrs : []) {
     if (out.length === 3) break;
@@ -84,7 +84,12 @@ export function attrTexts(ad: Ad, cat: Category | undefined): string[] {
     const v = attrValue(ad, a.key);
     if (v === undefined) continue;
     // Four-digit whole numbers stay whole, as Russian type sets them: a year reads 2020, not 2 020.
-    const shown = typeof v === 'number' ? (Number.isInteger(v) && Math.abs(v) < 10000 ? String(v) : plainNumber(v)) : v;
+    const shown =
+      typeof v === 'number'
+        ? Number.isInteger(v) && Math.abs(v) < 10000
+          ? String(v)
+          : plainNumber(v)
+        : optionName(a, v, lang, 'eski');
     out.push(filled(a.unit) ? `${shown} ${a.unit}` : shown);
   }
   return out;
@@ -97,7 +102,7 @@ export function metaLine(ad: Ad, cat: Category | undefined, t: Dict, lang: Lang)
     views ? t.market.viewsShort(views) : '',
     leadValue(ad, cat, lang),
     placeLine(ad, t.vitrina.sample),
-    attrTexts(ad, cat)[0],
+    attrTexts(ad, cat, lang)[0],
   ]
     .filter(filled)
     .join('  ·  ');
@@ -114,7 +119,7 @@ export function shareDetails(ad: Ad, cat: Category | undefined, t: Dict, lang: L
   return {
     title: adTitle(ad, lang),
     price: adPrice(ad, true) ?? '',
-    place: [placeLine(ad, t.vitrina.sample), ...attrTexts(ad, cat)].filter(filled).join(' · '),
+    place: [placeLine(ad, t.vitrina.sample), ...attrTexts(ad, cat, lang)].filter(filled).join(' · '),
   };
 }
 
