@@ -307,8 +307,14 @@ test('demo: "Edit profile" and the photo answer with the demo notice; "Share pro
   );
   await screen(page, 'myads').waitFor();
   await waitFor(async () => (await tiles(page).count()) === 3, 15000);
-  await button(page, 'Edit profile').click();
-  await text(page, DEMO).waitFor();
+  // The photo and the button under the bio carry the same name; each answers with the notice.
+  const edits = page.getByRole('button', { name: 'Edit profile', exact: true });
+  assert.equal(await edits.count(), 2);
+  await edits.first().click();
+  await text(page, DEMO).first().waitFor();
+  await text(page, DEMO).first().waitFor({ state: 'detached', timeout: 10000 });
+  await edits.last().click();
+  await text(page, DEMO).first().waitFor();
   assert.equal(await page.getByTestId('profile-edit').count(), 0, 'no editor over the sample data');
   await page.evaluate(() => delete Navigator.prototype.share);
   await button(page, 'Share profile').click();

@@ -116,7 +116,7 @@ test('a word search shows its count and "In feed"; one with no result shows its 
   await search(page).press('Enter');
   const panel = page.getByTestId('result-panel');
   await panel.waitFor();
-  await panel.getByText(/^\d+ listings$/).waitFor();
+  await panel.getByText(/^(1 listing|\d+ listings)$/).waitFor();
   assert.ok((await panel.getByTestId('video-tile').count()) >= 1);
   // Clearing the text keeps the panel.
   await search(page).fill('');
