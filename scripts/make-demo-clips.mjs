@@ -123,6 +123,25 @@ function setUp({ name, clip }) {
     scene.add(p);
     return p;
   };
+  // A potted plant: a pot and a ring of stretched leaves at a few heights.
+  const plant = (x, z, { pot: [top, bottom], leaves, leaf, spread, steps, step, tall, y = 0.62 }) => {
+    cyl(top, bottom, 0.4, mat('#E8E1D6'), x, 0.2, z);
+    const green = mat('#3E8E4A');
+    for (let i = 0; i < leaves; i++) {
+      const a = (i / leaves) * Math.PI * 2;
+      ball(
+        leaf,
+        green,
+        x + Math.cos(a) * spread,
+        y + (i % steps) * step,
+        z + Math.sin(a) * spread,
+        scene,
+        0.7,
+        tall,
+        0.7,
+      );
+    }
+  };
   const ease = (t) => t * t * (3 - 2 * t);
   let step = () => {};
 
@@ -163,22 +182,7 @@ function setUp({ name, clip }) {
     cyl(0.04, 0.04, 0.55, mat('#6B4A30'), 1.75, 0.27, -0.6);
     cyl(0.05, 0.08, 0.35, mat('#D9D2C5'), 1.75, 0.75, -0.6);
     cyl(0.14, 0.24, 0.28, mat('#FFF1D6', { emissive: '#FFD9A0', emissiveIntensity: 0.6 }), 1.75, 1.05, -0.6);
-    cyl(0.22, 0.17, 0.4, mat('#E8E1D6'), -1.85, 0.2, -0.7);
-    const leaf = mat('#3E8E4A');
-    for (let i = 0; i < 7; i++) {
-      const a = (i / 7) * Math.PI * 2;
-      ball(
-        0.22,
-        leaf,
-        -1.85 + Math.cos(a) * 0.18,
-        0.62 + (i % 3) * 0.12,
-        -0.7 + Math.sin(a) * 0.18,
-        scene,
-        0.7,
-        1.3,
-        0.7,
-      );
-    }
+    plant(-1.85, -0.7, { pot: [0.22, 0.17], leaves: 7, leaf: 0.22, spread: 0.18, steps: 3, step: 0.12, tall: 1.3 });
     rbox(1.1, 0.7, 0.05, 0.02, mat('#3A2A1E'), 0, 1.85, -1.28);
     box(0.98, 0.58, 0.02, mat('#E9A87C', { roughness: 0.5 }), 0, 1.85, -1.25);
     ball(0.16, mat('#F6D28B'), 0.18, 1.95, -1.23, scene, 1, 1, 0.1);
@@ -304,21 +308,16 @@ function setUp({ name, clip }) {
     }
     cyl(0.01, 0.01, 0.9, mat('#333333'), 0.5, 2.55, -0.3);
     cyl(0.08, 0.3, 0.22, mat('#FFE7B0', { emissive: '#FFD58A', emissiveIntensity: 0.8 }), 0.5, 2.0, -0.3);
-    cyl(0.2, 0.15, 0.4, mat('#E8E1D6'), -2.6, 0.2, -2.4);
-    for (let i = 0; i < 6; i++) {
-      const a = (i / 6) * Math.PI * 2;
-      ball(
-        0.2,
-        mat('#3E8E4A'),
-        -2.6 + Math.cos(a) * 0.16,
-        0.6 + (i % 2) * 0.15,
-        -2.4 + Math.sin(a) * 0.16,
-        scene,
-        0.7,
-        1.4,
-        0.7,
-      );
-    }
+    plant(-2.6, -2.4, {
+      pot: [0.2, 0.15],
+      leaves: 6,
+      leaf: 0.2,
+      spread: 0.16,
+      steps: 2,
+      step: 0.15,
+      tall: 1.4,
+      y: 0.6,
+    });
     cyl(1.0, 1.0, 0.02, mat('#8FA8C8'), -1.6, 0.01, 0.8, scene, 48);
     rbox(1.6, 0.4, 0.7, 0.08, mat('#9AA5B1', { roughness: 0.95 }), -1.6, 0.3, 1.6);
     rbox(1.6, 0.45, 0.18, 0.08, mat('#9AA5B1', { roughness: 0.95 }), -1.6, 0.6, 1.9);
