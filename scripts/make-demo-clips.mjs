@@ -452,7 +452,7 @@ async function make(browser, name) {
     stdin.end();
   });
   await page.close();
-  await run('ffmpeg', ['-v', 'error', '-y', '-i', mp4, '-frames:v', '1', '-q:v', '6', path.join(OUT, `${name}.jpg`)]);
+  await run('ffmpeg', ['-v', 'error', '-y', '-i', mp4, '-frames:v', '1', '-q:v', '12', path.join(OUT, `${name}.jpg`)]);
   const bytes = fs.statSync(mp4).size;
   console.log(`${name}.mp4 ${bytes} bytes${bytes > CLIP.maxBytes ? ' (over the limit)' : ''}`);
 }
