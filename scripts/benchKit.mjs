@@ -67,6 +67,50 @@ export function inputProbe(threshold) {
   requestAnimationFrame(frame);
 }
 
+// In the page (an init script, so self-contained): after each `scrollend` of a snapping list, the
+// milliseconds until the <video> filling the screen plays (not paused, its time moving); a scroll
+// that settles again before that counts as never (null).
+export function playProbe() {
+  const w = window;
+  w.__playAfterSettle = [];
+  let pending = null;
+  const inView = () =>
+    [...document.getElementsByTagName('video')].find((v) => {
+      const r = v.getBoundingClientRect();
+      return r.height > 0 && Math.abs(r.top) < 2 && Math.abs(r.bottom - innerHeight) < innerHeight * 0.5;
+    });
+  const look = () => {
+    if (!pending) return;
+    const v = inView();
+    if (v && !v.paused && v.readyState >= 2) {
+      if (pending.v !== v) pending = { ...pending, v, time: v.currentTime };
+      else if (v.currentTime !== pending.time) {
+        w.__playAfterSettle.push(performance.now() - pending.t0);
+        pending = null;
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  document.addEventListener(
+    'scrollend',
+    (e) => {
+      const el = e.target;
+      if (!(el instanceof Element) || !getComputedStyle(el).scrollSnapType.startsWith('y')) return;
+      if (pending) w.__playAfterSettle.push(null);
+      pending = { t0: performance.now(), v: null, time: 0 };
+      requestAnimationFrame(look);
+    },
+    true,
+  );
+}
+
+/** The median of the play-after-settle delays, a settle whose card never played counting as the longest. */
+export function playMedian(delays) {
+  if (!delays.length) return null;
+  return median(delays.map((d) => (d === null ? Infinity : d)));
+}
+
 // In the page: from the next pointer press until an element matching `selector` is on screen,
 // then one more frame (the paint); the milliseconds land in `__took`.
 export function armTapTimer(selector) {
