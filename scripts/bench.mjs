@@ -369,6 +369,12 @@ function printLeads(r) {
   console.log(`\ncustomers: ${r.customers} from the fixture server, signed in, 400×800, ${CPU}× CPU`);
   console.log(line('customers tool to first row (chunk)', r.toolToRow, show, t.toolToRow, r.toolRuns));
   console.log(line('customers chip to redrawn list', r.chipToList, show, t.chipToList, r.chipRuns));
+  const pct = (v) => `${(v * 100).toFixed(1)} %`;
+  if (r.dropped === null) console.log('customers list scroll: no scrolling list found   over budget');
+  else {
+    console.log(line('customers dropped frames while scrolling', r.dropped, pct, t.dropped, r.droppedRuns));
+    console.log(`customers list scrolled by ${Math.round(r.scrolled)} px`);
+  }
   const found = r.workspaceInInitial;
   console.log(
     `workspace code in the initial JS: ${found.length ? `found (${found.join(', ')})   over budget` : 'none'}`,

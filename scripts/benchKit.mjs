@@ -6,7 +6,14 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CLIPS = path.join(ROOT, 'assets', 'demo');
-const CLIP_TYPES = { '.mp4': 'video/mp4', '.jpg': 'image/jpeg', '.png': 'image/png', '.webm': 'video/webm' };
+const MODELS = path.join(ROOT, 'assets', 'models');
+const CLIP_TYPES = {
+  '.mp4': 'video/mp4',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webm': 'video/webm',
+  '.glb': 'model/gltf-binary',
+};
 
 /** One frame at 60 Hz, in milliseconds. */
 export const FRAME = 1000 / 60;
@@ -135,10 +142,12 @@ export function armTapTimer(selector) {
   );
 }
 
-/** Answers the product site's /site/clips/ from assets/demo/, so nothing leaves the machine. */
+/** Answers the product site's /site/clips/ from assets/demo/ and /site/models/ from assets/models/, so nothing leaves the machine. */
 export function answerClip(route) {
-  const name = decodeURIComponent(new URL(route.request().url()).pathname.split('/site/clips/')[1] || '');
-  const file = path.join(CLIPS, name);
+  const at = new URL(route.request().url()).pathname;
+  const model = at.startsWith('/site/models/');
+  const name = decodeURIComponent(at.split(model ? '/site/models/' : '/site/clips/')[1] || '');
+  const file = path.join(model ? MODELS : CLIPS, name);
   if (!name || name !== path.basename(name) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
   return route.fulfill({
     status: 200,
