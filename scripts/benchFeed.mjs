@@ -1,16 +1,7 @@
 // The feed part of `npm run bench`: a guest swipes through 150 seeded listings on a throttled
 // touch phone, served by the in-process fixture server (its listings' clips come from it too).
 import { createRequire } from 'node:module';
-import {
-  EVENT_THRESHOLD,
-  droppedShare,
-  inputProbe,
-  median,
-  p95,
-  playMedian,
-  playProbe,
-  swipePages,
-} from './benchKit.mjs';
+import { swipeFigures, swipePages, swipeProbes } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
@@ -35,8 +26,7 @@ export async function benchFeed(browser, siteUrl, { cpu = 4 } = {}) {
     },
     [JSON.stringify({ baseUrl: api.url, token: '', businessId: null })],
   );
-  await context.addInitScript(inputProbe, EVENT_THRESHOLD);
-  await context.addInitScript(playProbe);
+  await swipeProbes(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -67,11 +57,7 @@ export async function benchFeed(browser, siteUrl, { cpu = 4 } = {}) {
     return {
       ads: ADS,
       swipes: SWIPES,
-      inpMedian: median(inp),
-      inpP95: p95(inp),
-      dropped: droppedShare(frames),
-      playAfterSettle: playMedian(plays),
-      playRuns: plays,
+      ...swipeFigures(inp, frames, plays),
       videos,
       heap10,
       heap100,

@@ -118,6 +118,23 @@ export function playMedian(delays) {
   return median(delays.map((d) => (d === null ? Infinity : d)));
 }
 
+/** The probes a swiping bench installs before the app: input, frames, videos, play after settle. */
+export async function swipeProbes(context) {
+  await context.addInitScript(inputProbe, EVENT_THRESHOLD);
+  await context.addInitScript(playProbe);
+}
+
+/** The swipe figures from `swipePages`'s inputs and the page's frames and play delays. */
+export function swipeFigures(inp, frames, plays) {
+  return {
+    inpMedian: median(inp),
+    inpP95: p95(inp),
+    dropped: droppedShare(frames),
+    playAfterSettle: playMedian(plays),
+    playRuns: plays,
+  };
+}
+
 // In the page: from the next pointer press until an element matching `selector` is on screen,
 // then one more frame (the paint); the milliseconds land in `__took`.
 export function armTapTimer(selector) {

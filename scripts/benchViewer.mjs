@@ -2,16 +2,7 @@
 // listings from the profile tab and swipes 30 times on a throttled touch phone; the listings play
 // the feed's test clips from the in-process fixture server.
 import { createRequire } from 'node:module';
-import {
-  EVENT_THRESHOLD,
-  droppedShare,
-  inputProbe,
-  median,
-  p95,
-  playMedian,
-  playProbe,
-  swipePages,
-} from './benchKit.mjs';
+import { swipeFigures, swipePages, swipeProbes } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
@@ -44,8 +35,7 @@ export async function benchViewer(browser, siteUrl, { cpu = 4 } = {}) {
       JSON.stringify({ token, user, businesses: [] }),
     ],
   );
-  await context.addInitScript(inputProbe, EVENT_THRESHOLD);
-  await context.addInitScript(playProbe);
+  await swipeProbes(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -78,11 +68,7 @@ export async function benchViewer(browser, siteUrl, { cpu = 4 } = {}) {
     return {
       ads: ADS,
       swipes: SWIPES,
-      inpMedian: median(inp),
-      inpP95: p95(inp),
-      dropped: droppedShare(frames),
-      playAfterSettle: playMedian(plays),
-      playRuns: plays,
+      ...swipeFigures(inp, frames, plays),
       videos,
       heap10,
       heap30,
