@@ -30,9 +30,9 @@ describe('pagerCells', () => {
     [0, 0, 20, [0, 1, 2], [0, 1]],
     [19, 19, 20, [17, 18, 19], [18, 19]],
     [0, 0, 1, [0], [0]],
-    // one page ahead of the window: nothing new mounts, the players move with the settled page
-    [6, 5, 20, [3, 4, 5, 6, 7], [5, 6, 7]],
-    [4, 5, 20, [3, 4, 5, 6, 7], [3, 4, 5]],
+    // one page ahead of the window: nothing new mounts and no player moves until it catches up
+    [6, 5, 20, [3, 4, 5, 6, 7], [4, 5, 6]],
+    [4, 5, 20, [3, 4, 5, 6, 7], [4, 5, 6]],
     // two swipes before the window followed: the page after `at` joins so the next snap has a stop
     [7, 5, 20, [3, 4, 5, 6, 7, 8], [6, 7, 8]],
     // far jumps (a reset to the top): the window's pages and the new page with its neighbours
