@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { Config } from '../api';
 import type { Lead } from '../api/types';
@@ -35,9 +35,7 @@ export default function LeadsScreen({ cfg, onBack }: { cfg: Config; onBack: () =
   const [open, setOpen] = useState<Lead | null>(null);
 
   const counts = useMemo(() => leadCounts(leads, at), [leads, at]);
-  // The chip answers the press at once; the list follows in a background render of its own.
-  const listed = useDeferredValue(filter);
-  const rows = useMemo(() => shownLeads(leads, listed, at), [leads, listed, at]);
+  const rows = useMemo(() => shownLeads(leads, filter, at), [leads, filter, at]);
   const hot = useMemo(() => (leads ?? []).filter((l) => l.interest === 'hot').length, [leads]);
 
   const save = async () => {
@@ -73,7 +71,7 @@ export default function LeadsScreen({ cfg, onBack }: { cfg: Config; onBack: () =
           <Skeleton key={i} style={styles.wait} />
         ))}
       </View>
-    ) : listed === 'all' ? (
+    ) : filter === 'all' ? (
       <EmptyState
         icon="users"
         title={t.leads.emptyAll}
