@@ -32,7 +32,12 @@ export function PagerScroll(p: PagerScrollProps) {
     }
   };
 
+  // Android has no `contentOffset`: the start page is scrolled to once the content has its size.
   const startAt = useRef(p.start * h);
+  const toStart = () => {
+    if (startAt.current > 0) ref.current?.scrollTo({ y: startAt.current, animated: false });
+    startAt.current = 0;
+  };
   useLayoutEffect(() => {
     if (startAt.current > 0) ref.current?.scrollTo({ y: startAt.current, animated: false });
   }, [ref]);
@@ -59,6 +64,7 @@ export function PagerScroll(p: PagerScrollProps) {
       onScroll={onScroll}
       onMomentumScrollEnd={settle}
       onScrollEndDrag={dragEnd}
+      onContentSizeChange={toStart}
     >
       {p.children}
     </Animated.ScrollView>
