@@ -276,6 +276,7 @@ try {
     console.log(line('feed input to next paint, median', feed.inpMedian, (v) => `${v.toFixed(0)} ms`, t.inpMedian));
     console.log(line('feed input to next paint, p95', feed.inpP95, (v) => `${v.toFixed(0)} ms`));
     console.log(line('feed dropped frames', feed.dropped, pct, t.dropped));
+    console.log(playLine('feed next card playing after the settle', feed, t.playAfterSettle));
     console.log(line('feed most <video> at once', feed.videos, count, t.videos));
     console.log(line('feed JS heap after 10 swipes', feed.heap10, mb));
     console.log(line('feed JS heap after 100 swipes', feed.heap100, mb, feed.heap10 * t.heapGrowth));
@@ -330,12 +331,22 @@ try {
   await site.close();
 }
 
+// A settle whose card never played before the next one counts as the longest.
+function playLine(label, r, budget) {
+  const show = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'never');
+  if (r.playAfterSettle === null) return `${label.padEnd(36)}      none   (no settle seen)   over budget`;
+  const seen = r.playRuns.filter((d) => d !== null);
+  const never = r.playRuns.length - seen.length;
+  return `${line(label + ', median', r.playAfterSettle, show, budget, seen)}${never ? `; ${never} never played` : ''}`;
+}
+
 function printViewer(r) {
   const t = VIEWER_TARGETS;
   const mb = (v) => `${(v / 1e6).toFixed(1)} MB`;
   console.log(`\nown-listing viewer: ${r.swipes} touch swipes over ${r.ads} own listings, 400×800 touch, ${CPU}× CPU`);
   console.log(line('viewer input to next paint, median', r.inpMedian, (v) => `${v.toFixed(0)} ms`, t.inpMedian));
   console.log(line('viewer dropped frames', r.dropped, (v) => `${(v * 100).toFixed(1)} %`, t.dropped));
+  console.log(playLine('viewer next page playing after the settle', r, t.playAfterSettle));
   console.log(line('viewer most <video> at once', r.videos, String, t.videos));
   console.log(line('viewer JS heap after 30 swipes', r.heap30, mb, r.heap10 * t.heapGrowth));
   console.log(`viewer counter after the swipes: ${r.counter}, swipes that moved no page: ${r.stuck}`);
@@ -358,6 +369,12 @@ function printLeads(r) {
   console.log(`\ncustomers: ${r.customers} from the fixture server, signed in, 400×800, ${CPU}× CPU`);
   console.log(line('customers tool to first row (chunk)', r.toolToRow, show, t.toolToRow, r.toolRuns));
   console.log(line('customers chip to redrawn list', r.chipToList, show, t.chipToList, r.chipRuns));
+  const pct = (v) => `${(v * 100).toFixed(1)} %`;
+  if (r.dropped === null) console.log('customers list scroll: no scrolling list found   over budget');
+  else {
+    console.log(line('customers dropped frames while scrolling', r.dropped, pct, t.dropped, r.droppedRuns));
+    console.log(`customers list scrolled by ${Math.round(r.scrolled)} px`);
+  }
   const found = r.workspaceInInitial;
   console.log(
     `workspace code in the initial JS: ${found.length ? `found (${found.join(', ')})   over budget` : 'none'}`,

@@ -100,8 +100,15 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
   );
 }
 
-/** Redrawn only when its record, place, language or call state changes. */
-export const LeadRow = memo(Row);
+/**
+ * Redrawn only when its record, language or call state changes: a chip that moves a row up or
+ * down the list leaves it as it is (its place only staggers the first entrance).
+ */
+export const LeadRow = memo(
+  Row,
+  (a, b) =>
+    a.lead === b.lead && a.lang === b.lang && a.calling === b.calling && a.onOpen === b.onOpen && a.onCall === b.onCall,
+);
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: space.lg, paddingBottom: space.sm },

@@ -7,7 +7,7 @@ import type { ChatRoomProps } from '../chat/ChatRoom';
 import { GroupSheet, ReserveSheet } from '../deals';
 import { tr, useLang, useT } from '../i18n';
 import { SITE_URL } from '../platform/env';
-import { TryOnView } from '../tryon';
+import { prepareTryOn, TryOnView } from '../tryon';
 import { color, fw, lazyScreen, optimistic, toast, useReducedMotion } from '../ui';
 import { AdActionBar } from './AdActionBar';
 import { About, Details, SellerLine, TierCards } from './AdBody';
@@ -171,7 +171,10 @@ export default function AdPage({ cfg, id, seed, onClose, onVideo, onOpenAd, onRe
           onShare={share}
           onLike={like}
           onVideo={() => onVideo(ad.id)}
-          onTryOn={() => setSheet('tryon')}
+          onTryOn={() => {
+            prepareTryOn(ad.tryon);
+            setSheet('tryon');
+          }}
           full={full}
         />
         <View style={styles.body}>

@@ -1,5 +1,7 @@
+import type { Ad } from '../api';
 import { lazyScreen } from '../ui';
 import type { CommentsSheetProps } from './CommentsSheet';
+import type { PagerProps } from './Pager';
 import type { ShareSheetProps } from './ShareSheet';
 import type { VideoCardProps } from './VideoCard';
 
@@ -14,9 +16,11 @@ export const FeedComments = lazyScreen<CommentsSheetProps>(
   none,
 );
 export const FeedShare = lazyScreen<ShareSheetProps>(() => feed().then((m) => ({ default: m.ShareSheet })), none);
+export const FeedPager = lazyScreen<PagerProps<Ad>>(() => feed().then((m) => ({ default: m.Pager<Ad> })), none);
+export type { PageState } from './Pager';
 
 /** Fetches the feed's code and readies the parts, so a layer that waits on it shows them at once. */
 export async function loadFeedParts(): Promise<void> {
   await feed();
-  await Promise.all([FeedCard, FeedComments, FeedShare].map((p) => p.preload()));
+  await Promise.all([FeedCard, FeedComments, FeedShare, FeedPager].map((p) => p.preload()));
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { api, safeId, type Ad, type ChatThread, type Config, type GroupBuy, type StoryGroup } from '../api';
 import { tr } from '../i18n';
 import type { LiveTarget } from '../live/target';
+import { prepareTryOn } from '../tryon';
 import { toast } from '../ui';
 import { failureNotice } from './failureNotice';
 import { removeReported, withGroup, withReservation, type FeedEditable } from './feedEdits';
@@ -135,7 +136,10 @@ export function useFeedOverlays(s: Setup) {
         else toast.info(tr().reels.needLogin);
       },
       onGroup: (ad) => put('group', ad),
-      onTryOn: (ad) => put('tryon', ad),
+      onTryOn: (ad) => {
+        prepareTryOn(ad.tryon);
+        put('tryon', ad);
+      },
     }),
     [put, write],
   );

@@ -63,3 +63,30 @@ test('a failure shows its message on the screen and in one toast', async () => {
   expect(shown()).toBe('idle||Server busy');
   expect(toasts).toEqual(['Server busy']);
 });
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('early %p: the load has started by the time the next sibling lays out (%p calls)', (early, calls) => {
+  const load = jest.fn(() => new Promise<string>(() => {}));
+  let seen = -1;
+  function Early() {
+    useRemote(load, [cfgA], { early });
+    return null;
+  }
+  function Next() {
+    React.useLayoutEffect(() => {
+      seen = load.mock.calls.length;
+    });
+    return null;
+  }
+  const r = render(
+    <>
+      <Early />
+      <Next />
+    </>,
+  );
+  expect(seen).toBe(calls);
+  expect(load).toHaveBeenCalledTimes(1);
+  r.unmount();
+});
