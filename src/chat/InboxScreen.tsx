@@ -19,6 +19,7 @@ import {
   toast,
   type,
   useLoad,
+  tabProps,
 } from '../ui';
 import { ChatRoom } from './ChatRoom';
 import { ContactedRow } from './ContactedRow';
@@ -190,8 +191,7 @@ export default function InboxScreen({ cfg, onMarket, onSeen, onLeads, openThread
               <Press
                 key={key}
                 onPress={() => setTab(key)}
-                role="tab"
-                aria-selected={tab === key}
+                {...tabProps(tab === key)}
                 style={styles.tab}
                 scaleTo={0.97}
                 testID={`inbox-tab-${key}`}

@@ -5,10 +5,9 @@ import { api, type Ad, type Category, type Config } from '../api';
 import { DEAL_BG, DealPrice, DealStrip, GroupPrice, GroupStrip, useDealMoment, type DealMoment } from '../deals';
 import { useLang, useT } from '../i18n';
 import { canTryOn, TryOnPill } from '../tryon';
-import { Icon, Press, PulseDot, Verified, color, fw, night, radius, thud } from '../ui';
+import { Icon, Press, PulseDot, Verified, color, fw, night, radius, thud, toggleProps } from '../ui';
 import { Avatar } from './Avatar';
 import { RailButton } from './RailButton';
-import { toggleProps } from './toggleProps';
 import {
   adDescription,
   adTitle,

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Category, CategoryAttr } from '../api/types';
 import { useLang, useT } from '../i18n';
-import { Chip, color, Field, fw, Icon, Press } from '../ui';
+import { Chip, color, Field, fw, Icon, Press, radioProps, expandProps } from '../ui';
 import { digitsOnly, formParts, optionLabel, shownName, type AttrValues } from './categoryRules';
 
 export type CategoryFormProps = { cat: Category; vals: AttrValues; onChange: (next: AttrValues) => void };
@@ -63,8 +63,7 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
                 return (
                   <Press
                     key={o}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    {...radioProps(on)}
                     onPress={() => set(lead.key, o)}
                     style={[styles.segment, on ? styles.segmentOn : null]}
                   >
@@ -88,8 +87,7 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
       {optional.length ? (
         <>
           <Press
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            {...expandProps(open)}
             onPress={() => setOpen(!open)}
             style={styles.more}
           >

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { color, fw, Icon, Picture, Press } from '../ui';
+import { color, fw, Icon, Picture, Press, toggleProps } from '../ui';
 import type { HighlightItem } from './ownAds';
 
 const SIZE = 66;
@@ -18,9 +18,8 @@ export const Highlight = memo(function Highlight(p: {
     <Press
       style={styles.item}
       onPress={p.onPress}
-      accessibilityRole="button"
+      {...toggleProps(p.selected)}
       accessibilityLabel={p.label}
-      aria-selected={p.selected}
       testID={p.testID}
     >
       <View style={[styles.circle, p.selected && styles.on]}>

@@ -17,6 +17,7 @@ import {
   SoftBackdrop,
   type,
   type IconName,
+  tabProps,
 } from '../ui';
 import { compact, statusLabel, tileBadge, type ProfileTab } from './ownAds';
 import { TILE } from './profileColors';
@@ -159,9 +160,8 @@ export function Tabs({ tab, onTab }: { tab: ProfileTab; onTab: (tab: ProfileTab)
           key={it.key}
           style={styles.tab}
           onPress={() => onTab(it.key)}
-          accessibilityRole="tab"
+          {...tabProps(tab === it.key)}
           accessibilityLabel={label[it.key]}
-          aria-selected={tab === it.key}
         >
           <Icon name={it.icon} size={22} color={tab === it.key ? color.text : color.faint} />
           <View style={[styles.underline, tab !== it.key && styles.hidden]} />

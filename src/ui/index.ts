@@ -68,6 +68,7 @@ export { PhotoEdit } from './PhotoEdit';
 export { UserAvatar } from './UserAvatar';
 export { PersonShape } from './PersonShape';
 export { pickSquareImage, pickSearchPhoto } from './pickers';
+export { toggleProps, radioProps, checkboxProps, tabProps, expandProps } from './stateProps';
 export { toast } from './toast';
 export type { ToastKind } from './toastQueue';
 export { ToastHost } from './ToastHost';
