@@ -184,7 +184,7 @@ test('a malformed list reads as no customers', async () => {
 
 test('the card calls, asks for a review, moves the stage, records a sale, plans, notes and shows history', async () => {
   const { page, errors, close } = await openLeads();
-  await page.getByRole('button', { name: 'Chinor Mebel', exact: true }).click();
+  await page.getByRole('button', { name: /^Chinor Mebel/ }).click();
   const card = page.getByTestId('lead-card');
   await card.waitFor();
   const inCard = (s) => card.getByText(s, { exact: true });
@@ -248,7 +248,7 @@ test('the card calls, asks for a review, moves the stage, records a sale, plans,
 
 test("the browser's back closes the card before the screen, and closing reloads the list", async () => {
   const { page, close } = await openLeads();
-  await page.getByRole('button', { name: 'Nur Food', exact: true }).click();
+  await page.getByRole('button', { name: /^Nur Food/ }).click();
   await page.getByTestId('lead-card').waitFor();
   const loads = sent('GET', '/leads').length;
   await page.goBack();

@@ -89,7 +89,6 @@ export function Item({ icon, title, detail, value, onPress, danger, active, test
       onPress={onPress}
       scaleTo={0.995}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityHint={detail}
       accessibilityState={active ? { selected: true } : undefined}
       style={styles.row}

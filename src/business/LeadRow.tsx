@@ -40,13 +40,7 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
   return (
     <Rise index={Math.min(index + 1, 9)} style={styles.wrap}>
       <View style={styles.card} testID={`lead-${lead.id}`}>
-        <Press
-          onPress={() => onOpen(lead)}
-          scaleTo={0.98}
-          accessibilityRole="button"
-          accessibilityLabel={company}
-          style={styles.main}
-        >
+        <Press onPress={() => onOpen(lead)} scaleTo={0.98} accessibilityRole="button" style={styles.main}>
           <View style={styles.top}>
             <View style={[styles.avatar, { borderColor: RING[interestRing(lead.interest)] }]}>
               <View style={styles.face}>

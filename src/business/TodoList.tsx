@@ -55,7 +55,6 @@ export function TodoList(p: {
                 key={row.key}
                 onPress={() => p.onGo(row.target)}
                 accessibilityRole="button"
-                accessibilityLabel={`${row.title}. ${row.action}`}
                 style={[styles.row, i > 0 ? styles.divided : null]}
                 testID={`todo-${row.key}`}
               >

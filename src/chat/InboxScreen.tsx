@@ -151,7 +151,7 @@ export default function InboxScreen({ cfg, onMarket, onSeen, onLeads, openThread
           </View>
         ) : null}
         {onLeads && hasLeads ? (
-          <Press onPress={onLeads} role="button" aria-label={t.leads.title} style={styles.leads} scaleTo={0.98}>
+          <Press onPress={onLeads} role="button" style={styles.leads} scaleTo={0.98}>
             <View style={styles.leadsIcon}>
               <Icon name="users" size={20} color={color.text} />
             </View>

@@ -21,7 +21,6 @@ export const ThreadRow = memo(function ThreadRow({ th, onPress }: ThreadRowProps
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={`${other.name ?? ''}, ${th.ad?.title ?? ''}`}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={`thread-${th.id}`}
     >

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '../api/api';
 import type { Config, LiveShow } from '../api/types';
 import { useT } from '../i18n';
-import { ding, failText, fw, Icon, Picture, Press, thud, toast, toggleProps } from '../ui';
+import { ding, failText, fw, Icon, Picture, Press, thud, toast, pickProps } from '../ui';
 import { Chat } from './traffic/Chat';
 import { EndConfirm } from './EndConfirm';
 import { Elapsed } from './Elapsed';
@@ -164,7 +164,7 @@ export function LiveStudio({ cfg, show, onClose }: LiveStudioProps) {
                   key={ad.id}
                   style={[styles.tile, on && styles.tileOn]}
                   onPress={() => pin(ad.id)}
-                  {...toggleProps(on)}
+                  {...pickProps(on)}
                   accessibilityLabel={ad.title}
                   testID="live-studio-tile"
                 >

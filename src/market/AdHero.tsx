@@ -5,7 +5,7 @@ import type { Ad } from '../api/types';
 import { useT } from '../i18n';
 import { WEB_BUILD } from '../platform/webBuild';
 import { canTryOn } from '../tryon/tryOnInfo';
-import { color, fw, Icon, night, Picture, Press, thud, type IconName, toggleProps } from '../ui';
+import { color, fw, Icon, night, Picture, Press, thud, type IconName, pickProps } from '../ui';
 import { HERO_DIM, ROUND_FILL } from './adPageColors';
 
 /** The hero's round control: 40 across, filled icon when on. */
@@ -15,7 +15,7 @@ function Round({ icon, label, onPress, on }: { icon: IconName; label: string; on
       style={styles.round}
       scaleTo={0.88}
       accessibilityRole="button"
-      {...(on === undefined ? null : toggleProps(on))}
+      {...(on === undefined ? null : pickProps(on))}
       accessibilityLabel={label}
       onPress={onPress}
     >

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '../api/types';
 import { useName } from '../i18n';
-import { color, fw, Icon, Picture, Press, Skeleton, toggleProps } from '../ui';
+import { color, fw, Icon, Picture, Press, Skeleton, pickProps } from '../ui';
 import { lookOf } from './categoryLook';
 
 type Props = {
@@ -38,7 +38,7 @@ const Circle = memo(function Circle({ c, label, open, onTap, onShown }: CirclePr
       onPress={() => onTap(c)}
       scaleTo={0.94}
       style={styles.item}
-      {...toggleProps(open)}
+      {...pickProps(open)}
       accessibilityLabel={label}
       testID="category-circle"
     >

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { lookOf } from '../market/categoryLook';
-import { color, night, fw, Icon, Picture, Press, toggleProps } from '../ui';
+import { color, night, fw, Icon, Picture, Press, pickProps } from '../ui';
 
 export type CatStickerProps = { k: string; label: string; on: boolean; onPress: () => void };
 
@@ -10,7 +10,7 @@ export function CatSticker({ k, label, on, onPress }: CatStickerProps) {
   const look = lookOf(k);
   return (
     <Press
-      {...toggleProps(on)}
+      {...pickProps(on)}
       accessibilityLabel={label}
       onPress={onPress}
       scaleTo={0.94}

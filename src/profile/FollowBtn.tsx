@@ -2,7 +2,7 @@ import React, { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { api, ApiError, LOGIN_REQUIRED, type Config } from '../api';
 import { useT } from '../i18n';
-import { color, failText, fw, NATIVE_DRIVER, optimistic, tap, toast, useReducedMotion, toggleProps } from '../ui';
+import { color, failText, fw, NATIVE_DRIVER, optimistic, tap, toast, useReducedMotion, pickProps } from '../ui';
 import { followAnswer } from './peopleRules';
 
 export interface FollowBtnProps {
@@ -61,7 +61,7 @@ export const FollowBtn = memo(function FollowBtn({ cfg, userId, on, onChange, ba
         to(PRESSED);
       }}
       onPressOut={() => to(1)}
-      {...toggleProps(on)}
+      {...pickProps(on)}
       accessibilityLabel={label}
       testID="follow-btn"
     >

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { color, fw, Icon, Picture, Press, toggleProps } from '../ui';
+import { color, fw, Icon, Picture, Press, pickProps } from '../ui';
 import type { HighlightItem } from './ownAds';
 
 const SIZE = 66;
@@ -18,7 +18,7 @@ export const Highlight = memo(function Highlight(p: {
     <Press
       style={styles.item}
       onPress={p.onPress}
-      {...toggleProps(p.selected)}
+      {...pickProps(p.selected)}
       accessibilityLabel={p.label}
       testID={p.testID}
     >

@@ -26,3 +26,8 @@ export function tabProps(on: boolean) {
 export function expandProps(open: boolean) {
   return { accessibilityRole: 'button', accessibilityState: { expanded: open } } as const;
 }
+
+/** A pick among chips or tiles that stays a plain button (a filter chip, a day, a pinned tile). */
+export function pickProps(on: boolean) {
+  return { accessibilityRole: 'button', accessibilityState: { selected: on } } as const;
+}

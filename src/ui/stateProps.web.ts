@@ -21,3 +21,8 @@ export function tabProps(on: boolean) {
 export function expandProps(open: boolean) {
   return { role: 'button', 'aria-expanded': open } as const;
 }
+
+/** A selected state is not allowed on a button: on the web a pick says it as pressed. */
+export function pickProps(on: boolean) {
+  return { role: 'button', 'aria-pressed': on } as const;
+}
