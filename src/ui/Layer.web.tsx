@@ -111,7 +111,7 @@ function LayerBox({
   useEffect(() => {
     const box = ref.current as unknown as HTMLElement | null;
     if (!box) return;
-    const release = holdModal(box, () => closeRef.current?.());
+    const release = holdModal(box, () => closeRef.current?.(), above);
 
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab' || !isTopLayer(box)) return;
@@ -138,7 +138,7 @@ function LayerBox({
       document.removeEventListener('focusin', onFocus, true);
       release();
     };
-  }, []);
+  }, [above]);
 
   return (
     <Animated.View

@@ -3,7 +3,7 @@
 // Escape, and everything outside it is inert: not focusable, not clickable, hidden from
 // screen readers.
 
-type Hold = { box: HTMLElement; onEscape: () => void };
+type Hold = { box: HTMLElement; onEscape: () => void; above: boolean };
 
 const stack: Hold[] = [];
 /** The elements this module made inert, so that only those are given back. */
@@ -49,18 +49,21 @@ function onKey(e: KeyboardEvent) {
 }
 
 /**
- * Makes `box` the top modal layer: the page outside goes inert, Escape runs `onEscape`, the
- * focus moves to its first control. The returned release undoes it and gives the focus back
+ * Makes `box` the top modal layer (`above`: one that stays over every other): the page outside
+ * goes inert, Escape runs `onEscape`, the focus moves to its first control. The returned release undoes it and gives the focus back
  * to the control that had it before, when that is still on the page.
  */
-export function holdModal(box: HTMLElement, onEscape: () => void): () => void {
-  const me: Hold = { box, onEscape };
+export function holdModal(box: HTMLElement, onEscape: () => void, above = false): () => void {
+  const me: Hold = { box, onEscape, above };
   const before = document.activeElement as HTMLElement | null;
   if (!stack.length) document.addEventListener('keydown', onKey, true);
-  stack.push(me);
+  // A layer that stays over all others (the sign-in request) stays the top one too: a layer
+  // opening while it shows goes in below it.
+  const over = above ? -1 : stack.findIndex((h) => h.above);
+  if (over < 0) stack.push(me);
+  else stack.splice(over, 0, me);
   apply();
-  const first = tabbables(box)[0];
-  (first ?? box).focus({ preventScroll: true });
+  if (isTopLayer(box)) (tabbables(box)[0] ?? box).focus({ preventScroll: true });
   let done = false;
   return () => {
     if (done) return;
