@@ -60,7 +60,28 @@ export async function walk(h, viewport, storage) {
   } finally {
     await close();
   }
+  for (const f of await signInCodeStep(h, viewport, storage)) found.push(`sign-in: ${f}`);
   return found;
+}
+
+/** The sign-in's code step with its Telegram link, against the fixture server. */
+async function signInCodeStep(h, viewport, storage) {
+  h.api.route('POST', '/auth/otp/request', () => ({ body: { telegram: 'https://t.me/tovix_bot?start=otp' } }));
+  const { page, close } = await h.open('/?kirish=1', {
+    storage: { 'Tovix.onboarded': '1', ...storage },
+    viewport,
+    reducedMotion: 'reduce',
+  });
+  try {
+    await page.getByTestId('screen-login').waitFor({ timeout: 15000 });
+    await page.locator('input').first().fill('901234567');
+    await page.locator('input').first().press('Enter');
+    await page.getByRole('button', { name: /Telegram/ }).waitFor({ timeout: 10000 });
+    await page.evaluate(() => document.fonts.ready);
+    return await clippedTexts(page);
+  } finally {
+    await close();
+  }
 }
 
 export function noneFound(found) {

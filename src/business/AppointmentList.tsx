@@ -53,11 +53,11 @@ const AppointmentCard = memo(function AppointmentCard({
       <View style={styles.top} testID={`appt-${appt.id}`}>
         <Text style={styles.time}>{timeOf(appt.local ?? '')}</Text>
         <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {appt.name || '—'}
           </Text>
           {meta ? (
-            <Text style={type.caption} numberOfLines={2}>
+            <Text style={type.caption} numberOfLines={3}>
               {meta}
             </Text>
           ) : null}

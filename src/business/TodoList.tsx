@@ -67,10 +67,10 @@ export function TodoList(p: {
                   ) : null}
                 </View>
                 <View style={styles.main}>
-                  <Text style={styles.title} numberOfLines={2}>
+                  <Text style={styles.title} numberOfLines={3}>
                     {row.title}
                   </Text>
-                  <Text style={styles.detail} numberOfLines={2}>
+                  <Text style={styles.detail} numberOfLines={3}>
                     {row.detail}
                   </Text>
                 </View>

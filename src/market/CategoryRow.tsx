@@ -55,7 +55,7 @@ const Circle = memo(function Circle({ c, label, open, onTap, onShown }: CirclePr
           <Icon name={look.icon} size={26} color={color.text} />
         )}
       </View>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text style={styles.label} numberOfLines={3}>
         {label}
       </Text>
     </Press>

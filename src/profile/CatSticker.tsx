@@ -31,7 +31,7 @@ export function CatSticker({ k, label, on, onPress }: CatStickerProps) {
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={2} style={[styles.label, on ? styles.labelOn : null]}>
+      <Text numberOfLines={3} style={[styles.label, on ? styles.labelOn : null]}>
         {label}
       </Text>
     </Press>

@@ -29,7 +29,7 @@ export const Highlight = memo(function Highlight(p: {
           <Icon name={p.icon} size={24} color={color.text} />
         )}
       </View>
-      <Text style={[styles.label, p.selected && styles.labelOn]} numberOfLines={1}>
+      <Text style={[styles.label, p.selected && styles.labelOn]} numberOfLines={2}>
         {p.label}
       </Text>
     </Press>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
+import { FitText } from './FitText';
 import { fw } from './fw';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
@@ -53,9 +54,10 @@ export function Button({ label, onPress, kind = 'primary', icon, loading, disabl
           <Icon name={icon} size={m.icon} strokeWidth={2} color={look.text} />
         </View>
       ) : null}
-      <Text numberOfLines={1} style={[styles.label, { color: look.text, fontSize: m.label }]}>
+      {/* A long translation shrinks a little rather than lose its end. */}
+      <FitText minScale={0.75} style={[styles.label, { color: look.text, fontSize: m.label }]}>
         {label}
-      </Text>
+      </FitText>
     </Press>
   );
 }
@@ -66,5 +68,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   dim: { opacity: 0.5 },
   full: { alignSelf: 'stretch' },
-  label: { ...fw('700'), letterSpacing: -0.1 },
+  label: { ...fw('700'), letterSpacing: -0.1, flexShrink: 1 },
 });
