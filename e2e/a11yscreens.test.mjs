@@ -114,6 +114,12 @@ test('the video feed and its sheets', async (t) => {
     await w.scan(sheet);
     await escape(page, page.getByTestId(sheet));
   }
+  // A listing with a deal: its reserve sheet.
+  await page.getByRole('button', { name: 'Reserve', exact: true }).first().click();
+  const reserve = page.getByTestId('reserve-sheet');
+  await reserve.waitFor();
+  await w.scan('reserve sheet');
+  await escape(page, reserve);
   await page.getByTestId('live-tab').click();
   await page.getByTestId('live-featured').waitFor();
   await w.scan('live board');
@@ -138,6 +144,31 @@ test('the profile, settings and their sheets', async (t) => {
   await room.getByRole('textbox').first().waitFor();
   await w.scan('chat room');
   assert.deepEqual(errors, []);
+  await close();
+  w.done(t);
+});
+
+test("the live board's show setup, signed in", async (t) => {
+  const { page, errors, close } = await h.open('/?rejim=chegirma', {
+    storage: {
+      ...DEMO,
+      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: { id: 7, name: 'Dilnoza' }, businesses: [] }),
+      'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: null }),
+    },
+    viewport: PHONE,
+    reducedMotion: 'reduce',
+  });
+  const w = walker(page);
+  await screen(page, 'market').waitFor({ timeout: 15000 });
+  await page.getByTestId('live-tab').click();
+  await page.getByTestId('live-go').click();
+  await page.getByTestId('live-setup').waitFor();
+  await page.getByTestId('live-setup-ad').first().waitFor();
+  await w.scan('show setup');
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
   await close();
   w.done(t);
 });

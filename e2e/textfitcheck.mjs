@@ -41,7 +41,10 @@ export async function cutSheets(page) {
       const hit = (y) => y >= 0 && y < window.innerHeight && el.contains(document.elementFromPoint(x, y));
       return r.height > 0 && hit(r.top + 2) && hit(r.bottom - 2);
     });
-    if (!seen) out.push(`${(await d.getAttribute('aria-label')) ?? 'a dialog'}: "${(await last.innerText()).trim().slice(0, 40)}"`);
+    if (!seen)
+      out.push(
+        `${(await d.getAttribute('aria-label')) ?? 'a dialog'}: "${(await last.innerText()).trim().slice(0, 40)}"`,
+      );
   }
   return out;
 }

@@ -53,10 +53,10 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
               ) : null}
             </View>
             <View style={styles.texts}>
-              <Text style={styles.company} numberOfLines={1}>
+              <Text style={styles.company} numberOfLines={2}>
                 {company}
               </Text>
-              <Text style={styles.caption} numberOfLines={2}>
+              <Text style={styles.caption} numberOfLines={3}>
                 {caption}
               </Text>
             </View>
@@ -68,7 +68,7 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
           {strip ? (
             <View style={[styles.strip, tint]} testID={`lead-strip-${lead.id}`}>
               <Icon name="clock" size={15} color={d === 'overdue' ? color.danger : color.muted} />
-              <Text style={[styles.stripText, tintText]} numberOfLines={2}>
+              <Text style={[styles.stripText, tintText]} numberOfLines={3}>
                 {strip}
               </Text>
             </View>

@@ -58,7 +58,6 @@ export function SellerLine({ ad, onOpen, t }: { ad: Ad; onOpen: () => void; t: D
       style={styles.seller}
       scaleTo={0.98}
       accessibilityRole="button"
-      accessibilityLabel={t.reels.profile}
       onPress={onOpen}
       testID="ad-seller"
     >
