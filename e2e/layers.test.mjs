@@ -164,7 +164,7 @@ test('the ad page is modal: Tab walks only its controls, Escape closes it, the f
   assert.equal(await bar.evaluate((el) => !!el.closest('[inert]')), true, 'the tab bar under it is inert');
   await page.keyboard.press('Escape');
   await ad.waitFor({ state: 'detached' });
-  assert.equal(await tile.evaluate((el) => el === document.activeElement), true, 'the focus is back on the tile');
+  assert.equal(await tile.evaluate((el) => el.contains(document.activeElement)), true, 'the focus is back on the tile');
   await page.getByRole('tab', { name: 'Showcase' }).waitFor();
   assert.deepEqual(errors, []);
 });

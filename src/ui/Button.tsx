@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
 import { FitText } from './FitText';
 import { fw } from './fw';
@@ -54,10 +54,17 @@ export function Button({ label, onPress, kind = 'primary', icon, loading, disabl
           <Icon name={icon} size={m.icon} strokeWidth={2} color={look.text} />
         </View>
       ) : null}
-      {/* A long translation shrinks a little rather than lose its end. */}
-      <FitText minScale={0.75} style={[styles.label, { color: look.text, fontSize: m.label }]}>
-        {label}
-      </FitText>
+      {/* A long translation never loses its end: a small button (one of a row) shrinks it a
+          little, a big one takes a second line. */}
+      {small ? (
+        <FitText minScale={0.75} style={[styles.label, { color: look.text, fontSize: m.label }]}>
+          {label}
+        </FitText>
+      ) : (
+        <Text numberOfLines={2} style={[styles.label, styles.wrap, { color: look.text, fontSize: m.label }]}>
+          {label}
+        </Text>
+      )}
     </Press>
   );
 }
@@ -69,4 +76,5 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
   full: { alignSelf: 'stretch' },
   label: { ...fw('700'), letterSpacing: -0.1, flexShrink: 1 },
+  wrap: { textAlign: 'center' },
 });
