@@ -150,7 +150,10 @@ test('the ad page is modal: Tab walks only its controls, Escape closes it, the f
   const { page, errors } = await demo('search');
   const tile = page.getByTestId('section-foryou').getByTestId('video-tile').first();
   await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
-  await tile.click();
+  // Opened from the keyboard, so the control that opened it is the one that had the focus.
+  const opener = tile.getByRole('button').first();
+  await opener.focus();
+  await page.keyboard.press('Enter');
   const ad = page.getByTestId('ad-page');
   await ad.getByTestId('ad-title').waitFor({ timeout: 15000 });
   for (let i = 0; i < 12; i++) {
@@ -164,7 +167,7 @@ test('the ad page is modal: Tab walks only its controls, Escape closes it, the f
   assert.equal(await bar.evaluate((el) => !!el.closest('[inert]')), true, 'the tab bar under it is inert');
   await page.keyboard.press('Escape');
   await ad.waitFor({ state: 'detached' });
-  assert.equal(await tile.evaluate((el) => el.contains(document.activeElement)), true, 'the focus is back on the tile');
+  await waitFor(() => opener.evaluate((el) => el === document.activeElement), 3000);
   await page.getByRole('tab', { name: 'Showcase' }).waitFor();
   assert.deepEqual(errors, []);
 });

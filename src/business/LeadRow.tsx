@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   company: { ...type.title, fontSize: 15.5, ...fw('800') },
   caption: { ...type.caption },
-  side: { alignItems: 'flex-end', gap: space.xs },
+  // The badge and the amount give way before the name does.
+  side: { alignItems: 'flex-end', gap: space.xs, flexShrink: 1, maxWidth: '34%' },
   amount: { color: color.okText, fontSize: 12.5, ...fw('700') },
   strip: {
     flexDirection: 'row',

@@ -33,7 +33,7 @@ export const ThreadRow = memo(function ThreadRow({ th, onPress }: ThreadRowProps
           {other.verified ? <Verified size={14} /> : null}
           {th.role === 'seller' ? <Text style={styles.tag}>{t.reels.buyerTag}</Text> : null}
         </View>
-        <Text style={[styles.last, unread ? styles.lastUnread : null]} numberOfLines={2}>
+        <Text style={[styles.last, unread ? styles.lastUnread : null]} numberOfLines={3}>
           {last}
         </Text>
       </View>

@@ -55,13 +55,13 @@ export function Button({ label, onPress, kind = 'primary', icon, loading, disabl
         </View>
       ) : null}
       {/* A long translation never loses its end: a small button (one of a row) shrinks it a
-          little, a big one takes a second line. */}
+          little, a big one takes more lines. */}
       {small ? (
         <FitText minScale={0.75} style={[styles.label, { color: look.text, fontSize: m.label }]}>
           {label}
         </FitText>
       ) : (
-        <Text numberOfLines={2} style={[styles.label, styles.wrap, { color: look.text, fontSize: m.label }]}>
+        <Text numberOfLines={3} style={[styles.label, styles.wrap, { color: look.text, fontSize: m.label }]}>
           {label}
         </Text>
       )}
