@@ -151,7 +151,7 @@ test('the ad page is modal: Tab walks only its controls, Escape closes it, the f
   const tile = page.getByTestId('section-foryou').getByTestId('video-tile').first();
   await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
   // Opened from the keyboard, so the control that opened it is the one that had the focus.
-  const opener = tile.getByRole('button').first();
+  const opener = tile.locator('xpath=ancestor::*[@role="button"][1]');
   await opener.focus();
   await page.keyboard.press('Enter');
   const ad = page.getByTestId('ad-page');

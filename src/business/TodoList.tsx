@@ -70,7 +70,7 @@ export function TodoList(p: {
                   <Text style={styles.title} numberOfLines={3}>
                     {row.title}
                   </Text>
-                  <Text style={styles.detail} numberOfLines={3}>
+                  <Text style={styles.detail} numberOfLines={4}>
                     {row.detail}
                   </Text>
                 </View>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
-import { FitText } from './FitText';
 import { fw } from './fw';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
@@ -54,17 +53,10 @@ export function Button({ label, onPress, kind = 'primary', icon, loading, disabl
           <Icon name={icon} size={m.icon} strokeWidth={2} color={look.text} />
         </View>
       ) : null}
-      {/* A long translation never loses its end: a small button (one of a row) shrinks it a
-          little, a big one takes more lines. */}
-      {small ? (
-        <FitText minScale={0.75} style={[styles.label, { color: look.text, fontSize: m.label }]}>
-          {label}
-        </FitText>
-      ) : (
-        <Text numberOfLines={3} style={[styles.label, styles.wrap, { color: look.text, fontSize: m.label }]}>
-          {label}
-        </Text>
-      )}
+      {/* A long translation never loses its end: the label takes more lines, the button grows. */}
+      <Text numberOfLines={3} style={[styles.label, styles.wrap, { color: look.text, fontSize: m.label }]}>
+        {label}
+      </Text>
     </Press>
   );
 }
