@@ -1,5 +1,5 @@
 // The axe-core check the accessibility browser tests share: the WCAG 2.1 A and AA rules on the
-// page as it is now, only the serious and critical findings, one line per element.
+// page as it is now, one line per element.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -19,11 +19,14 @@ export const EXEMPT = [
   },
 ];
 
-/** The serious and critical violations on the page (or within `scope`). */
-export async function serious(page, scope) {
+/**
+ * The WCAG A/AA violations on the page (or within `scope`) as it is now, one line per element;
+ * `impacts` keeps only those of the named impacts.
+ */
+export async function violations(page, scope, impacts) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(
-    async ([exempt, scope]) => {
+    async ([exempt, scope, impacts]) => {
       const res = await window.axe.run(scope ?? document, {
         runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
         resultTypes: ['violations'],
@@ -33,13 +36,16 @@ export async function serious(page, scope) {
         return exempt.some((x) => x.rule === rule && el?.closest(x.within));
       };
       return res.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .filter((v) => !impacts || impacts.includes(v.impact))
         .flatMap((v) =>
           v.nodes
             .filter((n) => !excused(v.id, n.target))
             .map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary.replace(/\s+/g, ' ')}`),
         );
     },
-    [EXEMPT, scope],
+    [EXEMPT, scope, impacts ?? null],
   );
 }
+
+/** Only the serious and critical ones. */
+export const serious = (page, scope) => violations(page, scope, ['serious', 'critical']);

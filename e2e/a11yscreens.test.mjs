@@ -5,6 +5,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness } from './harness.mjs';
 import { serious } from './a11yaxe.mjs';
+import { SCREENS } from './textfit.mjs';
 
 let h;
 before(async () => {
@@ -40,25 +41,6 @@ async function escape(page, gone) {
   await page.keyboard.press('Escape');
   await gone.waitFor({ state: 'detached' });
 }
-
-const SCREENS = [
-  'search',
-  'market',
-  'inbox',
-  'myads',
-  'settings',
-  'plans',
-  'reservations',
-  'newad',
-  'today',
-  'leads',
-  'profile',
-  'voice',
-  'reviews',
-  'phone',
-  'invite',
-  'calendar',
-];
 
 test('every screen of the demo', async (t) => {
   const { page, errors, close } = await open('/?demo=1');
@@ -152,7 +134,11 @@ test("the live board's show setup, signed in", async (t) => {
   const { page, errors, close } = await h.open('/?rejim=chegirma', {
     storage: {
       ...DEMO,
-      'Tovix.session': JSON.stringify({ token: h.api.fixtures.token, user: { id: 7, name: 'Dilnoza' }, businesses: [] }),
+      'Tovix.session': JSON.stringify({
+        token: h.api.fixtures.token,
+        user: { id: 7, name: 'Dilnoza' },
+        businesses: [],
+      }),
       'Tovix.config': JSON.stringify({ baseUrl: h.api.url, token: '', businessId: null }),
     },
     viewport: PHONE,
