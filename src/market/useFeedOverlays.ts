@@ -1,7 +1,17 @@
 // What the feed opens over itself when a card, a sheet or the stories ask, and how it edits
 // its loaded list in place when a sheet reports a change.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { api, GUEST_TOKEN, isRecord, safeId, type Ad, type ChatThread, type Config, type GroupBuy, type StoryGroup } from '../api';
+import {
+  api,
+  GUEST_TOKEN,
+  isRecord,
+  safeId,
+  type Ad,
+  type ChatThread,
+  type Config,
+  type GroupBuy,
+  type StoryGroup,
+} from '../api';
 import { tr } from '../i18n';
 import type { LiveTarget } from '../live/target';
 import { toast } from '../ui';

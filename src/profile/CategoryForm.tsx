@@ -86,11 +86,7 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
       {conditional.map(attr)}
       {optional.length ? (
         <>
-          <Press
-            {...expandProps(open)}
-            onPress={() => setOpen(!open)}
-            style={styles.more}
-          >
+          <Press {...expandProps(open)} onPress={() => setOpen(!open)} style={styles.more}>
             <View style={{ transform: [{ rotate: open ? '90deg' : '0deg' }] }}>
               <Icon name="chevron" size={18} color={color.text} />
             </View>

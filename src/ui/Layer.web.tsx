@@ -71,7 +71,13 @@ export function Layer({ visible = true, onRequestClose, label, animationType = '
   if (!visible || typeof document === 'undefined') return null;
   const target = h.node ?? document.body;
   return createPortal(
-    <LayerBox fixed={!h.node} label={label} fade={animationType === 'fade'} above={!!above} onRequestClose={onRequestClose}>
+    <LayerBox
+      fixed={!h.node}
+      label={label}
+      fade={animationType === 'fade'}
+      above={!!above}
+      onRequestClose={onRequestClose}
+    >
       {children}
     </LayerBox>,
     target,
