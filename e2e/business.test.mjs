@@ -198,11 +198,11 @@ test('the card calls, asks for a review, moves the stage, records a sale, plans,
   await text(page, 'Review request sent to Aziz on Telegram').waitFor();
   assert.equal(sent('POST', '/leads/62/review-request').length, 1);
 
-  assert.equal(await button('Contacted').getAttribute('aria-selected'), 'true', '"calling" chooses contacted');
+  assert.equal(await button('Contacted').getAttribute('aria-pressed'), 'true', '"calling" chooses contacted');
   await button('Meeting').click();
   await waitFor(() => sent('PATCH', '/leads/62').length === 1);
   assert.deepEqual(sent('PATCH', '/leads/62')[0].body, { status: 'meeting' });
-  await waitFor(async () => (await button('Meeting').getAttribute('aria-selected')) === 'true');
+  await waitFor(async () => (await button('Meeting').getAttribute('aria-pressed')) === 'true');
 
   await button('Sold').first().click();
   const amount = card.getByLabel('Sale amount, UZS', { exact: true });

@@ -55,7 +55,7 @@ test('tiles, badges and counters; the highlight filters and clears; the liked ta
 
   await button(page, 'Sold · 1').click();
   await waitFor(async () => (await tiles(page).count()) === 1);
-  assert.equal(await button(page, 'Sold · 1').getAttribute('aria-selected'), 'true');
+  assert.equal(await button(page, 'Sold · 1').getAttribute('aria-pressed'), 'true');
   await button(page, 'Sold · 1').click();
   await waitFor(async () => (await tiles(page).count()) === 12);
 
