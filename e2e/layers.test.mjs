@@ -4,7 +4,7 @@
 // closes it, the focus comes back).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { waitFor } from './harness.mjs';
+import { listing, waitFor } from './harness.mjs';
 import { harnessForFile, openSignedIn, signedIn, toTool, real } from './session.mjs';
 
 const h = harnessForFile();
@@ -109,20 +109,6 @@ test('a Save pressed while an error toast lies over it is sent', async () => {
 });
 
 test("a guest's Message shows the sign-in request over the listing's sheet, which offers no chat", async () => {
-  const listing = (id) => ({
-    id,
-    title: `Listing ${id}`,
-    price: 250000,
-    currency: 'UZS',
-    category: 'home',
-    city: 'Toshkent',
-    video_url: null,
-    poster_url: null,
-    likes: 5,
-    liked: false,
-    comments: 0,
-    seller: { user_id: 900 + id, name: `Seller ${id}`, kind: 'person', following: false, me: false },
-  });
   h.api.route('GET', '/ads/feed', () => ({ body: [listing(31), listing(32)] }));
   const { page, errors } = h.keep(await h.open('/?q=x', { storage: { 'Tovix.onboarded': '1', 'Tovix.lang': 'en' } }));
   const card = page.getByTestId('card-31');
