@@ -62,7 +62,8 @@ test('a guest’s showcase loads every row once and shows every section', async 
   );
   const captions = await page.getByTestId('deal-caption').allTextContents();
   assert.ok(captions.length >= 2 && captions.every((c) => !c.includes('Sample')));
-  assert.equal(await page.getByRole('button', { name: 'Live: dilnoza' }).count(), 1);
+  // The circle is named by what it shows: the live mark and the host.
+  assert.equal(await page.getByTestId('live-circle').filter({ hasText: 'dilnoza' }).count(), 1);
   assert.deepEqual(real(errors), []);
   await close();
 });

@@ -97,7 +97,9 @@ export default function MainFrame(p: MainFrameProps) {
 
   useEffect(() => onBackPress(popNow), [popNow]);
   // The ad page is a layer over the screens (the login sheet is one of its own): back closes it first.
-  useBackLayer(Boolean(overlay), () => setOverlay(null));
+  // It is modal too: Escape closes it, and Tab and screen readers stay inside it.
+  const overlayBox = useRef<View>(null);
+  useBackLayer(Boolean(overlay), () => setOverlay(null), overlayBox);
   // The browser keeps one history entry per back step the screens can take.
   useEffect(() => {
     syncBackEntries(isRootTab(current) ? 0 : Math.max(1, nav.stack.length));
@@ -320,7 +322,7 @@ export default function MainFrame(p: MainFrameProps) {
         />
       )}
       {overlay && (
-        <View style={StyleSheet.absoluteFill}>
+        <View ref={overlayBox} style={[StyleSheet.absoluteFill, styles.noOutline]} tabIndex={-1}>
           <ErrorNet resetKey={overlay.id} onClose={act.closeAd}>
             <AdPage
               key={overlay.id}
@@ -441,6 +443,8 @@ function preloadSplit(business: boolean) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  // The ad page's own box takes the focus only while its content arrives; it draws no ring.
+  noOutline: { outlineStyle: 'none' } as never,
   fill: { flex: 1 },
   banner: {
     flexDirection: 'row',

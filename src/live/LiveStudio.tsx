@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '../api/api';
 import type { Config, LiveShow } from '../api/types';
 import { useT } from '../i18n';
-import { ding, failText, fw, Icon, Picture, Press, thud, toast } from '../ui';
+import { ding, failText, fw, Icon, Picture, Press, thud, toast, pickProps } from '../ui';
 import { Chat } from './traffic/Chat';
 import { EndConfirm } from './EndConfirm';
 import { Elapsed } from './Elapsed';
@@ -177,9 +177,8 @@ export function LiveStudio({ cfg, show, onClose }: LiveStudioProps) {
                   key={ad.id}
                   style={[styles.tile, on && styles.tileOn]}
                   onPress={() => pin(ad.id)}
-                  accessibilityRole="button"
+                  {...pickProps(on)}
                   accessibilityLabel={ad.title}
-                  accessibilityState={{ selected: on }}
                   testID="live-studio-tile"
                 >
                   <View>

@@ -54,14 +54,7 @@ export function SellerLine({ ad, onOpen, t }: { ad: Ad; onOpen: () => void; t: D
   const s = ad.seller;
   if (!s) return null;
   return (
-    <Press
-      style={styles.seller}
-      scaleTo={0.98}
-      accessibilityRole="button"
-      accessibilityLabel={t.reels.profile}
-      onPress={onOpen}
-      testID="ad-seller"
-    >
+    <Press style={styles.seller} scaleTo={0.98} accessibilityRole="button" onPress={onOpen} testID="ad-seller">
       <Avatar seller={s} size={44} />
       <View style={styles.sellerText}>
         <View style={styles.nameRow}>

@@ -4,11 +4,10 @@ import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { list, type CategoryAttr } from '../api';
 import { useLang, useName, useOptionName, useT } from '../i18n';
-import { font, fw, night, Press } from '../ui';
+import { font, fw, night, Press, toggleProps } from '../ui';
 import type { FeedFilters } from './feedQuery';
 import { applied, boundText, chipOn, leadChip, readBound, RESET_FILTERS } from './filterRules';
 import { followBig, followBigLabel, Sheet, SHEET_INK, SHEET_MUTED, writeBig, writeBigLabel } from './sheetKit';
-import { toggleProps } from './toggleProps';
 
 export type FilterSheetProps = {
   value: FeedFilters;

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Category, CategoryAttr } from '../api/types';
 import { useAlifbo, useLang, useT } from '../i18n';
-import { Chip, color, Field, fw, Icon, Press } from '../ui';
+import { Chip, color, Field, fw, Icon, Press, radioProps, expandProps } from '../ui';
 import { digitsOnly, formParts, optionText, shownName, type AttrValues } from './categoryRules';
 
 export type CategoryFormProps = { cat: Category; vals: AttrValues; onChange: (next: AttrValues) => void };
@@ -64,8 +64,7 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
                 return (
                   <Press
                     key={o}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    {...radioProps(on)}
                     onPress={() => set(lead.key, o)}
                     style={[styles.segment, on ? styles.segmentOn : null]}
                   >
@@ -93,12 +92,7 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
       {conditional.map(attr)}
       {optional.length ? (
         <>
-          <Press
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpen(!open)}
-            style={styles.more}
-          >
+          <Press {...expandProps(open)} onPress={() => setOpen(!open)} style={styles.more}>
             <View style={{ transform: [{ rotate: open ? '90deg' : '0deg' }] }}>
               <Icon name="chevron" size={18} color={color.text} />
             </View>

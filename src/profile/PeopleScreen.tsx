@@ -2,7 +2,7 @@ import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'r
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { api, type Config } from '../api';
 import { useT } from '../i18n';
-import { color, fw, Icon, List, Press, Skeleton, type, useRemote, type ListRow } from '../ui';
+import { color, fw, Icon, List, Press, Skeleton, type, useRemote, type ListRow, tabProps } from '../ui';
 import { matchPeople, readPeople, setFollowing, type PeopleTab, type PersonRowData } from './peopleRules';
 import { PersonRow } from './PersonRow';
 import { Shell } from './Shell';
@@ -92,8 +92,7 @@ export default function PeopleScreen({ cfg, userId, title, start, counts, onClos
             style={styles.tab}
             onPress={() => show(key)}
             scaleTo={1}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            {...tabProps(tab === key)}
             testID={`people-tab-${key}`}
           >
             <Text style={[styles.tabText, tab === key ? styles.tabOn : null]} numberOfLines={1}>

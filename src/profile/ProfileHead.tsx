@@ -76,7 +76,6 @@ export function ProfileHead(p: ProfileHeadProps) {
               style={styles.counter}
               onPress={() => p.onCount(c.key)}
               accessibilityRole="button"
-              accessibilityLabel={`${loaded ? compact(c.value) : '…'} ${c.label}`}
               testID={`count-${c.key}`}
             >
               <CountUp value={loaded ? c.value : null} format={compact} delay={c.delay} style={styles.countValue} />
@@ -104,12 +103,7 @@ export function ProfileHead(p: ProfileHeadProps) {
       </View>
 
       {p.onBizPanel ? (
-        <Press
-          style={styles.biz}
-          onPress={p.onBizPanel}
-          accessibilityRole="button"
-          accessibilityLabel={t.editor.bizPanel}
-        >
+        <Press style={styles.biz} onPress={p.onBizPanel} accessibilityRole="button">
           <Icon name="briefcase" size={20} color={color.text} />
           <View style={styles.grow}>
             <Text style={styles.bizTitle}>{t.editor.bizPanel}</Text>

@@ -55,6 +55,7 @@ export { AiLine } from './AiLine';
 export { Medal } from './Medal';
 export { ScoreRing } from './ScoreRing';
 export { k, switchWeb } from './k';
+export { BARE_INPUT } from './bareInput';
 
 export { GlassSheen } from './GlassSheen';
 export { GlassFill, LiquidFill } from './GlassFill';
@@ -68,6 +69,7 @@ export { PhotoEdit } from './PhotoEdit';
 export { UserAvatar } from './UserAvatar';
 export { PersonShape } from './PersonShape';
 export { pickSquareImage, pickSearchPhoto } from './pickers';
+export { toggleProps, pickProps, radioProps, checkboxProps, tabProps, expandProps } from './stateProps';
 export { toast } from './toast';
 export type { ToastKind } from './toastQueue';
 export { ToastHost } from './ToastHost';
