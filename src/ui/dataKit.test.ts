@@ -1,4 +1,5 @@
 import { ApiError, demoBlocked, LOGIN_REQUIRED } from '../api';
+import { request } from '../api/request';
 import { tr } from '../i18n';
 import {
   CACHE_MAX,
@@ -11,6 +12,7 @@ import {
   optimistic,
   type PollKind,
   sessionCache,
+  STALLED_AFTER_MS,
 } from './dataKit';
 import { attachToastHost } from './toast';
 
@@ -180,6 +182,33 @@ describe('a remote value', () => {
     expect(remote.get().value).toBe('after the write');
   });
 
+  test.each([
+    ['joins a call in flight for less than half the timeout', STALLED_AFTER_MS - 1, 1],
+    ['replaces a call in flight for half the timeout or longer', STALLED_AFTER_MS, 2],
+  ])('a reload %s', async (_, after, loads) => {
+    let t = 1000;
+    const calls: Deferred<string>[] = [];
+    const remote = createRemote<string>({
+      load: () => {
+        const d = deferred<string>();
+        calls.push(d);
+        return d.promise;
+      },
+      initial: 'none',
+      now: () => t,
+    });
+    remote.start();
+    t += after;
+    const a = remote.reload();
+    void remote.reload(); // a double tap stays one more request at most
+    expect(calls).toHaveLength(loads);
+    // The stalled call answering late changes nothing once it was replaced.
+    calls[0].resolve('stalled');
+    calls[loads - 1].resolve('fresh');
+    await a;
+    expect(remote.get().value).toBe(loads === 1 ? 'stalled' : 'fresh');
+  });
+
   test('starts from the cache of the same session only, and stores each answer there', async () => {
     sessionCache.set('t1', 'ad:1', 'cached');
     expect(remoteKit({ cache: { token: 't2', key: 'ad:1' } }).remote.get().value).toBe('none');
@@ -249,6 +278,57 @@ async function pollScript(steps: Step[], kind: PollKind = 'poll', startInForegro
   }
   return { runs, answers, timers: timers.size, returns: returns.size };
 }
+
+describe('the requests a run begins', () => {
+  const realFetch = global.fetch;
+  let signals: AbortSignal[] = [];
+  beforeEach(() => {
+    signals = [];
+    global.fetch = ((_u: unknown, init?: RequestInit) => {
+      signals.push(init!.signal as AbortSignal);
+      return new Promise(() => {});
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+  const cfg = { baseUrl: 'http://127.0.0.1:1', token: 't', businessId: null };
+  const started = async (n: number) => {
+    while (signals.length < n) await flush();
+  };
+
+  test.each([
+    ['a remote stops (unmount, a cfg change)', () => createRemote({ load: () => request(cfg, '/a'), initial: null })],
+    [
+      'a poll stops',
+      () =>
+        createPoll({
+          run: () => request(cfg, '/a'),
+          ms: 1000,
+          foreground: { isForeground: () => true, onForeground: () => () => {} },
+        }),
+    ],
+  ])('are aborted when %s', async (_, make) => {
+    const job = make();
+    job.start();
+    await started(1);
+    expect(signals[0].aborted).toBe(false);
+    job.stop();
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  test('a stalled call is aborted by the reload that replaces it', async () => {
+    let t = 0;
+    const remote = createRemote({ load: () => request(cfg, '/a'), initial: null, now: () => t });
+    remote.start();
+    await started(1);
+    t = STALLED_AFTER_MS;
+    void remote.reload();
+    await started(2);
+    expect(signals.map((x) => x.aborted)).toEqual([true, false]);
+    remote.stop();
+  });
+});
 
 describe('a poll', () => {
   test.each<[string, Step[], { runs: number; answers: number[] }]>([

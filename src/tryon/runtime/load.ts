@@ -1,4 +1,5 @@
 // Run-time code and model files, used only after their bytes match the pinned digest.
+import { fetchBytes } from '../../platform/http';
 import type { RuntimeEntry } from './locations';
 
 function hex(buf: ArrayBuffer): string {
@@ -8,9 +9,10 @@ function hex(buf: ArrayBuffer): string {
 /** The file's bytes, or a failure when it cannot be fetched or its digest differs. */
 export async function fetchVerified(entry: RuntimeEntry | null | undefined): Promise<Uint8Array> {
   if (!entry || !/^[0-9a-f]{64}$/i.test(entry.sha256)) throw new Error('tryon: no pinned digest');
-  const res = await fetch(entry.url, { credentials: 'same-origin' });
-  if (!res.ok) throw new Error(`tryon: HTTP ${res.status}`);
-  const bytes = await res.arrayBuffer();
+  // A runtime file that stops arriving is given up, so the try-on shows its failure.
+  const res = await fetchBytes(entry.url, { credentials: 'same-origin' });
+  if (res.status < 200 || res.status > 299) throw new Error(`tryon: HTTP ${res.status}`);
+  const bytes = res.bytes.buffer as ArrayBuffer;
   const sum = hex(await crypto.subtle.digest('SHA-256', bytes));
   if (sum !== entry.sha256.toLowerCase()) throw new Error('tryon: digest mismatch');
   return new Uint8Array(bytes);
