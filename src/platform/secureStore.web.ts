@@ -64,7 +64,8 @@ const bump = (key: string) => {
   return n;
 };
 
-export async function secureSet(key: string, value: string): Promise<void> {
+/** Answers whether the value is sealed and stored (or was overtaken by a later change). */
+export async function secureSet(key: string, value: string): Promise<boolean> {
   const mine = bump(key);
   try {
     const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -73,10 +74,11 @@ export async function secureSet(key: string, value: string): Promise<void> {
       await vaultKey(),
       new TextEncoder().encode(value),
     );
-    if (changes.get(key) !== mine) return;
+    if (changes.get(key) !== mine) return true;
     localStorage.setItem(PREFIX + key, b64(iv) + '.' + b64(new Uint8Array(data)));
+    return true;
   } catch {
-    // best-effort: without a vault the session lasts only for this page
+    return false;
   }
 }
 
