@@ -177,7 +177,10 @@ async function startFixtureServer(opts = {}) {
     if (failure?.dropAnswer) {
       if (failure.times !== undefined && --failure.times <= 0) failures = failures.filter((f) => f !== failure);
       await runRoute(entry, raw, url, () => {});
-      res.destroy();
+      // Headers first: a browser retries a request whose connection closed before any answer.
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': '64' });
+      res.write('{');
+      setTimeout(() => res.destroy(), 20);
       return;
     }
     if (failure) {
@@ -238,6 +241,10 @@ async function startFixtureServer(opts = {}) {
         release() {
           holds = holds.filter((x) => x !== h);
           release();
+        },
+        /** New requests go through; the ones held now wait for `release()`. */
+        stop() {
+          h.times = 0;
         },
         waiting: () => h.waiting,
       };

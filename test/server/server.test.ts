@@ -56,7 +56,7 @@ describe('fixture server', () => {
     srv.fail('POST', '/billing/pro', { dropAnswer: true, times: 1 });
     const headers = { ...auth, 'Content-Type': 'application/json', 'Idempotency-Key': 'k1' };
     const init = { method: 'POST', headers, body: JSON.stringify({ months: 1, from_balance: true }) };
-    await expect(fetch(srv.url + '/billing/pro', init)).rejects.toThrow();
+    await expect(fetch(srv.url + '/billing/pro', init).then((r) => r.text())).rejects.toThrow();
     const charged = await balance();
     expect(charged).toBeLessThan(before);
     expect(await (await fetch(srv.url + '/billing/pro', init)).json()).toEqual({ paid: true });
