@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ApiError, type Config } from '../api';
 import { attachToastHost } from './toast';
+import { request } from '../api/request';
 import { useRemote } from './useRemote';
 
 // The jest stand-in of the app state has no real state; the app is in front here.
@@ -62,4 +63,35 @@ test('a failure shows its message on the screen and in one toast', async () => {
   await act(async () => pending[0].reject(new ApiError('Server busy', 503)));
   expect(shown()).toBe('idle||Server busy');
   expect(toasts).toEqual(['Server busy']);
+});
+
+describe('the requests a screen started', () => {
+  const realFetch = global.fetch;
+  let signals: AbortSignal[] = [];
+  beforeEach(() => {
+    signals = [];
+    global.fetch = ((_u: unknown, init?: RequestInit) => {
+      signals.push(init!.signal as AbortSignal);
+      return new Promise(() => {});
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  function Billing({ cfg }: { cfg: Config }) {
+    useRemote(() => request(cfg, '/billing'), [cfg]);
+    return null;
+  }
+
+  test('are aborted on a cfg change and on unmount', async () => {
+    const r = render(<Billing cfg={cfgA} />);
+    await act(async () => {});
+    expect(signals.map((x) => x.aborted)).toEqual([false]);
+    r.rerender(<Billing cfg={cfgB} />);
+    await act(async () => {});
+    expect(signals.map((x) => x.aborted)).toEqual([true, false]);
+    r.unmount();
+    expect(signals.map((x) => x.aborted)).toEqual([true, true]);
+  });
 });
