@@ -206,14 +206,20 @@ test('a hung plan load shows the error state at its timeout; "Try again" replace
   await close();
 });
 
-test('a payment whose answer is lost but was charged ends "Paid ✓" after a re-read, with one charge', async () => {
-  const { page, close } = h.keep(await openPlans());
-  const plans = screen(page, 'plans');
+/** Plans → "Go Pro" for 1 month from the balance, its first answer dropped after the charge. */
+async function payProDropped() {
+  const opened = h.keep(await openPlans());
+  const plans = screen(opened.page, 'plans');
   await plans.getByRole('button', { name: 'Go Pro' }).click();
-  const sheet = checkout(page, 'Pro · 1 mo');
+  const sheet = checkout(opened.page, 'Pro · 1 mo');
   await sheet.getByText("Left after payment: 71 000 so'm", { exact: true }).waitFor();
   h.api.fail('POST', '/billing/pro', { dropAnswer: true, times: 1 });
-  await sheet.getByRole('button', { name: "Pay from balance · 49 000 so'm" }).click();
+  return { ...opened, plans, sheet, pay: sheet.getByRole('button', { name: "Pay from balance · 49 000 so'm" }) };
+}
+
+test('a payment whose answer is lost but was charged ends "Paid ✓" after a re-read, with one charge', async () => {
+  const { page, close, plans, sheet, pay } = await payProDropped();
+  await pay.click();
   await page.getByText('Paid ✓', { exact: true }).waitFor();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(sent('POST', '/billing/pro').length, 1);
@@ -223,15 +229,10 @@ test('a payment whose answer is lost but was charged ends "Paid ✓" after a re-
 });
 
 test('a lost payment answer that no re-read confirms offers "Try again", which resends the same key', async () => {
-  const { page, close } = h.keep(await openPlans());
-  const plans = screen(page, 'plans');
-  await plans.getByRole('button', { name: 'Go Pro' }).click();
-  const sheet = checkout(page, 'Pro · 1 mo');
-  await sheet.getByText("Left after payment: 71 000 so'm", { exact: true }).waitFor();
-  h.api.fail('POST', '/billing/pro', { dropAnswer: true, times: 1 });
+  const { page, close, sheet, pay } = await payProDropped();
   h.api.fail('GET', '/billing', { status: 503 });
   h.api.fail('GET', '/me/wallet', { status: 503 });
-  await sheet.getByRole('button', { name: "Pay from balance · 49 000 so'm" }).click();
+  await pay.click();
   await page.getByText('No internet. Check your connection', { exact: true }).first().waitFor();
   const again = sheet.getByRole('button', { name: 'Try again' });
   await again.waitFor();

@@ -1,5 +1,6 @@
 import { ApiError, demoBlocked, LOGIN_REQUIRED } from '../api';
 import { request } from '../api/request';
+import { hangingFetch } from '../../test/jest/hangingFetch';
 import { tr } from '../i18n';
 import {
   CACHE_MAX,
@@ -49,7 +50,9 @@ const gone = new ApiError('Listing removed', 404);
 // ---------------------------------------------------------------------------------------------
 
 /** A remote whose loads wait for the test; `calls` are the loads begun. */
-function remoteKit(opts: { quiet?: boolean; foreground?: boolean; cache?: { token: string; key: string } } = {}) {
+function remoteKit(
+  opts: { quiet?: boolean; foreground?: boolean; cache?: { token: string; key: string }; now?: () => number } = {},
+) {
   const calls: Deferred<string>[] = [];
   const remote = createRemote<string>({
     load: () => {
@@ -61,6 +64,7 @@ function remoteKit(opts: { quiet?: boolean; foreground?: boolean; cache?: { toke
     quiet: opts.quiet,
     cache: opts.cache,
     isForeground: () => opts.foreground ?? true,
+    now: opts.now,
   });
   return { remote, calls };
 }
@@ -187,16 +191,7 @@ describe('a remote value', () => {
     ['replaces a call in flight for half the timeout or longer', STALLED_AFTER_MS, 2],
   ])('a reload %s', async (_, after, loads) => {
     let t = 1000;
-    const calls: Deferred<string>[] = [];
-    const remote = createRemote<string>({
-      load: () => {
-        const d = deferred<string>();
-        calls.push(d);
-        return d.promise;
-      },
-      initial: 'none',
-      now: () => t,
-    });
+    const { remote, calls } = remoteKit({ now: () => t });
     remote.start();
     t += after;
     const a = remote.reload();
@@ -280,21 +275,10 @@ async function pollScript(steps: Step[], kind: PollKind = 'poll', startInForegro
 }
 
 describe('the requests a run begins', () => {
-  const realFetch = global.fetch;
-  let signals: AbortSignal[] = [];
-  beforeEach(() => {
-    signals = [];
-    global.fetch = ((_u: unknown, init?: RequestInit) => {
-      signals.push(init!.signal as AbortSignal);
-      return new Promise(() => {});
-    }) as typeof fetch;
-  });
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
+  const line = hangingFetch();
   const cfg = { baseUrl: 'http://127.0.0.1:1', token: 't', businessId: null };
   const started = async (n: number) => {
-    while (signals.length < n) await flush();
+    while (line.signals.length < n) await flush();
   };
 
   test.each([
@@ -312,9 +296,9 @@ describe('the requests a run begins', () => {
     const job = make();
     job.start();
     await started(1);
-    expect(signals[0].aborted).toBe(false);
+    expect(line.signals[0].aborted).toBe(false);
     job.stop();
-    expect(signals[0].aborted).toBe(true);
+    expect(line.signals[0].aborted).toBe(true);
   });
 
   test('a stalled call is aborted by the reload that replaces it', async () => {
@@ -325,7 +309,7 @@ describe('the requests a run begins', () => {
     t = STALLED_AFTER_MS;
     void remote.reload();
     await started(2);
-    expect(signals.map((x) => x.aborted)).toEqual([true, false]);
+    expect(line.signals.map((x) => x.aborted)).toEqual([true, false]);
     remote.stop();
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ApiError, type Config } from '../api';
 import { attachToastHost } from './toast';
+import { hangingFetch } from '../../test/jest/hangingFetch';
 import { request } from '../api/request';
 import { useRemote } from './useRemote';
 
@@ -66,18 +67,8 @@ test('a failure shows its message on the screen and in one toast', async () => {
 });
 
 describe('the requests a screen started', () => {
-  const realFetch = global.fetch;
-  let signals: AbortSignal[] = [];
-  beforeEach(() => {
-    signals = [];
-    global.fetch = ((_u: unknown, init?: RequestInit) => {
-      signals.push(init!.signal as AbortSignal);
-      return new Promise(() => {});
-    }) as typeof fetch;
-  });
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
+  const line = hangingFetch();
+  const aborted = () => line.signals.map((x) => x.aborted);
 
   function Billing({ cfg }: { cfg: Config }) {
     useRemote(() => request(cfg, '/billing'), [cfg]);
@@ -87,11 +78,11 @@ describe('the requests a screen started', () => {
   test('are aborted on a cfg change and on unmount', async () => {
     const r = render(<Billing cfg={cfgA} />);
     await act(async () => {});
-    expect(signals.map((x) => x.aborted)).toEqual([false]);
+    expect(aborted()).toEqual([false]);
     r.rerender(<Billing cfg={cfgB} />);
     await act(async () => {});
-    expect(signals.map((x) => x.aborted)).toEqual([true, false]);
+    expect(aborted()).toEqual([true, false]);
     r.unmount();
-    expect(signals.map((x) => x.aborted)).toEqual([true, true]);
+    expect(aborted()).toEqual([true, true]);
   });
 });
