@@ -12,7 +12,7 @@ export async function secureGet(key: string): Promise<string | null> {
   }
 }
 
-/** Answers whether the value is stored: a session must not count as signed in without it. */
+/** Answers false when the session must not count as signed in: the keychain refused it. */
 export async function secureSet(key: string, value: string): Promise<boolean> {
   try {
     await SecureStore.setItemAsync(key, value, ACCESS);

@@ -64,7 +64,10 @@ const bump = (key: string) => {
   return n;
 };
 
-/** Answers whether the value is sealed and stored (or was overtaken by a later change). */
+/**
+ * Answers false when the session must not count as signed in; in the browser that is never:
+ * without a vault the session lasts only for this page, as it always has.
+ */
 export async function secureSet(key: string, value: string): Promise<boolean> {
   const mine = bump(key);
   try {
@@ -74,12 +77,11 @@ export async function secureSet(key: string, value: string): Promise<boolean> {
       await vaultKey(),
       new TextEncoder().encode(value),
     );
-    if (changes.get(key) !== mine) return true;
-    localStorage.setItem(PREFIX + key, b64(iv) + '.' + b64(new Uint8Array(data)));
-    return true;
+    if (changes.get(key) === mine) localStorage.setItem(PREFIX + key, b64(iv) + '.' + b64(new Uint8Array(data)));
   } catch {
-    return false;
+    // best-effort: without a vault the session lasts only for this page
   }
+  return true;
 }
 
 export async function secureRemove(key: string): Promise<void> {
