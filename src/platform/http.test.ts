@@ -1,4 +1,6 @@
-import { fetchBytes, JSON_TIMEOUT_MS, postForm, putBytes, sendRequest, STALL_TIMEOUT_MS, TimeoutError } from './http';
+// The try-on runtime's file reader runs on the same stall clock; its rows stand with the others.
+import { fetchBytes } from '../tryon/runtime/load';
+import { JSON_TIMEOUT_MS, postForm, putBytes, sendRequest, STALL_TIMEOUT_MS, TimeoutError } from './http';
 
 // A line that never answers: each fetch waits until its signal ends it.
 const realFetch = global.fetch;

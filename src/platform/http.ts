@@ -101,42 +101,6 @@ export async function readBlob(uri: string): Promise<Blob> {
   return res.blob();
 }
 
-/**
- * A web file's bytes, given up when no bytes arrive for `STALL_TIMEOUT_MS`: a large file on a
- * slow line keeps going as long as it moves.
- */
-export async function fetchBytes(
-  url: string,
-  init: { credentials?: RequestCredentials; signal?: AbortSignal } = {},
-): Promise<{ status: number; bytes: Uint8Array }> {
-  const clock = deadline(STALL_TIMEOUT_MS, init.signal);
-  try {
-    const res = await fetch(url, { credentials: init.credentials, signal: clock.signal });
-    const reader = res.body?.getReader();
-    if (!reader) return { status: res.status, bytes: new Uint8Array(await res.arrayBuffer()) };
-    const chunks: Uint8Array[] = [];
-    let size = 0;
-    for (;;) {
-      clock.poke();
-      const { done, value } = await reader.read();
-      if (done) break;
-      chunks.push(value);
-      size += value.length;
-    }
-    const bytes = new Uint8Array(size);
-    let at = 0;
-    for (const c of chunks) {
-      bytes.set(c, at);
-      at += c.length;
-    }
-    return { status: res.status, bytes };
-  } catch (err) {
-    throw clock.failure(err);
-  } finally {
-    clock.done();
-  }
-}
-
 // The phone's own FormData streams a {uri, name, type} part straight from the device;
 // browsers and Node need the bytes themselves.
 const streamsFileParts = typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
