@@ -99,6 +99,74 @@ test('a message of the other side stored before a send is not skipped: the next 
   assert.equal(await text(page, 'Boshqasi bormi?').count(), 1);
 });
 
+test('a slow send whose copy a poll brings first shows one bubble throughout', async () => {
+  const { page } = await openInbox();
+  await openRoom(page, 65);
+  await text(page, 'Be the first to message the seller').waitFor();
+  // The server stores the message at once and answers the send only when let go.
+  let letGo;
+  const gate = new Promise((r) => (letGo = r));
+  let stored = null;
+  h.api.route('POST', '/chats/{id}/messages', async (req, { fixtures }) => {
+    const db = chats.chats(fixtures);
+    const id = Number(req.params.id);
+    stored = {
+      id: db.nextId++,
+      sender: 'buyer',
+      mine: true,
+      text: req.body.text,
+      created_at: new Date().toISOString(),
+    };
+    (db.messages[id] = db.messages[id] || []).push(stored);
+    await gate;
+    return { body: { messages: [stored] } };
+  });
+  // The most bubbles of the text seen at any moment, counted in the page on every change.
+  await page.evaluate(() => {
+    window.__most = 0;
+    const countNow = () => {
+      const n = [...document.querySelectorAll('[data-testid^="chat-msg-"]')].filter((e) =>
+        e.textContent.includes('Hali sotuvdami?'),
+      ).length;
+      window.__most = Math.max(window.__most, n);
+    };
+    new MutationObserver(countNow).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await say(page, 'Hali sotuvdami?');
+  await waitFor(() => stored !== null);
+  const sentAt = Date.now();
+  // The poll brings the server's copy while the send still waits for its answer.
+  await page.getByTestId(`chat-msg-${stored.id}`).waitFor({ timeout: 8000 });
+  assert.ok(messagesOf(65).some((r) => r.at > sentAt));
+  assert.equal(await text(page, 'Sending…').count(), 0);
+  assert.equal(await text(page, 'Hali sotuvdami?').count(), 1);
+  letGo();
+  await waitFor(() => h.api.requests.some((r) => r.method === 'POST' && r.path === '/chats/65/messages'));
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="chat-msg-"]').length >= 1);
+  assert.equal(await text(page, 'Hali sotuvdami?').count(), 1);
+  assert.equal(await page.evaluate(() => window.__most), 1);
+});
+
+test('unsent text waits in the composer of its own thread for the next opening', async () => {
+  const { page } = await openInbox();
+  await openRoom(page, 61);
+  await page.getByTestId('chat-input').fill('Yetkazib berasizmi?');
+  await page.getByTestId('chat-close').click();
+  await page.getByTestId('chat-room').waitFor({ state: 'detached' });
+  await openRoom(page, 64);
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+  await page.getByTestId('chat-close').click();
+  await page.getByTestId('chat-room').waitFor({ state: 'detached' });
+  await openRoom(page, 61);
+  assert.equal(await page.getByTestId('chat-input').inputValue(), 'Yetkazib berasizmi?');
+  await page.getByTestId('chat-send').click();
+  await waitFor(() => count('POST', '/chats/61/messages') === 1);
+  await page.getByTestId('chat-close').click();
+  await page.getByTestId('chat-room').waitFor({ state: 'detached' });
+  await openRoom(page, 61);
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+});
+
 test('a send the server refuses shows "Not sent"; a tap resends the same text', async () => {
   const { page } = await openInbox();
   await openRoom(page, 65);

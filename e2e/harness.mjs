@@ -17,7 +17,7 @@ const SITE_URL = (process.env.EXPO_PUBLIC_SITE_URL || 'https://tovix.uz').replac
 const CLIPS = path.join(ROOT, 'assets', 'demo');
 const CLIP_TYPES = { '.mp4': 'video/mp4', '.webm': 'video/webm', '.jpg': 'image/jpeg', '.png': 'image/png' };
 
-/** Answers the site's /site/models/ from assets/models/ (the try-on's product models). */
+/** Answers the site's /site/models/ from assets/models/ (the try-on's product models and pictures). */
 function answerModel(route) {
   let name = '';
   try {
@@ -27,7 +27,8 @@ function answerModel(route) {
   }
   const file = path.join(ROOT, 'assets', 'models', name);
   if (!name || name !== path.basename(name) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
-  const headers = { 'Content-Type': 'model/gltf-binary', 'Access-Control-Allow-Origin': '*' };
+  const type = name.endsWith('.png') ? 'image/png' : 'model/gltf-binary';
+  const headers = { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' };
   return route.fulfill({ status: 200, headers, body: fs.readFileSync(file) });
 }
 

@@ -129,6 +129,18 @@ test('the sixth digit signs in: the session is stored without its token, the con
   await close();
 });
 
+test('a pasted "123 456" keeps its six digits before the cut and signs in', async () => {
+  const { page, close } = await signIn();
+  await toCodeStep(page);
+  await codeField(page).focus();
+  // Inserted in one go, as a paste is, spaces and all.
+  await page.keyboard.insertText('123 456');
+  await page.getByTestId('screen-search').waitFor();
+  assert.equal(verifies().length, 1);
+  assert.equal(verifies()[0].body.code, '123456');
+  await close();
+});
+
 test('a wrong code shows "Wrong code" and empties the boxes for another try', async () => {
   const { page, close } = await signIn();
   await toCodeStep(page);

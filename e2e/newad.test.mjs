@@ -246,21 +246,76 @@ test('the multipart fallback uploads the file as a form', async () => {
   assert.equal(sent('PUT', /^\/storage\//).length, 0);
 });
 
-test('a reload gives the details back; leaving the wizard by back empties them', async () => {
+const toWizard = async (page) => {
+  await page.getByTestId('tab-post').getByRole('button').click();
+  await screen(page, 'newad').waitFor();
+};
+const backOf = (page) => page.getByTestId('screen-newad').getByRole('button', { name: 'Back' }).first();
+const ask = (page) => page.getByTestId('discard-ask');
+
+test('the details survive a tab switch, a back and a reload; Discard asks and then empties', async () => {
   const { page } = await openWizard();
+  await choose(page, clip('pick-45.mp4'));
+  await page.getByTestId('trim-bar').waitFor({ timeout: 15000 });
   await notes(page).fill('Qishki kurtka');
   await page.getByTestId('city-field').fill('Buxoro');
+
+  // The tab bar leaves without a question and comes back to the same draft, video and all.
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await screen(page, 'newad').waitFor({ state: 'detached' });
+  await toWizard(page);
+  assert.equal(await notes(page).inputValue(), 'Qishki kurtka');
+  await page.getByTestId('trim-bar').waitFor();
+  await page.getByTestId('draft-offer').getByText('Continue editing', { exact: true }).click();
+  await page.getByTestId('draft-offer').waitFor({ state: 'detached' });
+
+  // Back asks first; Keep leaves with the draft kept.
+  await backOf(page).click();
+  await ask(page).getByText('Discard this ad?', { exact: true }).waitFor();
+  await ask(page).getByText('Keep', { exact: true }).click();
+  await screen(page, 'newad').waitFor({ state: 'detached' });
+  await toWizard(page);
+  assert.equal(await page.getByTestId('city-field').inputValue(), 'Buxoro');
+
+  // A reload keeps the details; the browser's picked file does not outlive the page.
   await page.reload();
   await screen(page, 'search').waitFor({ timeout: 15000 });
-  await page.getByTestId('tab-post').getByRole('button').click();
-  await screen(page, 'newad').waitFor();
+  await toWizard(page);
+  await page.getByTestId('draft-offer').waitFor();
   assert.equal(await notes(page).inputValue(), 'Qishki kurtka');
   assert.equal(await page.getByTestId('city-field').inputValue(), 'Buxoro');
-  await page.getByTestId('screen-newad').getByRole('button', { name: 'Back' }).first().click();
-  await screen(page, 'newad').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-post').getByRole('button').click();
-  await screen(page, 'newad').waitFor();
+
+  // Start over asks too; Discard empties, for good.
+  await page.getByTestId('draft-offer').getByText('Start over', { exact: true }).click();
+  await ask(page).getByText('Discard', { exact: true }).click();
+  await ask(page).waitFor({ state: 'detached' });
   assert.equal(await notes(page).inputValue(), '');
+  assert.equal(await page.getByTestId('city-field').inputValue(), '');
+  await page.reload();
+  await screen(page, 'search').waitFor({ timeout: 15000 });
+  await toWizard(page);
+  assert.equal(await notes(page).inputValue(), '');
+  assert.equal(await page.getByTestId('draft-offer').count(), 0);
+  // Nothing typed: back leaves at once.
+  await backOf(page).click();
+  await screen(page, 'newad').waitFor({ state: 'detached' });
+});
+
+test('a discarded draft takes along the listing a failed upload left without its video', async () => {
+  const { page } = await openWizard();
+  await choose(page, clip('pick-45.mp4'));
+  await notes(page).fill('Eski velosiped');
+  h.api.fail('PUT', '/storage/{key}', { status: 503, times: 1 });
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Could not upload the video. Check your connection and try again').waitFor();
+  const made = records(h.api.fixtures).ads.filter((a) => a.title === 'Eski velosiped');
+  assert.equal(made.length, 1);
+  assert.equal(made[0].video_url, null);
+  await page.goBack();
+  await ask(page).getByText('Discard', { exact: true }).click();
+  await screen(page, 'newad').waitFor({ state: 'detached' });
+  await waitFor(() => sent('DELETE', `/ads/${made[0].id}`).length === 1);
+  assert.equal(records(h.api.fixtures).ads.filter((a) => a.title === 'Eski velosiped').length, 0);
 });
 
 test('a start-handle drag from x = 24 stays on the wizard', async () => {

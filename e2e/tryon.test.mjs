@@ -299,6 +299,106 @@ describe('2D engine on the real trackers (CPU) through the fake camera', () => {
   });
 });
 
+describe("2D face overlays on the real face tracker, loaded through the product's digest-checked files", () => {
+  // The portrait on the fake camera, 640 × 480, as the shared photos' notes measured it: the
+  // face's landmark box spans x 225–338 and y 64–167 unmirrored, the eyes lie at y ≈ 95.
+  const FACE_X = [225, 338];
+  const EYES_Y = 95;
+  const mirrorX = ([a, b]) => [640 - b, 640 - a];
+  // A picture whose top half is green and bottom half magenta.
+  const TWO_TONE = ([w, h]) => {
+    const c = document.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    const x = c.getContext('2d');
+    x.fillStyle = '#0f0';
+    x.fillRect(0, 0, w, h / 2);
+    x.fillStyle = '#f0f';
+    x.fillRect(0, h / 2, w, h / 2);
+    return c.toDataURL('image/png');
+  };
+  const GREEN = [
+    [0, 170, 0],
+    [110, 255, 110],
+  ];
+  const MAGENTA = [
+    [170, 0, 170],
+    [255, 110, 255],
+  ];
+  const box = (page, [lo, hi], region) =>
+    page.evaluate(([a, b, r]) => window.__tryonLab.colourBox(a, b, r), [lo, hi, region]);
+
+  let h;
+  before(async () => {
+    h = await startHarness({ camera: CAMERA('face') });
+  });
+  after(() => h?.stop());
+
+  /** Both colours of the overlay around the face (never the flag beside it), once drawn where `ok` says. */
+  async function overlay(page, faceX, ok, split) {
+    const region = (x0, x1) => [x0, 0, x1, 320];
+    const [l, r] = [faceX[0] - 110, faceX[1] + 110];
+    let seen = null;
+    await waitFor(async () => {
+      const halves = split ? [region(l, split), region(split, r)] : [region(l, r)];
+      seen = [];
+      for (const reg of halves) seen.push({ top: await box(page, GREEN, reg), bottom: await box(page, MAGENTA, reg) });
+      return seen.every((o) => o.top && o.top.count > 15 && o.bottom.count > 15) && ok(seen);
+    }, 15000).catch(() => assert.fail(`overlay not where expected: ${JSON.stringify(seen)}`));
+    return seen;
+  }
+  const upright = (o) => o.top.cy < o.bottom.cy;
+  const within = (v, [a, b]) => v >= a && v <= b;
+
+  test('glasses, a hat and earrings keep the face’s up on the mirrored front camera and after the flip', async () => {
+    const { page, close } = await openLab(h);
+    const asked = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    // The product's own locations table, every file checked against its digest; not the stand-in.
+    await page.evaluate(() => (window.__tryonProductRuntime = true));
+    const image = (size) => page.evaluate(`(${TWO_TONE})(${JSON.stringify(size)})`);
+    try {
+      for (const [kind, size] of [
+        ['glasses', [200, 80]],
+        ['hat', [200, 80]],
+      ]) {
+        assert.equal(await start(page, { kind, image: await image(size) }), true);
+        await waitStatus(page, 'tracking', 90000);
+        for (const [facing, faceX] of [
+          ['user', mirrorX(FACE_X)],
+          ['environment', FACE_X],
+        ]) {
+          if (facing === 'environment') await page.evaluate(() => window.__tryonLab.setFacing('environment'));
+          const [o] = await overlay(page, faceX, ([o]) => within((o.top.cx + o.bottom.cx) / 2, faceX));
+          assert.ok(upright(o), `${kind} on "${facing}": top colour above the bottom one ${JSON.stringify(o)}`);
+          if (kind === 'glasses')
+            assert.ok(o.top.y0 < EYES_Y && o.bottom.y1 > EYES_Y, `glasses over the eyes ${JSON.stringify(o)}`);
+          else assert.ok(o.bottom.y1 < EYES_Y, `the hat above the eyes ${JSON.stringify(o)}`);
+        }
+        await page.evaluate(() => window.__tryonLab.stop());
+      }
+      // Earrings: one each side of the face, hanging from below the eyes.
+      assert.equal(await start(page, { kind: 'earrings', image: await image([40, 100]) }), true);
+      await waitStatus(page, 'tracking', 90000);
+      const faceX = mirrorX(FACE_X);
+      const mid = (faceX[0] + faceX[1]) / 2;
+      const [left, right] = await overlay(page, faceX, () => true, mid);
+      for (const o of [left, right]) {
+        assert.ok(upright(o), `an earring upright ${JSON.stringify(o)}`);
+        assert.ok(o.top.y0 > EYES_Y, `an earring below the eyes ${JSON.stringify(o)}`);
+      }
+      const span = faceX[1] - faceX[0];
+      assert.ok(left.top.cx < faceX[0] + span * 0.25, `the left earring at the face's side ${left.top.cx}`);
+      assert.ok(right.top.cx > faceX[1] - span * 0.25, `the right earring at the face's side ${right.top.cx}`);
+      assert.ok(asked.includes('/tryon/tasks-vision-0.10.21/vision_bundle.mjs'), 'the shipped runtime');
+      assert.ok(asked.includes('/tryon/face_landmarker.task'), 'the shipped face model');
+      assert.equal(asked.filter((p) => p.startsWith('/tryon-test/')).length, 0, 'no stand-in');
+    } finally {
+      await close();
+    }
+  });
+});
+
 describe('live AI try-on over the vendor stand-in', () => {
   let h;
   before(async () => {

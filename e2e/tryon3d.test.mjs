@@ -86,6 +86,26 @@ describe('3D engine over the tracker stand-in', () => {
   });
   after(() => h?.stop());
 
+  test('camera refused: neither engine fetches a tracker file; a grant then does', async () => {
+    const { page, context, close } = await openLab(h, { tracker: { face: REC.face3d }, permissions: [] });
+    const files = [];
+    page.on('request', (r) => /\.(task|wasm)$/.test(new URL(r.url()).pathname) && files.push(r.url()));
+    try {
+      assert.equal(await start3d(page, { kind: 'glasses', model: model('glasses') }), false);
+      assert.deepEqual(await statuses(page), ['denied']);
+      assert.equal(await page.evaluate(() => window.__tryonLab.start({ kind: 'glasses', image: '' })), false);
+      assert.deepEqual(await statuses(page), ['denied']);
+      // Long enough for a download started beside the camera request to have gone out.
+      await new Promise((r) => setTimeout(r, 1500));
+      assert.deepEqual(files, []);
+      await context.grantPermissions(['camera']);
+      assert.equal(await start3d(page, { kind: 'glasses', model: model('glasses') }), true);
+      await waitFor(() => files.some((u) => u.endsWith('.task')), 20000);
+    } finally {
+      await close();
+    }
+  });
+
   test('glasses: loading → searching → tracking, on the face within the projected box, small errors', async () => {
     const { page, close } = await openLab(h, { tracker: { face: REC.face3d } });
     assert.equal(await start3d(page, { kind: 'glasses', model: model('glasses') }), true);

@@ -76,6 +76,11 @@ test('the guide: chips, "Other" with 999 disabled and a warm minimum, Payme post
   assert.equal(await s.getByRole('button', { name: /Top up by card/ }).getAttribute('aria-disabled'), 'true');
   assert.notEqual(await tone(), calm, 'the minimum turns warm');
 
+  // A paste keeps its digits before the length cap: not 100000 for "1 000 000".
+  await field.fill('');
+  await page.keyboard.insertText('1 000 000');
+  assert.equal(await field.inputValue(), '1000000');
+
   await field.fill('25 000');
   assert.equal(await field.inputValue(), '25000');
   assert.equal(await tone(), calm);

@@ -195,7 +195,7 @@ export function serveDist({
       if (file && isFile(file)) return sendFile(req, res, file, 'no-cache');
       return refuse(res, 404);
     }
-    // The try-on's product models, made by scripts/make-models.mjs.
+    // The try-on's product models and pictures, made by scripts/make-models.mjs and make-tryon-pictures.mjs.
     if (urlPath.startsWith('/site/models/')) {
       const file = inside(path.join(ROOT, 'assets', 'models'), urlPath.slice('/site/models'.length));
       if (file && isFile(file)) return sendFile(req, res, file, 'no-cache');

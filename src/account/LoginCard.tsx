@@ -6,7 +6,7 @@ import { openUrl } from '../platform/links';
 import { Button, color, font, fw, Icon, Press, radius, space, type } from '../ui';
 import { BARE_INPUT } from './bareInput';
 import { CodeCells } from './CodeCells';
-import { CODE_LENGTH, groupNational, NATIONAL_LENGTH } from './loginRules';
+import { groupNational, NATIONAL_LENGTH } from './loginRules';
 import { OTP_AUTOFILL } from './otpAutofill';
 import type { LoginFlow } from './useLoginFlow';
 
@@ -97,7 +97,6 @@ function CodeStep({ flow }: { flow: LoginFlow }) {
           value={flow.code}
           onChangeText={flow.typeCode}
           keyboardType="number-pad"
-          maxLength={CODE_LENGTH}
           autoFocus
           caretHidden
           contextMenuHidden

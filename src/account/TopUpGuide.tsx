@@ -11,7 +11,7 @@ import { newPayKey } from './payFlow';
 import { usePayRunner, type PayRunner } from './payRunner';
 import { CardsRow, ClickLogo, PaymeLogo } from './PayMarks';
 import { som } from './som';
-import { amountValid, OWN_DIGITS, ownAmount, topUpStart, walletView } from './topUp';
+import { amountValid, ownAmount, topUpStart, walletView } from './topUp';
 
 const COPIED_MS = 1400;
 
@@ -89,7 +89,6 @@ export function TopUpGuide({
                 placeholderTextColor={color.faint}
                 keyboardType="number-pad"
                 inputMode="numeric"
-                maxLength={OWN_DIGITS}
                 aria-label={t.wallet.otherPlaceholder}
                 style={[styles.field, !valid && styles.fieldBad]}
               />

@@ -4,6 +4,7 @@ import { GUEST_TOKEN } from '../api/config';
 import { DEMO_TOKEN } from '../api/demo/samples/account';
 import { isRecord, list } from '../api/readers';
 import type { Session } from '../api/types';
+import { digitsCut } from '../i18n/digitsCut';
 
 /** Digits of a national number; a paste of "+998 …" loses its country code. */
 export const NATIONAL_LENGTH = 9;
@@ -14,7 +15,7 @@ export const WIDE_FROM = 900;
 
 /** The typing rule of the number field: digits only, a leading "998" dropped when over 9, at most 9. */
 export function nationalDigits(typed: string): string {
-  let d = String(typed ?? '').replace(/\D/g, '');
+  let d = digitsCut(typed);
   if (d.length > NATIONAL_LENGTH && d.startsWith('998')) d = d.slice(3);
   return d.slice(0, NATIONAL_LENGTH);
 }
@@ -27,9 +28,7 @@ export function groupNational(digits: string): string {
 
 /** The code field's rule: digits only, at most `length`. */
 export function codeDigits(typed: string, length = CODE_LENGTH): string {
-  return String(typed ?? '')
-    .replace(/\D/g, '')
-    .slice(0, length);
+  return digitsCut(typed, length);
 }
 
 /** The number as the server takes it. */

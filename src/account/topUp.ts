@@ -2,6 +2,7 @@
 // the own-amount field reads what is typed.
 import type { Wallet } from '../api';
 import { amountOf } from './som';
+import { digitsCut } from '../i18n/digitsCut';
 
 /** The largest top-up; it has 8 digits, so the field never shows an amount in exponent form. */
 export const TOPUP_MAX = 10_000_000;
@@ -51,8 +52,6 @@ export function amountValid(amount: number, min: number): boolean {
 
 /** Digits only, at most eight of them; none left is 0. */
 export function ownAmount(typed: string): number {
-  const digits = String(typed ?? '')
-    .replace(/\D/g, '')
-    .slice(0, OWN_DIGITS);
+  const digits = digitsCut(typed, OWN_DIGITS);
   return digits ? Number(digits) : 0;
 }

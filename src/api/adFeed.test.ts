@@ -77,7 +77,7 @@ describe('padding', () => {
 
   it('leaves the demo session to its responder: no count, no padding, nothing sent', async () => {
     const list = await adFeed(cfgFor(srv, 'demo'), { mode: 'foryou' });
-    expect(list.map((a: any) => a.id)).toEqual([901, 902, 903, 904]);
+    expect(list.map((a: any) => a.id)).toEqual([901, 902, 903, 904, 905, 906]);
     expect(srv.requests).toHaveLength(0);
   });
 

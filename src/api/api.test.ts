@@ -94,6 +94,7 @@ const rows: Row[] = [
   ['adComments', (c) => api.adComments(c, 12), 'GET', '/ads/12/comments', NONE],
   ['addAdComment', (c) => api.addAdComment(c, 12, 'Zo‘r'), 'POST', '/ads/12/comments', { text: 'Zo‘r' }],
   ['deleteAdComment', (c) => api.deleteAdComment(c, 12, 301), 'DELETE', '/ads/12/comments/301', NONE],
+  ['deleteAd', (c) => api.deleteAd(c, 12), 'DELETE', '/ads/12', NONE],
   ['adSeller', (c) => api.adSeller(c, 12), 'GET', '/ads/12/seller', NONE],
 
   ['myAds', (c) => api.myAds(c), 'GET', '/ads/mine', NONE],
@@ -355,7 +356,7 @@ describe('the method table', () => {
   it('covers every method of `api`', () => {
     const covered = new Set<string>([...rows.map((r) => r[0]), 'voiceSampleUrl']);
     expect(Object.keys(api).sort()).toEqual([...covered].sort());
-    expect(Object.keys(api)).toHaveLength(115);
+    expect(Object.keys(api)).toHaveLength(116);
   });
 
   it('sends the three sign-in and voice calls without a token, also for a guest', async () => {

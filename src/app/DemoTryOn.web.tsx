@@ -4,11 +4,19 @@ import { defaultConfig } from '../api';
 import { useT } from '../i18n';
 import { pageQuery, replacePageQuery } from '../platform/pageAddress';
 import { TryOnView } from '../tryon';
-import { queryWithout, SAMPLE_TRYONS, sampleFromQuery, sampleModel, sampleTitle, type SampleKey } from './sampleTryOn';
+import {
+  queryWithout,
+  SAMPLE_TRYONS,
+  sampleFromQuery,
+  sampleModel,
+  samplePicture,
+  sampleTitle,
+  type SampleKey,
+} from './sampleTryOn';
 
 /**
  * A sample product to try on with the camera, opened by a link with `sinash` set to one of
- * the four sample keys. Closing it takes the key out of the address, so a reload does not
+ * the sample keys. Closing it takes the key out of the address, so a reload does not
  * open it again.
  */
 export function DemoTryOn() {
@@ -26,9 +34,9 @@ export function DemoTryOn() {
     <View style={[StyleSheet.absoluteFill, styles.layer]}>
       <TryOnView
         kind={sample.kind}
-        image=""
-        // The product site's own models, whatever server the stored configuration names.
-        model={sampleModel(open, defaultConfig.baseUrl)}
+        // The product site's own models and pictures, whatever server the stored configuration names.
+        image={samplePicture(open, defaultConfig.baseUrl)}
+        model={sampleModel(open, defaultConfig.baseUrl) || null}
         title={sampleTitle(open, t.tryon.kinds, t.tryon.sample)}
         onClose={close}
       />

@@ -1,4 +1,4 @@
-import { queryWithout, sampleFromQuery, sampleModel, sampleTitle } from './sampleTryOn';
+import { queryWithout, sampleFromQuery, sampleModel, samplePicture, sampleTitle } from './sampleTryOn';
 
 describe('sample try-on', () => {
   it.each([
@@ -6,6 +6,8 @@ describe('sample try-on', () => {
     ['?lang=ru&sinash=cap', 'cap'],
     ['sinash=watch', 'watch'],
     ['?sinash=sofa&sinash=cap', 'sofa'],
+    ['?sinash=sunglasses', 'sunglasses'],
+    ['?demo=1&sinash=wristwatch', 'wristwatch'],
     ['?sinash=../../etc', null],
     ['?sinash=constructor', null],
     ['?sinash=__proto__', null],
@@ -21,6 +23,15 @@ describe('sample try-on', () => {
   it('builds the model address on the product site', () => {
     expect(sampleModel('cap', 'https://tovix.uz')).toBe('https://tovix.uz/site/models/cap.glb');
     expect(sampleModel('sofa', 'https://tovix.uz/')).toBe('https://tovix.uz/site/models/sofa.glb');
+  });
+
+  it.each([
+    ['sunglasses', '', 'https://tovix.uz/site/models/sunglasses.png'],
+    ['wristwatch', '', 'https://tovix.uz/site/models/wristwatch.png'],
+    ['watch', 'https://tovix.uz/site/models/watch.glb', ''],
+  ] as const)('%s: model %p, picture %p', (key, model, picture) => {
+    expect(sampleModel(key, 'https://tovix.uz/')).toBe(model);
+    expect(samplePicture(key, 'https://tovix.uz/')).toBe(picture);
   });
 
   it('names the kind and the sample word', () => {

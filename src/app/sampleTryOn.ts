@@ -1,12 +1,18 @@
-// The four sample try-ons a visitor of the web build can open from a link (`sinash`=key).
-// Only these keys are read from the address; nothing else from it reaches a model path.
+// The sample try-ons a visitor of the web build can open from a link (`sinash`=key): four 3D
+// models and two pictures for the 2D engine. Only these keys are read from the address;
+// nothing else from it reaches a file path.
+
+type Sample =
+  { kind: string; model: string; picture?: undefined } | { kind: string; picture: string; model?: undefined };
 
 export const SAMPLE_TRYONS = {
   glasses: { kind: 'glasses', model: 'glasses' },
   cap: { kind: 'hat', model: 'cap' },
   watch: { kind: 'watch', model: 'watch' },
   sofa: { kind: 'room', model: 'sofa' },
-} as const;
+  sunglasses: { kind: 'glasses', picture: 'sunglasses' },
+  wristwatch: { kind: 'watch', picture: 'wristwatch' },
+} as const satisfies Record<string, Sample>;
 
 export type SampleKey = keyof typeof SAMPLE_TRYONS;
 
@@ -29,9 +35,16 @@ export function sampleFromQuery(query: string | null | undefined): SampleKey | n
   return isSampleKey(v) ? v : null;
 }
 
-/** The model address of a sample on the product site. */
+/** The model address of a 3D sample on the product site; empty for a picture sample. */
 export function sampleModel(key: SampleKey, siteUrl: string): string {
-  return `${siteUrl.replace(/\/+$/, '')}/site/models/${SAMPLE_TRYONS[key].model}.glb`;
+  const s: Sample = SAMPLE_TRYONS[key];
+  return s.model ? `${siteUrl.replace(/\/+$/, '')}/site/models/${s.model}.glb` : '';
+}
+
+/** The product picture of a 2D sample on the product site; empty for a 3D sample. */
+export function samplePicture(key: SampleKey, siteUrl: string): string {
+  const s: Sample = SAMPLE_TRYONS[key];
+  return s.picture ? `${siteUrl.replace(/\/+$/, '')}/site/models/${s.picture}.png` : '';
 }
 
 /** "Glasses · Sample": the kind's name (empty when the dictionary has none) and the sample word. */

@@ -65,6 +65,22 @@ describe('stage chips', () => {
     expect(toasts.map((t) => t.text)).toContain('Saved');
   });
 
+  test.each([
+    ['no body', undefined],
+    ['an ok record', { ok: true }],
+    ['another customer', { ...base, id: 62, status: 'meeting' }],
+    ['a list', [{ ...base, status: 'meeting' }]],
+  ])('a save answered with %s shows the failure and leaves the card as it was', async (_, answer) => {
+    const { patch, onChanged } = await open({ status: 'calling' });
+    patch.mockResolvedValue(answer as never);
+    fireEvent.press(chip('Meeting'));
+    await flush();
+    expect(toasts.map((t) => t.text)).not.toContain('Saved');
+    expect(toasts.map((t) => t.text)).toContain('Something went wrong. Please try again');
+    expect(chosen('Contacted')).toBe(true);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   test('"Sold" on a won customer opens the sale form and sends nothing', async () => {
     const { patch, markWon } = await open({ status: 'won', deal_amount: 2000000 });
     expect(saleField()).toBeNull();

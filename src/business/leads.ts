@@ -2,6 +2,7 @@
 import type { Lead, LeadCall, LeadChatLine, LeadDetail, LeadEvent } from '../api/types';
 import { serverTime, tashkentDateTime, type Dict } from '../i18n';
 import { due, stageOf, STAGES, type Stage } from './due';
+import { digitsCut } from '../i18n/digitsCut';
 
 export type {
   AgentPlan,
@@ -170,8 +171,6 @@ export const SALE_DIGITS = 15;
 
 /** The sale amount typed: its digits (at most 15) as a number, or null without any. */
 export function saleAmount(text: string | null | undefined): number | null {
-  const digits = String(text ?? '')
-    .replace(/\D/g, '')
-    .slice(0, SALE_DIGITS);
+  const digits = digitsCut(text, SALE_DIGITS);
   return digits === '' ? null : Number(digits);
 }

@@ -3,6 +3,7 @@ import { isRecord, num, safeId, text } from '../api/readers';
 import type { PhoneLine, PhoneLineInput } from '../api/types';
 import { prettyPhone } from '../i18n';
 import type { BadgeTone } from '../ui/kitLook';
+import { digitsCut } from '../i18n/digitsCut';
 
 export type { PhoneLine, PhoneLineInput } from '../api/types';
 
@@ -70,13 +71,13 @@ export function formFromLine(line: PhoneLine): LineForm {
 
 /** The port of a typed text: at most five digits, up to 65535; none or 0 is 5060. */
 export function portFrom(typed: string): number {
-  const n = Number(typed.replace(/\D/g, '').slice(0, 5));
+  const n = Number(digitsCut(typed, 5));
   return n > 0 ? Math.min(65535, n) : 5060;
 }
 
 /** Calls at the same time of a typed text: 1..100; none or 0 is 1. */
 export function channelsFrom(typed: string): number {
-  const digits = typed.replace(/\D/g, '').slice(0, 4);
+  const digits = digitsCut(typed, 4);
   const n = Number(digits);
   return n > 0 ? Math.min(100, n) : 1;
 }

@@ -2,6 +2,7 @@
 import type { Business, BusinessInput, InstagramLink } from '../api/types';
 import type { Dict } from '../i18n';
 import { isRecord, text, webUrl } from '../api/readers';
+import { digitsCut } from '../i18n/digitsCut';
 
 export type { InstagramLink } from '../api/types';
 
@@ -34,7 +35,7 @@ export function refCode(v: string): string {
 
 /** The orders field: digits only, and at most 9 so the number sent is the one typed. */
 export function digitsOnly(v: string): string {
-  return v.replace(/[^0-9]/g, '').slice(0, 9);
+  return digitsCut(v, 9);
 }
 
 /** The orders field as the number sent: null when empty. */

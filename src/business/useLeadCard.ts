@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { api, type Config } from '../api';
 import type { Lead, LeadDetail, LeadPatch } from '../api/types';
-import { dictMoney, groupDigits, useT } from '../i18n';
+import { dictMoney, digitsCut, groupDigits, useT } from '../i18n';
 import { toast, useRemote } from '../ui';
 import { callLead } from './callLead';
 import { failText, readDetail, readLead } from './leadRecords';
@@ -84,19 +84,18 @@ export function useLeadCard(cfg: Config, given: Lead, onChanged: (lead: Lead) =>
     (patch: LeadPatch, key: BusyKey) =>
       once(key, async () => {
         const stamp = ++started.current;
-        const answer = await api.patchLead(cfg, id, patch);
-        settleWith(stamp, readLead(answer) ?? { ...lead, ...patch });
+        const saved = readLead(await api.patchLead(cfg, id, patch));
+        // Only a readable record of this customer counts as saved; the card keeps what it had.
+        if (!saved || saved.id !== id) return void toast.error(t.common.failed);
+        settleWith(stamp, saved);
         toast.ok(t.crm.saved);
       }),
-    [once, cfg, id, lead, settleWith, t],
+    [once, cfg, id, settleWith, t],
   );
 
   const [saleOpen, setSaleOpen] = useState(false);
   const [amountText, setAmountText] = useState('');
-  const typeAmount = useCallback(
-    (text: string) => setAmountText(groupDigits(text.replace(/\D/g, '').slice(0, SALE_DIGITS))),
-    [],
-  );
+  const typeAmount = useCallback((text: string) => setAmountText(groupDigits(digitsCut(text, SALE_DIGITS))), []);
   const sell = useCallback(
     () =>
       once('won', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { api, ApiError } from '../api';
 import type { ChatThread } from '../api/types';
+import { clearSessionCache } from '../ui';
 import { ChatRoom } from './ChatRoom';
 import { clearKept, keptFailed } from './room';
 
@@ -31,6 +32,7 @@ const old = { id: 55, sender: 'buyer' as const, mine: true, text: 'Divan bormi?'
 let messages: jest.SpyInstance;
 let send: jest.SpyInstance;
 beforeEach(() => {
+  clearSessionCache();
   jest.useFakeTimers();
   messages = jest.spyOn(api, 'chatMessages').mockResolvedValue({ messages: [old], other_read_id: 55 });
   send = jest.spyOn(api, 'chatSend');
@@ -159,4 +161,39 @@ test.each([
   unmount();
   await act(async () => settle(ok));
   expect(keptFailed('abc', 63)?.messages.map((m) => [m.id, m.state]) ?? null).toEqual(kept);
+});
+
+test('unsent text waits per thread for the next opening, and goes with a send or a sign-out', async () => {
+  send.mockResolvedValue({ messages: [{ ...old, id: 100, text: 'Salom' }] });
+  const open = (t = thread()) => render(<ChatRoom cfg={cfg} thread={t} onClose={() => {}} />);
+  const field = () => screen.getByTestId('chat-input').props.value;
+  let view = open();
+  await flush();
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Yetkazib berasizmi?');
+  view.unmount();
+
+  view = open();
+  await flush();
+  expect(field()).toBe('Yetkazib berasizmi?');
+  view.unmount();
+  view = open(thread({ id: 64 }));
+  await flush();
+  expect(field()).toBe('');
+  view.unmount();
+
+  view = open();
+  await flush();
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await flush();
+  view.unmount();
+  view = open();
+  await flush();
+  expect(field()).toBe('');
+
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Qachon?');
+  view.unmount();
+  clearSessionCache();
+  open();
+  await flush();
+  expect(field()).toBe('');
 });

@@ -18,6 +18,7 @@ import {
   NATIVE_DRIVER,
   Picture,
   Press,
+  sessionCache,
   Skeleton,
   space,
   toast,
@@ -83,13 +84,21 @@ export function ChatRoom({ cfg, thread, onClose, onOpenAd }: ChatRoomProps) {
     },
     [store],
   );
-  const [draft, setDraftState] = useState('');
+  // Unsent text waits per thread for the room's next opening; sign-out empties the session cache.
+  const draftKey = `chat.draft.${threadId ?? 0}`;
+  const [draft, setDraftState] = useState(() => (threadId && sessionCache.get<string>(cfg.token, draftKey)) || '');
   const [inputH, setInputH] = useState(42);
   // The text a tap sends is the moment's: a second tap in the same frame finds it emptied.
-  const draftRef = useRef('');
+  const draftRef = useRef(draft);
+  const keepDraft = useRef({ token: cfg.token, key: draftKey, on: !!threadId });
+  useLayoutEffect(() => {
+    keepDraft.current = { token: cfg.token, key: draftKey, on: !!threadId };
+  });
   const setDraft = useCallback((v: string) => {
     draftRef.current = v;
     setDraftState(v);
+    const k = keepDraft.current;
+    if (k.on) sessionCache.set(k.token, k.key, v);
     // A browser's field reports at least its own height, so an emptied field shrinks here.
     if (!v) setInputH(42);
   }, []);

@@ -53,6 +53,125 @@ describe('room reducer', () => {
     expect(ids(s)).toEqual([40, 41]);
   });
 
+  // The poll's copy of a send lands before the send's own answer; each row checks the bubbles
+  // after the poll and again after the answer to the first send.
+  const bubbles = (s: RoomState) => s.messages!.map((x) => [x.id, x.text, x.state ?? 'ok']);
+  const hi41 = m(41, true, { text: 'hi' });
+  it.each<[string, RoomAction[], ChatMessage[], ChatMessage, unknown[], unknown[]]>([
+    [
+      'same text, newer than the send',
+      [send('hi')],
+      [hi41],
+      hi41,
+      [
+        [40, 't40', 'ok'],
+        [41, 'hi', 'ok'],
+      ],
+      [
+        [40, 't40', 'ok'],
+        [41, 'hi', 'ok'],
+      ],
+    ],
+    [
+      'the copy echoes its temporary id, text changed by the server',
+      [send('hi')],
+      [{ ...m(41, true, { text: 'hi!' }), client_id: -1 } as ChatMessage],
+      m(41, true, { text: 'hi!' }),
+      [
+        [40, 't40', 'ok'],
+        [41, 'hi!', 'ok'],
+      ],
+      [
+        [40, 't40', 'ok'],
+        [41, 'hi!', 'ok'],
+      ],
+    ],
+    [
+      'two sends of one text: the poll claims the earlier only',
+      [send('ok'), send('ok')],
+      [m(41, true, { text: 'ok' })],
+      m(41, true, { text: 'ok' }),
+      // The second bubble keeps its place after the newest message at its send.
+      [
+        [40, 't40', 'ok'],
+        [-2, 'ok', 'sending'],
+        [41, 'ok', 'ok'],
+      ],
+      [
+        [40, 't40', 'ok'],
+        [-2, 'ok', 'sending'],
+        [41, 'ok', 'ok'],
+      ],
+    ],
+    [
+      'another text: the pending bubble stays',
+      [send('hi')],
+      [m(41, true, { text: 'other device' })],
+      m(42, true, { text: 'hi' }),
+      [
+        [40, 't40', 'ok'],
+        [-1, 'hi', 'sending'],
+        [41, 'other device', 'ok'],
+      ],
+      [
+        [40, 't40', 'ok'],
+        [41, 'other device', 'ok'],
+        [42, 'hi', 'ok'],
+      ],
+    ],
+    [
+      'the other side writing the same text is not the copy',
+      [send('hi')],
+      [m(41, false, { text: 'hi' })],
+      m(42, true, { text: 'hi' }),
+      [
+        [40, 't40', 'ok'],
+        [-1, 'hi', 'sending'],
+        [41, 'hi', 'ok'],
+      ],
+      [
+        [40, 't40', 'ok'],
+        [41, 'hi', 'ok'],
+        [42, 'hi', 'ok'],
+      ],
+    ],
+    [
+      'a same-text own message claimed wrongly still lets the answer add the real copy',
+      [send('hi')],
+      [hi41],
+      m(42, true, { text: 'hi' }),
+      [
+        [40, 't40', 'ok'],
+        [41, 'hi', 'ok'],
+      ],
+      [
+        [40, 't40', 'ok'],
+        [41, 'hi', 'ok'],
+        [42, 'hi', 'ok'],
+      ],
+    ],
+  ])('slow send, poll first: %s', (_name, sends, polled, answer, afterPoll, afterAnswer) => {
+    let s = run([{ type: 'loaded', page: page([m(40)]) }, ...sends]);
+    s = run([{ type: 'polled', page: page(polled) }], s);
+    expect(bubbles(s)).toEqual(afterPoll);
+    s = run([{ type: 'sent', tempId: -1, answer: page([answer]), now: at }], s);
+    expect(bubbles(s)).toEqual(afterAnswer);
+  });
+
+  it('does not take an own message older than the send for its copy', () => {
+    // The same text sent earlier from another device (id 39) reaches the room only now.
+    const s = run([
+      { type: 'loaded', page: page([m(40)]) },
+      send('hi'),
+      { type: 'polled', page: page([m(39, true, { text: 'hi' })]) },
+    ]);
+    expect(bubbles(s)).toEqual([
+      [39, 'hi', 'ok'],
+      [40, 't40', 'ok'],
+      [-1, 'hi', 'sending'],
+    ]);
+  });
+
   it('keeps asking after the old cursor once a send is answered, so the other side’s 43 is not skipped', () => {
     let s = run([{ type: 'loaded', page: page([m(42)]) }, send('x')]);
     s = run([{ type: 'sent', tempId: -1, answer: page([m(44, true)]), now: at }], s);

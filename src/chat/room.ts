@@ -81,6 +81,21 @@ export function readMessages(v: unknown): ChatMessage[] {
   return out;
 }
 
+/**
+ * The server's messages of a page, each with the temporary id it echoes for the device's own
+ * send (`client_id`), when it carries one.
+ */
+function readIncoming(v: unknown): { msg: ChatMessage; echo: number | null }[] {
+  const out: { msg: ChatMessage; echo: number | null }[] = [];
+  for (const raw of list(isRecord(v) ? v.messages : undefined)) {
+    const msg = readMessage(raw);
+    if (!msg) continue;
+    const e = isRecord(raw) ? raw.client_id : undefined;
+    out.push({ msg, echo: typeof e === 'number' && Number.isInteger(e) && e < 0 ? e : null });
+  }
+  return out;
+}
+
 const readMarkOf = (page: unknown): number => {
   const n = num(isRecord(page) ? page.other_read_id : undefined);
   return n > 0 ? n : 0;
@@ -118,6 +133,34 @@ function merge(
   return { list: ordered(list0.concat(added), anchors), added };
 }
 
+/**
+ * A poll may bring the server's copy of a send before the send's own answer: the copy takes the
+ * place of its pending bubble at once, so the room never shows the message twice. The copy is
+ * known by the temporary id it echoes, else as an own message with the same text that is newer
+ * than the newest message at the send, while that send is still in flight.
+ */
+function claim(
+  list0: ChatMessage[],
+  incoming: { msg: ChatMessage; echo: number | null }[],
+  anchors: Readonly<Record<number, number>>,
+): { list: ChatMessage[]; anchors: Readonly<Record<number, number>> } {
+  const have = new Set(list0.map((m) => m.id));
+  const gone = new Set<number>();
+  for (const { msg, echo } of incoming) {
+    if (!msg.mine || have.has(msg.id)) continue;
+    const pending = (m: ChatMessage) => isLocal(m) && m.state === 'sending' && !gone.has(m.id);
+    const local =
+      echo !== null
+        ? list0.find((m) => m.id === echo && pending(m))
+        : list0.find((m) => pending(m) && m.text === msg.text && (anchors[m.id] ?? 0) < msg.id);
+    if (local) gone.add(local.id);
+  }
+  if (!gone.size) return { list: list0, anchors };
+  const left = { ...anchors };
+  gone.forEach((id) => delete left[id]);
+  return { list: list0.filter((m) => !gone.has(m.id)), anchors: left };
+}
+
 const othersCount = (ms: ChatMessage[] | null) => (ms ? ms.filter((m) => !m.mine).length : 0);
 
 const newestServerId = (ms: ChatMessage[] | null) => {
@@ -136,15 +179,17 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
   const s = state.ding ? { ...state, ding: false } : state;
   switch (action.type) {
     case 'loaded': {
-      const incoming = readMessages(action.page);
+      const page = readIncoming(action.page);
+      const incoming = page.map((x) => x.msg);
       // Merge rather than replace: local bubbles and what a faster poll brought stay.
-      const base = s.messages ?? s.held;
-      const { list: messages } = merge(base, incoming, s.anchors);
+      const base = claim(s.messages ?? s.held, page, s.anchors);
+      const { list: messages } = merge(base.list, incoming, base.anchors);
       const last = incoming[incoming.length - 1];
       return settle(s, {
         ...s,
         held: [],
         messages,
+        anchors: base.anchors,
         firstIds: new Set(incoming.map((m) => m.id)),
         readMark: Math.max(s.readMark, readMarkOf(action.page)),
         cursor: last ? Math.max(s.cursor, last.id) : s.cursor,
@@ -153,14 +198,16 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
     case 'loadFailed':
       return s.messages ? s : { ...s, held: [], messages: s.held };
     case 'polled': {
-      const incoming = readMessages(action.page);
+      const page = readIncoming(action.page);
+      const incoming = page.map((x) => x.msg);
       const readMark = Math.max(s.readMark, readMarkOf(action.page));
       const last = incoming[incoming.length - 1];
       const cursor = last ? Math.max(s.cursor, last.id) : s.cursor;
       if (!incoming.length) return readMark === s.readMark ? s : { ...s, readMark };
       const shown = s.messages !== null;
-      const { list: messages, added } = merge(s.messages ?? s.held, incoming, s.anchors);
-      const next = { ...s, held: [], messages, readMark, cursor };
+      const base = claim(s.messages ?? s.held, page, s.anchors);
+      const { list: messages, added } = merge(base.list, incoming, base.anchors);
+      const next = { ...s, held: [], messages, anchors: base.anchors, readMark, cursor };
       return settle(s, { ...next, ding: shown && added.some((m) => !m.mine) });
     }
     case 'send': {
@@ -185,19 +232,26 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
       };
     }
     case 'sent': {
-      if (!s.messages?.some((m) => m.id === action.tempId)) return s;
-      const local = s.messages.find((m) => m.id === action.tempId)!;
-      const answer = action.demo
-        ? [
-            {
-              id: DEMO_ECHO_BASE - action.tempId,
-              sender: action.role ?? local.sender,
-              mine: true,
-              text: local.text,
-              created_at: action.now,
-            } as ChatMessage,
-          ]
-        : readMessages(action.answer);
+      if (!s.messages) return s;
+      const local = s.messages.find((m) => m.id === action.tempId);
+      // Without its bubble (a poll brought the copy first) the answer still adds what it lacks.
+      if (!local && action.demo) return s;
+      const answer =
+        local && action.demo
+          ? [
+              {
+                id: DEMO_ECHO_BASE - action.tempId,
+                sender: action.role ?? local.sender,
+                mine: true,
+                text: local.text,
+                created_at: action.now,
+              } as ChatMessage,
+            ]
+          : readMessages(action.answer);
+      if (!local) {
+        const { list: messages } = merge(s.messages, answer, s.anchors);
+        return messages === s.messages ? s : settle(s, { ...s, messages });
+      }
       const rest = s.messages.filter((m) => m.id !== action.tempId);
       const anchors = { ...s.anchors };
       delete anchors[action.tempId];

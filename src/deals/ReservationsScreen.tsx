@@ -18,6 +18,7 @@ import {
   space,
   TAB_SPACE,
 } from '../ui';
+import { telUrl } from '../platform/telUrl';
 import { callParty } from './callParty';
 import { RedeemCard } from './RedeemCard';
 import { ReservationRow } from './ReservationRow';
@@ -83,7 +84,7 @@ export default function ReservationsScreen({ cfg, onBack, onDeals, initialRole }
                   <View style={styles.ticket}>
                     <Ticket cfg={cfg} res={res} ad={res.ad} compact />
                     <View style={styles.pair}>
-                      {res.phone ? (
+                      {telUrl(res.phone) ? (
                         <View style={styles.half}>
                           <Button label={t.deal.call} icon="phone" small full onPress={() => call(res)} />
                         </View>

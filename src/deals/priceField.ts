@@ -2,6 +2,7 @@
 // the deal form does, with a plain space in every language.
 import { oldPrice } from './dealForm';
 import { oldPriceText } from './dealFormView';
+import { digitsCut } from '../i18n/digitsCut';
 
 /** A field's digits read as a whole number; no digits, or too many to hold exactly, is 0. */
 export const fieldNumber = (text: string | null | undefined): number => oldPrice(String(text ?? ''));
@@ -11,7 +12,5 @@ export const priceText = (typed: string | null | undefined): string => oldPriceT
 
 /** What a people field keeps: the first 4 digits typed. */
 export function peopleText(typed: string | null | undefined): string {
-  return String(typed ?? '')
-    .replace(/\D/g, '')
-    .slice(0, 4);
+  return digitsCut(typed, 4);
 }

@@ -12,9 +12,23 @@ export function readReservations(answer: unknown): Reservation[] {
   return answer.filter((r): r is Reservation => isRecord(r) && safeId(r.id) !== null);
 }
 
-/** Each answered cancel replaces the entry with the same id. */
+/**
+ * A cancel answer the list can take: a record of this reservation (its own id, or none). Anything
+ * else is a failure, never "cancelled".
+ */
+export function readCancel(answer: unknown, id: number): Reservation | null {
+  if (!isRecord(answer)) return null;
+  if (answer.id !== undefined && safeId(answer.id) !== id) return null;
+  return { ...(answer as Partial<Reservation>), id } as Reservation;
+}
+
+/** Each answered cancel is laid over the entry with the same id; what it leaves out stays. */
 export function layOver(items: Reservation[], answers: ReadonlyMap<number, Reservation>): Reservation[] {
-  return answers.size === 0 ? items : items.map((r) => answers.get(r.id) ?? r);
+  if (answers.size === 0) return items;
+  return items.map((r) => {
+    const a = answers.get(r.id);
+    return a ? { ...r, ...a } : r;
+  });
 }
 
 export const STATUS_TONE: Record<Status, BadgeTone> = {

@@ -5,7 +5,7 @@ import { tr } from '../i18n';
 import { ding, toast, useRemote } from '../ui';
 import { isFullCode } from './codeDigits';
 import { failText } from './dealFail';
-import { layOver, readReservations, type Role } from './reservationList';
+import { layOver, readCancel, readReservations, type Role } from './reservationList';
 
 const NONE = { of: undefined as unknown, map: new Map<number, Reservation>() as ReadonlyMap<number, Reservation> };
 
@@ -66,9 +66,9 @@ export function useReservations(cfg: Config, initialRole: Role = 'buyer') {
       if (cancelBusy.current.has(id)) return;
       cancelBusy.current.add(id);
       try {
-        const answer = await api.cancelReservation(cfg, id);
-        const next = answer && typeof answer === 'object' ? { ...answer, id } : null;
-        if (next && alive.current)
+        const next = readCancel(await api.cancelReservation(cfg, id), id);
+        if (!next) return void toast.error(tr().common.failed);
+        if (alive.current)
           setLaid((l) => ({ of: shownList, map: new Map(l.of === shownList ? l.map : []).set(id, next) }));
         toast.ok(tr().deal.cancelled);
       } catch (e) {

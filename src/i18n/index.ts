@@ -8,6 +8,7 @@ export type { Dict } from './dicts';
 export { yangi, yangiDeep } from './yangi';
 export { ruPlural, enPlural } from './plural';
 export { groupDigits, dictMoney, shortSum } from './numbers';
+export { digitsCut, numberDigits } from './digitsCut';
 export { money, adPrice } from './price';
 export { plainNumber } from './decimal';
 export type { PricedAd } from './price';

@@ -86,3 +86,19 @@ test('an own listing has no action bar', async () => {
   await screen.findByTestId('ad-seller');
   expect(screen.queryByTestId('ad-actions')).toBeNull();
 });
+
+test.each([
+  ['a thread', { id: 5, role: 'buyer', other: { user_id: 3, name: 'Ali' }, ad: { id: 12, title: 'x' } }, true],
+  ['no body', undefined, false],
+  ['a record without an id', { ad: { id: 12 } }, false],
+  ['a thread without its listing', { id: 5 }, false],
+  ['an error record', { error: 'nope' }, false],
+])('"Message" answered with %s shows the failure unless it is a thread', async (_, answer, opens) => {
+  jest.spyOn(api, 'openChat').mockResolvedValue(answer as never);
+  jest.spyOn(api, 'chatMessages').mockResolvedValue({ messages: [] } as never);
+  mount();
+  const main = await screen.findByTestId('ad-main');
+  await act(async () => fireEvent.press(main));
+  if (opens) expect(toast.info).not.toHaveBeenCalled();
+  else expect(toast.info).toHaveBeenCalledWith('Something went wrong. Please try again');
+});

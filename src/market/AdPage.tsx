@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { api, isRecord, safeId, type Ad, type ChatThread, type Config } from '../api';
+import { api, isRecord, type Ad, type ChatThread, type Config } from '../api';
 import type { ChatRoomProps } from '../chat/ChatRoom';
 import { GroupSheet, ReserveSheet } from '../deals';
-import { useLang, useT } from '../i18n';
+import { tr, useLang, useT } from '../i18n';
 import { SITE_URL } from '../platform/env';
 import { TryOnView } from '../tryon';
 import { color, fw, lazyScreen, optimistic, toast, useReducedMotion } from '../ui';
@@ -14,6 +14,7 @@ import { About, Details, SellerLine, TierCards } from './AdBody';
 import { AdHero } from './AdHero';
 import { currentPrice, heroHeight, inLanguage, mainAction, metaLine, oldPrice, placeOf } from './adPage';
 import { AdPageLoading } from './AdPageLoading';
+import { isThread } from './chatThread';
 import { callSeller, telegramSeller } from './contact';
 import { failureNotice } from './failureNotice';
 import { FeedShare as ShareSheet } from './feedParts';
@@ -105,7 +106,10 @@ export default function AdPage({ cfg, id, seed, onClose, onVideo, onOpenAd, onRe
       .openChat(cfg, ad.id)
       .then(
         (th) => {
-          if (alive.current && isRecord(th) && safeId(th.id) !== null) setThread(th);
+          if (!alive.current) return;
+          // An answer that is no thread is a failure too, never a tap that did nothing.
+          if (isThread(th)) setThread(th);
+          else toast.info(tr().common.failed);
         },
         (err: unknown) => alive.current && toast.info(failureNotice(err, cfg)),
       )

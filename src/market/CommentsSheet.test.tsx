@@ -62,3 +62,22 @@ test.each([
   await act(async () => answer.resolve({ id: 9, text: 'salom' }));
   expect(screen.getByTestId('comment-field').props.value).toBe(left);
 });
+
+test.each([
+  ['no body', undefined],
+  ['a list', [{ id: 9, text: 'salom' }]],
+  ['a record without an id', { text: 'salom' }],
+  ['a text', 'ok'],
+])('an answer that is no comment (%s) keeps the text and shows the failure', async (_, body) => {
+  jest.spyOn(api, 'adComments').mockResolvedValue([] as never);
+  jest.spyOn(api, 'addAdComment').mockResolvedValue(body as never);
+  const error = jest.spyOn(toast, 'error').mockImplementation(() => {});
+  const onCount = jest.fn();
+  render(<CommentsSheet cfg={cfg} ad={{ id: 15 }} onClose={jest.fn()} onCount={onCount} />);
+  await waitFor(() => expect(api.adComments).toHaveBeenCalled());
+  fireEvent.changeText(screen.getByTestId('comment-field'), 'salom');
+  await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+  expect(screen.getByTestId('comment-field').props.value).toBe('salom');
+  expect(error).toHaveBeenCalledWith(tr().common.failed);
+  expect(onCount).not.toHaveBeenCalled();
+});

@@ -4,7 +4,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { api, safeId, type Ad, type AdComment, type Config } from '../api';
-import { tashkentDateTime, useLang, useT } from '../i18n';
+import { tashkentDateTime, tr, useLang, useT } from '../i18n';
 import { fw, font, Icon, List, night, Press, Skeleton, toast, useRemote } from '../ui';
 import { Avatar } from './Avatar';
 import { afterReport, readComment, readComments, titleCount, withSent, without } from './comments';
@@ -79,11 +79,11 @@ export function CommentsSheet({ cfg, ad, onClose, onCount }: CommentsSheetProps)
     try {
       const sent = readComment(await api.addAdComment(cfg, adId, text));
       if (!alive.current) return;
-      if (sent) {
-        const next = withSent(listRef.current, sent);
-        setList(next);
-        onCountRef.current(next.length);
-      }
+      // An answer that is no comment keeps the text for another try.
+      if (!sent) return void toast.error(tr().common.failed);
+      const next = withSent(listRef.current, sent);
+      setList(next);
+      onCountRef.current(next.length);
       // Text typed while the answer was on its way stays.
       setDraft((d) => (d.trim() === text ? '' : d));
     } catch (err) {

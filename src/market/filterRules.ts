@@ -1,15 +1,14 @@
 // The filter sheet's rules: price bounds as typed and shown, the lead chips, the reset value
 // and what "Show" hands back. No UI toolkit.
 import type { FeedFilters } from './feedQuery';
+import { digitsCut } from '../i18n/digitsCut';
 
 // Past 15 digits a number loses whole units.
 const MAX_DIGITS = 15;
 
 /** A bound as typed: only its digits count (at most 15), none gives 0. */
 export function readBound(typed: string): number {
-  const digits = String(typed ?? '')
-    .replace(/\D/g, '')
-    .slice(0, MAX_DIGITS);
+  const digits = digitsCut(typed, MAX_DIGITS);
   return digits ? Number(digits) : 0;
 }
 

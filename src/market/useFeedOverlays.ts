@@ -1,13 +1,14 @@
 // What the feed opens over itself when a card, a sheet or the stories ask, and how it edits
 // its loaded list in place when a sheet reports a change.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { api, isRecord, safeId, type Ad, type ChatThread, type Config, type GroupBuy, type StoryGroup } from '../api';
+import { api, safeId, type Ad, type ChatThread, type Config, type GroupBuy, type StoryGroup } from '../api';
 import { tr } from '../i18n';
 import type { LiveTarget } from '../live/target';
 import { toast } from '../ui';
 import { failureNotice } from './failureNotice';
 import { removeReported, withGroup, withReservation, type FeedEditable } from './feedEdits';
 import { openReport } from './ReportHost';
+import { isThread } from './chatThread';
 
 export type ShareSlot = { ad: Ad; title: string; price: string; place: string };
 export type CommentsSlot = { ad: Ad; onCount: (n: number) => void };
@@ -60,7 +61,6 @@ const CLOSED: Slots = {
   live: null,
 };
 
-const isThread = (v: unknown): v is ChatThread => isRecord(v) && safeId(v.id) !== null && isRecord(v.ad);
 const own = (ad: Ad) => !!ad.seller?.me;
 
 export function useFeedOverlays(s: Setup) {

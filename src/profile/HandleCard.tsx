@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { api, text, type Config } from '../api';
 import { useT } from '../i18n';
@@ -17,13 +17,18 @@ export interface HandleCardProps {
   cfg: Config;
   /** The server's handle after a save. */
   onSaved?: (username: string) => void;
+  /**
+   * Set to this card's save while a typed handle is checked free, so the sheet's own Save can
+   * save it too (it resolves true once saved); null otherwise.
+   */
+  saverRef?: { current: (() => Promise<boolean>) | null };
 }
 
 // The demo's sample handle: how a handle looks.
 const SAMPLE = 'mening.dokon';
 
 /** The @username picker: a closed row, and an editing box that checks while typing and saves the handle. */
-export function HandleCard({ cfg, onSaved }: HandleCardProps) {
+export function HandleCard({ cfg, onSaved, saverRef }: HandleCardProps) {
   const t = useT();
   const read = useRemote(
     async () => {
@@ -58,6 +63,40 @@ export function HandleCard({ cfg, onSaved }: HandleCardProps) {
       cancel();
     };
   }, []);
+
+  const save = useCallback(async (): Promise<boolean> => {
+    if (!result?.ok || savingRef.current) return false;
+    const sent = typedRef.current;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const answer = await api.setHandle(cfg, sent);
+      savingRef.current = false;
+      if (!alive.current) return true;
+      setSaving(false);
+      const name = text(answer?.username, sent) || sent;
+      setSaved(name);
+      setEditing(false);
+      setResult(null);
+      onSaved?.(name);
+      toast.ok(t.reels.handleSaved);
+      return true;
+    } catch (err) {
+      savingRef.current = false;
+      if (!alive.current) return false;
+      setSaving(false);
+      toast.error(failText(err));
+      return false;
+    }
+  }, [cfg, result, onSaved, t]);
+  const ready = editing && result?.ok === true;
+  useLayoutEffect(() => {
+    if (!saverRef) return;
+    saverRef.current = ready ? save : null;
+    return () => {
+      saverRef.current = null;
+    };
+  }, [saverRef, ready, save]);
 
   if (current === undefined) return null;
 
@@ -94,30 +133,6 @@ export function HandleCard({ cfg, onSaved }: HandleCardProps) {
   };
 
   const canSave = result?.ok === true && !saving;
-  const save = () => {
-    if (!result?.ok || savingRef.current) return;
-    const sent = typedRef.current;
-    savingRef.current = true;
-    setSaving(true);
-    api.setHandle(cfg, sent).then(
-      (answer) => {
-        savingRef.current = false;
-        if (!alive.current) return;
-        setSaving(false);
-        const name = text(answer?.username, sent) || sent;
-        setSaved(name);
-        setEditing(false);
-        onSaved?.(name);
-        toast.ok(t.reels.handleSaved);
-      },
-      (err) => {
-        savingRef.current = false;
-        if (!alive.current) return;
-        setSaving(false);
-        toast.error(failText(err));
-      },
-    );
-  };
 
   if (!editing) {
     return (
@@ -165,7 +180,7 @@ export function HandleCard({ cfg, onSaved }: HandleCardProps) {
           placeholder={SAMPLE}
           placeholderTextColor={color.faint}
           returnKeyType="done"
-          onSubmitEditing={save}
+          onSubmitEditing={() => void save()}
           aria-label={t.reels.handle}
           style={styles.input}
           testID="handle-input"
@@ -185,7 +200,7 @@ export function HandleCard({ cfg, onSaved }: HandleCardProps) {
         {hintText}
       </Text>
       <Press
-        onPress={save}
+        onPress={() => void save()}
         disabled={!canSave}
         style={[styles.save, { backgroundColor: canSave ? color.text : color.line }]}
         accessibilityRole="button"

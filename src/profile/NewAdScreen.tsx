@@ -4,7 +4,7 @@ import type { Config } from '../api';
 import { DealForm } from '../deals/DealForm';
 import { GroupForm } from '../deals/GroupForm';
 import { adPrice, useT } from '../i18n';
-import { Button, color, Field, fw, HeaderScroll, Icon, ScreenHeader, TAB_SPACE } from '../ui';
+import { Button, color, Field, fw, HeaderScroll, Icon, ScreenHeader, TAB_SPACE, useBackLayer } from '../ui';
 import { AiHint } from './AiHint';
 import { AttrTiles } from './AttrTiles';
 import { CategoryBlock } from './CategoryBlock';
@@ -12,6 +12,8 @@ import { CategoryForm } from './CategoryForm';
 import { hasForm } from './categoryRules';
 import { HOLD_SCROLL_ON_TRIM } from './holdScroll';
 import { DetailsGroup } from './DetailsGroup';
+import { DiscardAsk } from './DiscardAsk';
+import { DraftOffer } from './DraftOffer';
 import { Preview, ratioOf } from './Preview';
 import { ResultView } from './ResultView';
 import { Steps } from './Steps';
@@ -35,6 +37,12 @@ export default function NewAdScreen({ cfg, onBack, onDone }: Props) {
   const t = useT();
   const w = useNewAd(cfg);
   const [dragging, setDragging] = useState(false);
+  // Leaving with details asks first; starting over asks too. Keep on leaving still leaves, with the
+  // draft waiting for the next opening.
+  const [ask, setAsk] = useState<'leave' | 'restart' | null>(null);
+  const guard = w.dirty && !w.published;
+  const leave = () => (guard ? setAsk('leave') : onBack());
+  useBackLayer(guard && ask === null, () => setAsk('leave'));
   if (w.published) return <ResultView ad={w.published} celebrate={w.celebrate} onBack={onBack} onDone={onDone} />;
 
   const step = w.draft ? 3 : w.video ? 2 : 1;
@@ -51,9 +59,10 @@ export default function NewAdScreen({ cfg, onBack, onDone }: Props) {
         <ScreenHeader
           title={step === 3 ? t.market.checkTitle : t.market.newTitle}
           subtitle={step === 3 ? undefined : t.market.newSub}
-          onBack={onBack}
+          onBack={leave}
         />
         <View style={styles.body}>
+          {w.offer ? <DraftOffer onKeep={w.keepOn} onRestart={() => setAsk('restart')} /> : null}
           {w.video ? <Steps at={(step - 1) as 0 | 1 | 2} /> : null}
           {!w.video ? (
             <StudioCard onShoot={() => void w.pick(true)} onPick={gallery} />
@@ -157,6 +166,21 @@ export default function NewAdScreen({ cfg, onBack, onDone }: Props) {
           )}
         </View>
       </HeaderScroll>
+      {ask ? (
+        <DiscardAsk
+          onDismiss={() => setAsk(null)}
+          onKeep={() => {
+            setAsk(null);
+            if (ask === 'leave') onBack();
+            else w.keepOn();
+          }}
+          onDiscard={() => {
+            setAsk(null);
+            w.discard();
+            if (ask === 'leave') onBack();
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -34,16 +34,21 @@ export default function ProfileEdit({ cfg, session, onSession, onClose }: Profil
     now.current.onSession(next);
   };
 
+  // A handle checked free but not yet saved on its own goes with the sheet's Save.
+  const handleSaver = useRef<(() => Promise<boolean>) | null>(null);
   const save = async () => {
     if (savingRef.current) return;
-    const body = changedFields(now.current.session.user, name, bio);
-    if (Object.keys(body).length === 0) {
-      onClose();
-      return;
-    }
     savingRef.current = true;
     setSaving(true);
     try {
+      const handle = handleSaver.current;
+      // A handle that failed to save keeps the sheet open, with the name and bio unsent.
+      if (handle && !(await handle())) return;
+      const body = changedFields(now.current.session.user, name, bio);
+      if (Object.keys(body).length === 0) {
+        onClose();
+        return;
+      }
       const answer = await api.updateMe(cfg, body);
       replace((s) => mergeAccount(s, answer));
       toast.ok(t.editor.saved);
@@ -79,7 +84,11 @@ export default function ProfileEdit({ cfg, session, onSession, onClose }: Profil
       />
       <View style={styles.group}>
         <Text style={k.label}>{t.reels.handle}</Text>
-        <HandleCard cfg={cfg} onSaved={(username) => replace((s) => withUser(s, { username }))} />
+        <HandleCard
+          cfg={cfg}
+          saverRef={handleSaver}
+          onSaved={(username) => replace((s) => withUser(s, { username }))}
+        />
       </View>
       <View>
         <Field

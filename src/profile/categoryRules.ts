@@ -1,6 +1,7 @@
 // The category picker's and the attribute form's rules, driven by the server's schemas.
 import { isRecord, list } from '../api/readers';
 import type { AdAttrs, CatalogName, Category, CategoryAttr, SubCategory } from '../api/types';
+import { digitsCut } from '../i18n/digitsCut';
 
 /** An attribute value: a text (empty = none), or a number when the AI gave one. */
 export type AttrValue = string | number;
@@ -109,7 +110,7 @@ export function hasForm(cat: Category | null | undefined): boolean {
 }
 
 /** Only the digits of a number field. */
-export const digitsOnly = (typed: string) => typed.replace(/\D/g, '');
+export const digitsOnly = (typed: string) => digitsCut(typed);
 
 /** The attributes of the listing request: known keys whose condition holds, numbers as numbers. */
 export function attrsInput(cat: Category | null | undefined, vals: AttrValues): Record<string, AttrValue> {

@@ -1,6 +1,9 @@
-// The wizard's details as one record, so a page reload in the browser gives them back. It lives
-// only while the wizard is open: leaving the screen drops it, so the next opening starts empty.
-import type { Currency } from '../api/types';
+// The wizard's draft as one record: the details, the picked video and its clip edit, the listing
+// made before a failed upload and the check step's listing with its texts. It outlives the
+// screen and a reload, so nothing typed is lost by leaving; only a discard or a publish ends it.
+import { safeId, webUrl } from '../api/readers';
+import type { Ad, Currency, PickedVideo } from '../api/types';
+import type { ClipEdit } from './clipEdit';
 import { DEAL_HOURS, DEAL_STOCK, KINDS, NO_DEAL, type DealDraft } from '../deals/dealForm';
 import { GROUP_HOURS, MAX_STEPS, NO_GROUP, type GroupDraft, type GroupStep } from '../deals/groupForm';
 import type { AttrValues } from './categoryRules';
@@ -100,5 +103,103 @@ export function readDraft(raw: string | null, owner: string, base: DetailsDraft)
     negotiable: rec.negotiable === true,
     deal,
     group,
+  };
+}
+
+export interface WizardDraft extends DetailsDraft {
+  video: PickedVideo | null;
+  edit: ClipEdit | null;
+  /** The listing made before a failed upload (it has no video yet) and the body it was made from. */
+  kept: { id: number; body: string } | null;
+  /** The listing with its video: the check step. */
+  listing: Ad | null;
+  title: string;
+  description: string;
+}
+
+export const EMPTY_WIZARD: WizardDraft = {
+  ...EMPTY_DETAILS,
+  video: null,
+  edit: null,
+  kept: null,
+  listing: null,
+  title: '',
+  description: '',
+};
+
+// Equal values whatever order their keys were written in.
+function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => same(x, b[i]));
+  }
+  if (!isObj(a) || !isObj(b)) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((k) => same(a[k], b[k]));
+}
+
+/** True when the draft holds nothing a person chose or typed. */
+export function isEmptyWizard(d: WizardDraft): boolean {
+  return !d.video && !d.kept && !d.listing && same({ ...d, edit: null }, { ...EMPTY_WIZARD, edit: null });
+}
+
+// A blob: address dies with the page, so a stored record keeps a browser's picked video only in
+// memory; the phone's file address is kept.
+const VIDEO_URI = /^(file|content|https?|ph|assets-library):/i;
+const STILL_URI = /^(data:image\/|file:|content:|https?:)/i;
+const finite = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : 0);
+const still = (v: unknown) => (typeof v === 'string' && STILL_URI.test(v) ? v : null);
+
+function readVideo(v: unknown): PickedVideo | null {
+  if (!isObj(v) || typeof v.uri !== 'string' || !VIDEO_URI.test(v.uri)) return null;
+  return {
+    uri: v.uri,
+    name: str(v.name) || 'video.mp4',
+    type: /^video\//.test(str(v.type)) ? str(v.type) : 'video/mp4',
+    w: finite(v.w),
+    h: finite(v.h),
+    duration: finite(v.duration),
+    poster: still(v.poster),
+  };
+}
+
+function readEdit(v: unknown): ClipEdit | null {
+  if (!isObj(v)) return null;
+  const start = finite(v.start);
+  const end = finite(v.end);
+  return { start, end: Math.max(start, end), muted: v.muted === true, cover: still(v.cover) };
+}
+
+/** The record as it is stored: a video whose address will not outlive the page stays out. */
+export function writeWizard(owner: string, d: WizardDraft): string {
+  const lasting = d.video && /^blob:/i.test(d.video.uri) ? { ...d, video: null, edit: null } : d;
+  return JSON.stringify({ owner, ...lasting });
+}
+
+/** The draft of a stored record of this owner, or null for bad JSON or another session's record. */
+export function readWizard(raw: string | null, owner: string): WizardDraft | null {
+  const details = readDraft(raw, owner, EMPTY_DETAILS);
+  if (!details) return null;
+  const rec = JSON.parse(raw as string) as Record<string, unknown>;
+  const listingId = isObj(rec.listing) ? safeId(rec.listing.id) : null;
+  const listing = listingId !== null && listingId > 0 ? ({ ...(rec.listing as object), id: listingId } as Ad) : null;
+  // The check step shows the uploaded video when the picked one did not outlive the page.
+  const served = listing ? webUrl(listing.video_url) : '';
+  const video =
+    readVideo(rec.video) ??
+    (served ? { uri: served, name: 'video.mp4', type: 'video/mp4', w: 0, h: 0, duration: 0, poster: null } : null);
+  const keptId = isObj(rec.kept) ? safeId(rec.kept.id) : null;
+  return {
+    ...details,
+    video,
+    edit: video ? readEdit(rec.edit) : null,
+    kept:
+      keptId !== null && keptId > 0 && isObj(rec.kept) && typeof rec.kept.body === 'string'
+        ? { id: keptId, body: rec.kept.body }
+        : null,
+    // The check step needs its video; without it the listing is the seller's draft in My ads.
+    listing: video ? listing : null,
+    title: video && listing ? str(rec.title).slice(0, 120) : '',
+    description: video && listing ? str(rec.description).slice(0, 2000) : '',
   };
 }

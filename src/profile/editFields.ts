@@ -5,15 +5,14 @@ import { dealInput, KINDS, NO_DEAL, type DealDraft, type DealKind } from '../dea
 import { groupDraftOf, groupInput, type GroupDraft } from '../deals/groupForm';
 import { fieldNumber, priceText } from '../deals/priceField';
 import { boostDayList } from './manage';
+import { digitsCut } from '../i18n/digitsCut';
 
 /** More digits than this could not be sent exactly. */
 export const PRICE_DIGITS = 15;
 
 /** What a price field shows of what was typed: its first 15 digits, grouped ("1 234 567"). */
 export function priceEntry(typed: string | number | null | undefined): string {
-  const digits = String(typed ?? '')
-    .replace(/\D/g, '')
-    .slice(0, PRICE_DIGITS);
+  const digits = digitsCut(typed, PRICE_DIGITS);
   return priceText(digits);
 }
 

@@ -95,6 +95,7 @@ function harness(over: Partial<PipelineCalls> = {}) {
     optimizeAdVideo: jest.fn(async () => Promise.reject(new Error('ignored'))),
     adVideoMeta: jest.fn(async () => AD),
     uploadAdPoster: jest.fn(async () => AD),
+    deleteAd: jest.fn(async () => ({ ok: true })),
     compressVideo: jest.fn(async (_u: string, on?: (f: number) => void) => {
       on?.(1);
       return 'file:///small.mp4';
@@ -149,9 +150,23 @@ describe('runNext', () => {
     await runNext(cfg, body, VIDEO, null, 'uz', h.calls, h.sink, h.kept);
     await runNext(cfg, { ...body, notes: 'Stol' }, VIDEO, null, 'uz', h.calls, h.sink, h.kept);
     expect(h.calls.createAd).toHaveBeenCalledTimes(3);
+    // The listing of the older details had no video: it goes rather than stay as an empty draft.
+    expect(h.calls.deleteAd).toHaveBeenCalledTimes(1);
+    expect(h.calls.deleteAd).toHaveBeenCalledWith(cfg, 7);
 
     (h.calls.uploadAdVideo as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('gone'), { status: 404 }));
     await runNext(cfg, body, VIDEO, null, 'uz', h.calls, h.sink, h.kept);
+    expect(h.kept.current).toBeNull();
+  });
+
+  it('keeps the new listing when the compression fails before the upload, and the retry reuses it', async () => {
+    const h = harness();
+    (h.calls.compressVideo as jest.Mock).mockRejectedValueOnce(new Error('Could not compress'));
+    expect(await runNext(cfg, body, VIDEO, null, 'uz', h.calls, h.sink, h.kept)).toBeNull();
+    expect(h.kept.current).toEqual({ id: 7, body: JSON.stringify(body) });
+    expect(await runNext(cfg, body, VIDEO, null, 'uz', h.calls, h.sink, h.kept)).not.toBeNull();
+    expect(h.calls.createAd).toHaveBeenCalledTimes(1);
+    expect(h.calls.deleteAd).not.toHaveBeenCalled();
     expect(h.kept.current).toBeNull();
   });
 

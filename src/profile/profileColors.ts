@@ -22,3 +22,5 @@ export const TILE = {
   topInk: night.tileTopInk,
   topBg: night.tileTopBg,
 } as const;
+/** The dimmed wizard behind the discard question. */
+export const ASK_SCRIM = night.shadeHalf;

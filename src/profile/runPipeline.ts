@@ -25,6 +25,7 @@ export interface PipelineCalls {
   adVideoMeta(cfg: Config, id: number, meta: VideoMeta): Promise<Ad>;
   uploadAdPoster(cfg: Config, id: number, still: string): Promise<Ad>;
   compressVideo(uri: string, onProgress?: (f: number) => void): Promise<string>;
+  deleteAd(cfg: Config, id: number): Promise<unknown>;
 }
 
 export interface PublishCalls {
@@ -76,10 +77,14 @@ export async function runNext(
     sink.busy('fill');
     let id = reusableDraft(kept.current, body);
     if (id === null) {
+      // The listing of a failed upload made from other details goes, so no empty draft stays behind.
+      if (kept.current) void quietly(calls.deleteAd(cfg, kept.current.id));
       kept.current = null;
       const draft = await calls.createAd(cfg, body);
       if (draft?.deal_raw?.flag) sink.flagged();
       id = draft.id;
+      // Kept from here on: a compression that fails before the upload leaves it for the next try too.
+      kept.current = { id, body: JSON.stringify(body) };
     }
     sink.busy('upload');
     sink.progress(0);
@@ -91,7 +96,7 @@ export async function runNext(
     } catch (e) {
       // A refused listing (4xx) is not worth another try; a network failure is.
       const s = statusOf(e);
-      kept.current = s >= 400 && s < 500 ? null : { id, body: JSON.stringify(body) };
+      if (s >= 400 && s < 500) kept.current = null;
       throw e;
     }
     kept.current = null;

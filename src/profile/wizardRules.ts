@@ -7,6 +7,7 @@ import { fieldNumber } from '../deals/priceField';
 import type { Dict } from '../i18n';
 import { firstEdit, type ClipEdit } from './clipEdit';
 import { leadAttr, type AttrValues } from './categoryRules';
+import { numberDigits } from '../i18n/digitsCut';
 
 /** The longest video the wizard takes, in seconds; the editor cuts it to a minute. */
 export const MAX_PICK = 301;
@@ -101,10 +102,7 @@ export function mergeRecognition(now: AiState, answer: RecognizeResult): AiMerge
 
 /** The digits of a price field, at most 15, grouped by thousands with plain spaces. */
 export function priceField(typed: string): string {
-  const digits = typed
-    .replace(/\D/g, '')
-    .replace(/^0+(?=\d)/, '')
-    .slice(0, PRICE_DIGITS);
+  const digits = numberDigits(typed, PRICE_DIGITS);
   return digits.replace(/\B(?=(\d{3})+$)/g, ' ');
 }
 

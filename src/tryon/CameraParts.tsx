@@ -31,7 +31,7 @@ export function TopBar(p: { kind: string; onClose: () => void; onFlip?: () => vo
           <Icon name="refresh" size={20} color={night.text} />
         </Press>
       ) : (
-        <View style={styles.round} />
+        <View style={styles.spacer} />
       )}
     </View>
   );
@@ -78,7 +78,16 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: night.bg },
   stage: { ...StyleSheet.absoluteFill, backgroundColor: night.bg },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg },
-  round: { width: 44, height: 44, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  // A dark disc under each control: the room viewer's light stage would swallow a bare white icon.
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: night.raised,
+  },
+  spacer: { width: 44, height: 44 },
   pill: {
     paddingHorizontal: space.md,
     paddingVertical: space.xs + 2,

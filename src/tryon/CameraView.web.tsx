@@ -6,8 +6,8 @@ import { SITE_HOST } from '../platform/env';
 import { shareOrSave } from '../platform/share';
 import { Button, ding, Icon, Layer, night, Press, radius, space, thud, toast, type, useBackLayer } from '../ui';
 import { Entrance, styles as parts, TopBar, type CameraViewProps } from './CameraParts';
-import { hintLine, isFailed, startFacing } from './cameraRules';
-import { engineFor, tryOnOf, type TryOnEngine } from './tryOnInfo';
+import { failKey, hintLine, isFailed, startFacing } from './cameraRules';
+import { localPicture, pickEngine, tryOnOf, type TryOnEngine } from './tryOnInfo';
 import type { Facing, TryOnHandle, TryOnStatus } from './types';
 
 export type { CameraViewProps } from './CameraParts';
@@ -45,11 +45,12 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
   const insets = useSafeAreaInsets();
   const stage = useRef<View>(null);
   const handle = useRef<TryOnHandle | null>(null);
-  // Only http(s) addresses reach an engine; the room layout follows the engine it gets.
+  // Only http(s) addresses reach an engine, and a picture this page made (the seller's fresh
+  // cut-out in a preview); the room layout follows the engine it gets.
   const safe = tryOnOf({ kind, url: image, model });
   const modelUrl = safe?.model ?? '';
-  const picture = safe?.url ?? '';
-  const engine = engineFor(safe);
+  const picture = safe?.url ?? localPicture(image, globalThis.location?.origin) ?? '';
+  const engine = safe ? pickEngine({ ...safe, url: picture || null }) : null;
   const room3d = engine === 'room3d';
   const [status, setStatus] = useState<TryOnStatus>(engine ? 'loading' : 'error');
   const [facing, setFacing] = useState<Facing>(() => startFacing(kind));
@@ -57,7 +58,9 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
   const [flash, setFlash] = useState(false);
   const [backdrop, setBackdrop] = useState(false);
   const [entering, setEntering] = useState(false);
-  const busyRef = useRef({ shot: false, flip: false, room: false });
+  // The engine got going (a live camera picture may be behind a failure).
+  const [started, setStarted] = useState(false);
+  const busyRef = useRef({ flip: false, room: false });
   const failed = isFailed(status);
   const busy = status === 'loading';
 
@@ -75,7 +78,11 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
     let live = true;
     const start = facingRef.current;
     if (!node || !engine) return;
-    const onStatus = (s: TryOnStatus) => live && setStatus(s);
+    const onStatus = (s: TryOnStatus) => {
+      if (!live) return;
+      if (!isFailed(s)) setStarted(true);
+      setStatus(s);
+    };
     startEngine(engine, node, { kind, image: picture, model: modelUrl, title, facing: start }, onStatus).then(
       (h) => {
         if (!live) h?.stop();
@@ -92,28 +99,38 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kind, picture, modelUrl, engine]);
 
-  const shot = async () => {
+  // Every press takes its own photo, one after the other: a press while the last photo is still
+  // being encoded or handed on waits its turn instead of being lost.
+  const shots = useRef<Promise<void>>(Promise.resolve());
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const takePhoto = async () => {
     const h = handle.current;
-    if (busy || busyRef.current.shot) return;
-    busyRef.current.shot = true;
+    if (!open.current) return;
+    const pic = h ? await h.snapshot().catch(() => null) : null;
+    if (!open.current) return;
+    if (!pic) {
+      toast.error(t.tryon.error);
+      return;
+    }
+    const file = { blob: pic, name: 'Tovix-sinash.jpg', type: 'image/jpeg' };
+    const out = await shareOrSave(file, link ? t.tryon.shareMsg(title, link) : title).catch(() => 'none' as const);
+    if (out === 'saved') {
+      ding();
+      toast.ok(t.tryon.saved);
+    }
+  };
+  const shot = () => {
+    if (busy) return;
     thud();
     setFlash(true);
     setTimeout(() => setFlash(false), 160);
-    try {
-      const pic = h ? await h.snapshot().catch(() => null) : null;
-      if (!pic) {
-        toast.error(t.tryon.error);
-        return;
-      }
-      const file = { blob: pic, name: 'Tovix-sinash.jpg', type: 'image/jpeg' };
-      const out = await shareOrSave(file, link ? t.tryon.shareMsg(title, link) : title).catch(() => 'none' as const);
-      if (out === 'saved') {
-        ding();
-        toast.ok(t.tryon.saved);
-      }
-    } finally {
-      busyRef.current.shot = false;
-    }
+    shots.current = shots.current.then(takePhoto, takePhoto);
   };
 
   const flip = async () => {
@@ -153,8 +170,7 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
         : hint
           ? t.tryon.hint[hint]
           : '';
-  const failText =
-    status === 'denied' ? t.tryon.denied : status === 'unsupported' ? t.tryon.unsupported : t.tryon.error;
+  const failText = t.tryon[failKey(status, started) ?? 'error'];
   const showShutter = !room3d || backdrop;
 
   return (
@@ -164,10 +180,12 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
         {flash ? <View pointerEvents="none" style={styles.flash} /> : null}
         <TopBar kind={kind} onClose={close} onFlip={failed || room3d ? undefined : flip} />
         {failed ? (
-          <View style={parts.middle}>
-            <Icon name="camera" size={34} color={night.text} />
-            <Text style={parts.note}>{failText}</Text>
-            <Button label={t.tryon.close} kind="cream" onPress={close} />
+          <View style={[parts.middle, started && styles.scrim]} testID="tryon-failed">
+            <View style={styles.failPanel}>
+              <Icon name="camera" size={34} color={night.text} />
+              <Text style={parts.note}>{failText}</Text>
+              <Button label={t.tryon.close} kind="cream" onPress={close} />
+            </View>
           </View>
         ) : (
           <View style={[styles.bottom, { paddingBottom: insets.bottom + 28 }]}>
@@ -213,6 +231,15 @@ function CameraScreen({ kind, image, model, title, link, onClose }: CameraViewPr
 
 const styles = StyleSheet.create({
   flash: { ...StyleSheet.absoluteFill, backgroundColor: night.text, opacity: 0.6 },
+  // Over a live picture the failure needs its own dark ground to be read.
+  scrim: { backgroundColor: night.shadeMid },
+  failPanel: {
+    alignItems: 'center',
+    gap: space.lg,
+    padding: space.xl,
+    borderRadius: radius.lg,
+    backgroundColor: night.sheet,
+  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', gap: space.lg },
   hint: {
     flexDirection: 'row',

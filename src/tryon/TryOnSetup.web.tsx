@@ -9,7 +9,7 @@ import { cutout, type CutoutResult } from './cutout';
 import { cutoutLevel } from './cutoutPixels';
 import { TRYON_KINDS, type TryOnKind } from './kinds';
 import { MAX_3D_PHOTOS, setupTitle, tryOn3DOf, workingKind, type Model3DState } from './setupRules';
-import { tryOnOf } from './tryOnInfo';
+import { HAS_LIVE_CLIENT, tryOnOf } from './tryOnInfo';
 import type { TryOnSetupProps } from './TryOnSetup';
 // The camera screen's own chunk owns it; a static import here would put it in the start-up common chunk.
 import { TryOnView } from './index';
@@ -147,7 +147,7 @@ export default function TryOnSetup(p: TryOnSetupProps) {
             />
           </>
         ) : null}
-        {kind && picture ? (
+        {kind && picture && (kind !== 'wear' || HAS_LIVE_CLIENT) ? (
           <Button label={t.tryon.test} kind="ghost" full onPress={() => setPreview({ image: picture, model: '' })} />
         ) : null}
 

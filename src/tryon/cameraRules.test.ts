@@ -1,4 +1,4 @@
-import { hintLine, startFacing } from './cameraRules';
+import { failKey, hintLine, startFacing } from './cameraRules';
 import type { TryOnStatus } from './types';
 
 test.each<[TryOnStatus, string, boolean, boolean, string | null]>([
@@ -22,4 +22,16 @@ test.each([
   ['wear', 'user'],
 ])('%s starts facing %s', (kind, facing) => {
   expect(startFacing(kind)).toBe(facing);
+});
+
+test.each<[TryOnStatus, boolean, string | null]>([
+  ['error', false, 'error'],
+  ['error', true, 'startFailed'],
+  ['denied', false, 'denied'],
+  ['denied', true, 'denied'],
+  ['unsupported', false, 'unsupported'],
+  ['tracking', true, null],
+  ['loading', false, null],
+])('failed with %s (engine started %s) → %s', (status, started, want) => {
+  expect(failKey(status, started)).toBe(want);
 });

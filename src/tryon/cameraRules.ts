@@ -20,3 +20,15 @@ export function hintLine(p: { status: TryOnStatus; kind: string; room3d: boolean
   if (p.status === 'searching' || p.status === 'ready') return trackerOf(p.kind) ?? 'room';
   return null;
 }
+
+export type FailKey = 'denied' | 'unsupported' | 'error' | 'startFailed';
+
+/**
+ * The failed layout's text: the camera's own failure, or, when the engine had started (the
+ * camera plays, or the room viewer was loading), that the try-on itself could not start.
+ */
+export function failKey(status: TryOnStatus, started: boolean): FailKey | null {
+  if (status === 'denied' || status === 'unsupported') return status;
+  if (status !== 'error') return null;
+  return started ? 'startFailed' : 'error';
+}

@@ -1,4 +1,4 @@
-import { canTryOn, engineFor, tryOnOf } from './tryOnInfo';
+import { canTryOn, engineFor, localPicture, tryOnOf } from './tryOnInfo';
 
 const P = 'https://cdn.example/p.png';
 const M = 'https://cdn.example/m.glb';
@@ -20,8 +20,14 @@ test.each([
   [null, null],
   ['glasses', null],
 ])('%j → %s', (raw, engine) => {
-  expect(engineFor(tryOnOf(raw))).toBe(engine);
-  expect(canTryOn({ tryon: raw })).toBe(engine !== null);
+  expect(engineFor(tryOnOf(raw), true)).toBe(engine);
+  expect(canTryOn({ tryon: raw }, true)).toBe(engine !== null);
+});
+
+test('without a vendor client the live try-on is never offered; the others stay', () => {
+  expect(engineFor({ kind: 'wear', url: P, model: null }, false)).toBeNull();
+  expect(canTryOn({ tryon: { kind: 'wear', url: P } }, false)).toBe(false);
+  expect(engineFor({ kind: 'glasses', url: P, model: null }, false)).toBe('2d');
 });
 
 test('unsafe addresses are dropped, the kind stays for the seller', () => {
@@ -30,4 +36,29 @@ test('unsafe addresses are dropped, the kind stays for the seller', () => {
     url: null,
     model: null,
   });
+});
+
+const ORIGIN = 'https://tovix.uz';
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+test.each([
+  [`blob:${ORIGIN}/1f2e-33`, ORIGIN, true],
+  ['blob:https://evil.example/1f2e-33', ORIGIN, false],
+  [`blob:${ORIGIN}/1f2e-33`, 'null', false],
+  [`blob:${ORIGIN}/1f2e-33`, undefined, false],
+  [PNG, ORIGIN, true],
+  ['data:image/jpeg;base64,/9j/4AAQ', undefined, true],
+  ['data:image/svg+xml;base64,PHN2Zz4=', ORIGIN, false],
+  ['data:text/html;base64,PGI+', ORIGIN, false],
+  [`${PNG}\n`, ORIGIN, false],
+  [P, ORIGIN, false],
+  ['javascript:alert(1)', ORIGIN, false],
+  [42, ORIGIN, false],
+])('a preview may show %s from %s: %p', (url, origin, ok) => {
+  expect(localPicture(url, origin)).toBe(ok ? url : null);
+});
+
+test('a local picture never survives into a record', () => {
+  expect(tryOnOf({ kind: 'glasses', url: `blob:${ORIGIN}/1f2e-33` })?.url).toBeNull();
+  expect(tryOnOf({ kind: 'glasses', url: PNG })?.url).toBeNull();
 });

@@ -127,8 +127,9 @@ export default function TryOnLab() {
       setFacing: (f: Facing) => handle?.setFacing(f),
       stats: () => handle?.stats?.() ?? null,
       enterRoom: () => handle?.enterRoom?.() ?? null,
-      // Count and bounding box of the snapshot's pixels within a colour range.
-      async colourBox(lo: number[], hi: number[]) {
+      // Count, bounding box and centre of the snapshot's pixels within a colour range, in the
+      // whole picture or in the region [x0, y0, x1, y1].
+      async colourBox(lo: number[], hi: number[], region?: number[]) {
         const b = handle ? await handle.snapshot() : null;
         if (!b) return null;
         const bmp = await createImageBitmap(b);
@@ -147,17 +148,26 @@ export default function TryOnLab() {
           y1: -Infinity,
           width: c.width,
           height: c.height,
+          cx: NaN,
+          cy: NaN,
         };
+        const [rx0, ry0, rx1, ry1] = region ?? [0, 0, c.width, c.height];
+        let sx = 0;
+        let sy = 0;
         for (let i = 0; i < d.length; i += 4) {
           if ([0, 1, 2].some((k) => d[i + k] < lo[k] || d[i + k] > hi[k])) continue;
           const x = (i / 4) % c.width;
           const y = Math.floor(i / 4 / c.width);
+          if (x < rx0 || x >= rx1 || y < ry0 || y >= ry1) continue;
+          sx += x;
+          sy += y;
           box.count++;
           box.x0 = Math.min(box.x0, x);
           box.y0 = Math.min(box.y0, y);
           box.x1 = Math.max(box.x1, x);
           box.y1 = Math.max(box.y1, y);
         }
+        if (box.count) Object.assign(box, { cx: sx / box.count, cy: sy / box.count });
         return box;
       },
       stop() {

@@ -21,6 +21,8 @@ export const listingCalls = {
     send<RecognizeResult>(cfg, 'POST', '/ads/recognize', { frames }),
   createAd: async (cfg: Config, input: NewAdInput) => send<Ad>(cfg, 'POST', '/ads', input),
   editAd: async (cfg: Config, adId: Id, patch: AdPatch) => send<Ad>(cfg, 'PATCH', `/ads/${id(adId)}`, patch),
+  /** Removes an own listing; the wizard's discard sends it for a draft that never got its video. */
+  deleteAd: async (cfg: Config, adId: Id) => send(cfg, 'DELETE', `/ads/${id(adId)}`),
   uploadAdVideo,
   optimizeAdVideo: async (cfg: Config, adId: Id) => send(cfg, 'POST', `/ads/${id(adId)}/video/optimize`),
   adVideoMeta: async (cfg: Config, adId: Id, meta: VideoMeta) =>

@@ -79,7 +79,18 @@ describe('every route of the responder', () => {
     ['POST', '/ads/904/group/join', (a) => expect(a.group.joined).toBe(true)],
     ['POST', '/ads/904/group/leave', (a) => expect(a.group.joined).toBe(false)],
     ['GET', '/reservations?role=seller', (a) => expect(a).toEqual([])],
-    ['GET', '/ads/feed', (a) => expect(a.map((x: R) => x.id)).toEqual([901, 902, 903, 904])],
+    ['GET', '/ads/feed', (a) => expect(a.map((x: R) => x.id)).toEqual([901, 902, 903, 904, 905, 906])],
+    [
+      'GET',
+      '/ads/905',
+      (a) =>
+        expect(a.tryon).toEqual({
+          kind: 'glasses',
+          url: expect.stringMatching(/^https:\/\/.+\/site\/models\/sunglasses\.png$/),
+          model: null,
+        }),
+    ],
+    ['GET', '/ads/906', (a) => expect(a.tryon).toMatchObject({ kind: 'watch', model: null })],
     ['GET', '/ads/903', (a) => expect(a.title).toBe("2 xonali, Chilonzor, ta'mirli")],
     [
       'GET',
@@ -202,6 +213,7 @@ describe('writes it does not model fail with the demo notice', () => {
     ['POST', '/ads/901/boost'],
     ['POST', '/ads'],
     ['PATCH', '/ads/901'],
+    ['DELETE', '/ads/901'],
     ['POST', '/ads/901/status'],
     ['POST', '/ads/901/publish'],
     ['POST', '/ads/901/comments'],
@@ -368,13 +380,22 @@ describe('listings', () => {
   });
 
   it('serves clips and posters from the product site', () => {
-    const clips = get('/ads/feed').map((a: R) => [a.video_url, a.poster_url]);
+    const clips = get('/ads/feed')
+      .filter((a: R) => a.id <= 904)
+      .map((a: R) => [a.video_url, a.poster_url]);
     expect(clips).toEqual(
       ['home', 'car', 'realty', 'puppies'].map((c) => [
         `${SITE_URL}/site/clips/${c}.mp4`,
         `${SITE_URL}/site/clips/${c}.jpg`,
       ]),
     );
+  });
+
+  it('gives the 2D try-on samples clips of the product site too', () => {
+    for (const a of get('/ads/feed').filter((x: R) => x.id > 904)) {
+      expect(a.video_url).toMatch(new RegExp(`^${SITE_URL}/site/clips/[a-z]+\\.mp4$`));
+      expect(a.poster_url).toMatch(new RegExp(`^${SITE_URL}/site/clips/[a-z]+\\.jpg$`));
+    }
   });
 
   it('lists the own listings with their own ids and counters', () => {

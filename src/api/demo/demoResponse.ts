@@ -73,7 +73,8 @@ const refuse = (): never => {
 };
 
 /** The sample listing with the route's id, if there is one. */
-const adOf = (c: Ctx): SampleAd | undefined => c.rec.ads.find((a) => a.id === c.n);
+const adOf = (c: Ctx): SampleAd | undefined =>
+  c.rec.ads.find((a) => a.id === c.n) ?? c.rec.tryOnAds.find((a) => a.id === c.n);
 /** ...else the sofa, as the server of the demo answers any listing id. */
 const adOr901 = (c: Ctx): SampleAd => adOf(c) ?? c.rec.ads[0];
 
@@ -146,7 +147,7 @@ function param(path: string, key: string): string {
 
 /** The feed by mode, then by category and words as the sample filler matches them. */
 function feed(c: Ctx): SampleAd[] {
-  const ads = c.rec.ads;
+  const ads = [...c.rec.ads, ...c.rec.tryOnAds];
   const mode = param(c.path, 'mode');
   if (mode === 'following') return ads.filter((a) => a.seller.following);
   return matchingSamples({ mode, category: param(c.path, 'category'), q: param(c.path, 'q') }, ads);
@@ -280,7 +281,11 @@ const TABLE_B: Row[] = [
   { route: /^\/users\/search$/, method: 'GET', answer: sellerHits },
   // The user's own listings name the user, marked as such: no following or reporting oneself.
   { route: /^\/ads\/(99[0-2])\/seller$/, method: 'GET', answer: (c) => ownSellerProfile(c.rec.ownAds) },
-  { route: /^\/ads\/(\d+)\/seller$/, method: 'GET', answer: (c) => sellerProfile(adOr901(c), c.rec.ads, 1240) },
+  {
+    route: /^\/ads\/(\d+)\/seller$/,
+    method: 'GET',
+    answer: (c) => sellerProfile(adOr901(c), [...c.rec.ads, ...c.rec.tryOnAds], 1240),
+  },
   {
     route: /^\/auth\/me$/,
     method: 'GET',

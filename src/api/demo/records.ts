@@ -6,11 +6,14 @@ import { nowMs } from './clock';
 import { asSample, buildAds, ownAds } from './samples/ads';
 import { buildLeads, buildReviews } from './samples/business';
 import { buildThreads } from './samples/chats';
+import { buildTryOnAds } from './samples/tryonAds';
 import { buildActivity } from './samples/people';
 
 export interface StartRecords {
   /** The demo's listings, ids 901 to 904. */
   ads: SampleAd[];
+  /** The 2D try-on samples, ids 905 and 906: only in the demo's own feed, never padding others. */
+  tryOnAds: SampleAd[];
   ownAds: SampleAd[];
   threads: SampleThread[];
   activity: ReturnType<typeof buildActivity>;
@@ -22,6 +25,7 @@ function build(start: number): StartRecords {
   const ads = buildAds(start);
   return {
     ads,
+    tryOnAds: buildTryOnAds(),
     ownAds: ownAds(ads),
     threads: buildThreads(ads),
     activity: buildActivity(ads),

@@ -68,6 +68,55 @@ describe('facePlaces', () => {
     got.forEach((p, i) => expect(Math.abs(p.x - pts[at[i]].x)).toBeLessThan(10));
   });
 
+  // The front camera shows the face flipped left to right: the same face mirrored about x = 300.
+  const mirror = (pts: Point[]) => pts.map((p) => ({ x: 600 - p.x, y: p.y }));
+  const turnOf = (a: number) => Math.atan2(Math.sin(a), Math.cos(a));
+
+  it.each(['glasses', 'hat', 'necklace', 'earrings'])(
+    '%s on the mirrored face is the mirror image of the unmirrored placement, upright',
+    (kind) => {
+      const plain = facePlaces(kind, face(0));
+      const flipped = facePlaces(kind, mirror(face(0)), true);
+      expect(flipped).toHaveLength(plain.length);
+      const byX = (l: typeof plain) => [...l].sort((p, q) => p.x - q.x);
+      byX(flipped).forEach((p, i) => {
+        const q = byX(plain.map((r) => ({ ...r, x: 600 - r.x })))[i];
+        expect(p.x).toBeCloseTo(q.x);
+        expect(p.y).toBeCloseTo(q.y);
+        expect(p.w).toBeCloseTo(q.w);
+        expect(turnOf(p.a)).toBeCloseTo(0);
+      });
+    },
+  );
+
+  it.each([
+    ['glasses', 0.45, 'over the eyes'],
+    ['hat', 1, 'above the forehead'],
+    ['necklace', 0, 'below the chin'],
+  ])('%s (anchor %p) sits %s on both cameras', (kind, ay, _where) => {
+    for (const [pts, mirrored] of [
+      [face(0), false],
+      [mirror(face(0)), true],
+    ] as const) {
+      const [p] = facePlaces(kind, pts, mirrored);
+      expect(p.ay).toBe(ay);
+      expect(Math.cos(p.a)).toBeCloseTo(1);
+      if (kind === 'glasses') expect(p.y).toBeCloseTo(280);
+      if (kind === 'hat') expect(p.y).toBeLessThan(280);
+      if (kind === 'necklace') expect(p.y).toBeGreaterThan(420);
+    }
+  });
+
+  it.each([false, true])('earrings hang outwards of the jaw points (mirrored %p)', (mirrored) => {
+    const pts = mirrored ? mirror(face(0)) : face(0);
+    const got = facePlaces('earrings', pts, mirrored);
+    const [left, right] = [...got].sort((p, q) => p.x - q.x);
+    const jaw = [pts[132].x, pts[361].x].sort((p, q) => p - q);
+    expect(left.x).toBeLessThan(jaw[0]);
+    expect(right.x).toBeGreaterThan(jaw[1]);
+    for (const p of got) expect(Math.cos(p.a)).toBeCloseTo(1);
+  });
+
   it('draws nothing odd when the face has no width', () => {
     const pts = face(0);
     pts[454] = { ...pts[234] };

@@ -30,12 +30,17 @@ const dist = (a: Point, b: Point) => Math.hypot(b.x - a.x, b.y - a.y);
 const angle = (a: Point, b: Point) => Math.atan2(b.y - a.y, b.x - a.x);
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
-/** Overlays on the face from its landmarks in surface pixels; none without enough points. */
-export function facePlaces(kind: string, pts: readonly Point[]): TryOnPlacement[] {
+/**
+ * Overlays on the face from its landmarks in surface pixels; none without enough points.
+ * `mirrored`: the points were flipped left to right (front camera), so the subject's right eye
+ * corner (33) lies right of the left one (263); the face's up and its outward sides follow.
+ */
+export function facePlaces(kind: string, pts: readonly Point[], mirrored = false): TryOnPlacement[] {
   if (pts.length < 455) return [];
   const F = dist(pts[234], pts[454]);
   const V = dist(pts[10], pts[152]);
-  const a = angle(pts[33], pts[263]);
+  const a = mirrored ? angle(pts[263], pts[33]) : angle(pts[33], pts[263]);
+  const outward = mirrored ? -1 : 1;
   const t = clamp((pts[1].x - (pts[234].x + pts[454].x) / 2) / (F / 2 || 1), -1, 1);
   const sin = Math.sin(a);
   const cos = Math.cos(a);
@@ -67,7 +72,7 @@ export function facePlaces(kind: string, pts: readonly Point[]): TryOnPlacement[
     case 'earrings': {
       const out: TryOnPlacement[] = [];
       const at = (p: Point, side: number): TryOnPlacement => ({
-        x: p.x - sin * 0.02 * V + side * cos * 0.03 * F,
+        x: p.x - sin * 0.02 * V + outward * side * cos * 0.03 * F,
         y: p.y + cos * 0.02 * V,
         w: F * 0.16,
         a,

@@ -18,6 +18,8 @@ export interface TryOnOptions {
 }
 
 const BACKDROP = '#0B0E13';
+const PICTURE_WAIT_MS = 1500;
+const FRAME_WAIT_MS = 500;
 
 export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<TryOnHandle | null> {
   if (!hasCamera()) {
@@ -54,10 +56,26 @@ export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<T
   video.playsInline = true;
   video.setAttribute('playsinline', '');
   let img: HTMLImageElement | null = null;
+  let picturePending = true;
   // The camera starts without waiting for the picture; it is drawn once it arrives, never after a stop.
-  void loadPicture(o.image).then((p) => {
+  const pictureLoad = loadPicture(o.image).then((p) => {
+    picturePending = false;
     if (running) img = p;
   });
+  // Snapshots wait here for the end of the next whole frame (camera and overlays drawn).
+  const afterFrame: (() => void)[] = [];
+  const nextFrame = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        const i = afterFrame.indexOf(done);
+        if (i >= 0) afterFrame.splice(i, 1);
+        resolve();
+      };
+      // A page in the background draws no frames: the last one drawn is read then.
+      const timer = setTimeout(done, ms);
+      afterFrame.push(done);
+    });
 
   async function open(): Promise<void> {
     const seq = ++openSeq;
@@ -85,6 +103,7 @@ export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<T
     video.srcObject = null;
     for (const [type, fn, opt] of listeners) canvas.removeEventListener(type, fn, opt);
     canvas.remove();
+    for (const done of afterFrame.slice()) done();
   }
 
   try {
@@ -192,7 +211,8 @@ export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<T
       }
       if (found && found.length) {
         const pts = found.map((p) => toSurface(p, fit, sw, mirror));
-        places = which === 'face' ? facePlaces(o.kind, pts) : [handPlace(o.kind, pts)].filter((p) => p !== null);
+        places =
+          which === 'face' ? facePlaces(o.kind, pts, mirror) : [handPlace(o.kind, pts)].filter((p) => p !== null);
         lastSeen = now;
         report('tracking');
       } else if (now - lastSeen > 400) report('searching');
@@ -216,6 +236,7 @@ export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<T
       }
       ctx.globalAlpha = 1;
     }
+    for (const done of afterFrame.slice()) done();
   }
   raf = requestAnimationFrame(frame);
 
@@ -225,10 +246,14 @@ export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<T
       smoothed = [];
       await open();
     },
-    snapshot() {
+    async snapshot() {
+      // The photo holds the product: a picture still on its way is waited for a moment, then the
+      // surface is read after a whole frame, never between a resize and its drawing.
+      if (picturePending) await Promise.race([pictureLoad, new Promise((r) => setTimeout(r, PICTURE_WAIT_MS))]);
+      await nextFrame(FRAME_WAIT_MS);
       return new Promise<Blob | null>((resolve) => {
-        // Nothing drawn yet: no picture of a blank surface.
-        if (!drawn) return resolve(null);
+        // Nothing drawn yet (or stopped): no picture of a blank surface.
+        if (!drawn || !running) return resolve(null);
         const copy = document.createElement('canvas');
         copy.width = canvas.width;
         copy.height = canvas.height;

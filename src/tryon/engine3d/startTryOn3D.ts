@@ -107,14 +107,12 @@ export async function startTryOn3D(stage: HTMLElement, o: TryOn3DOptions): Promi
   let running = true;
   let facing: Facing = o.facing ?? 'user';
 
-  // The tracker and the model start loading at once, beside the renderer's set-up and the
-  // camera; they are applied only once the camera plays.
+  // The model starts loading at once, beside the renderer's set-up and the camera; the tracker's
+  // runtime and model (several MB) only once the camera is granted. Both apply once it plays.
   type AnyTracker = Tracker3D<unknown>;
   let tracker: AnyTracker | null = null;
   let model: Object3D | null = null;
-  const trackerLoad: Promise<AnyTracker> = hand ? handLandmarker() : faceLandmarker();
   const modelLoad: Promise<Object3D> = hand ? prepareHandModel(o.model, o.kind) : prepareModel(o.model, o.kind);
-  trackerLoad.catch(() => undefined);
   // A model that arrives after stop is released rather than added.
   modelLoad.then(
     (m) => {
@@ -218,6 +216,7 @@ export async function startTryOn3D(stage: HTMLElement, o: TryOn3DOptions): Promi
   }
   if (!running) return null;
   o.onStatus('loading');
+  const trackerLoad: Promise<AnyTracker> = hand ? handLandmarker() : faceLandmarker();
 
   Promise.all([trackerLoad, modelLoad]).then(
     ([t, m]) => {

@@ -2,7 +2,7 @@
 // hand one follows a single hand with world landmarks. GPU first, then CPU; a failed creation
 // is forgotten so the next start tries again.
 import { fetchVerified, load, verifiedUrl } from '../runtime/load';
-import { BUNDLE, MODELS, WASM } from '../runtime/locations';
+import { trackerLocations } from '../runtime/locations';
 import { nextStamp, sharedEach } from '../runtime/trackers';
 import type { HandResult } from './hand/handPose';
 
@@ -31,6 +31,7 @@ interface VisionModule {
 type Which = 'face' | 'hand';
 
 async function create(which: Which): Promise<Tracker3D<unknown>> {
+  const { BUNDLE, WASM, MODELS } = trackerLocations();
   const mod = await load<VisionModule>(BUNDLE);
   const files = (await mod.FilesetResolver.isSimdSupported()) ? WASM.simd : WASM.nosimd;
   const [model, loader, binary] = await Promise.all([

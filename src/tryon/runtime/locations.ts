@@ -110,3 +110,16 @@ export function readRuntimeSetting(
 
 export const LOCATIONS: RuntimeLocations = readRuntimeSetting(process.env.EXPO_PUBLIC_TRYON_RUNTIME);
 export const { BUNDLE, WASM, MODELS, LIVE_CLIENT } = LOCATIONS;
+
+/**
+ * The tracker files to load. The test build may be told (before the page starts) to take the
+ * product's own table, so a browser test runs the shipped runtime through the same digests.
+ */
+export function trackerLocations(): RuntimeLocations {
+  if (
+    process.env.EXPO_PUBLIC_TEST_KITS === '1' &&
+    (globalThis as { __tryonProductRuntime?: unknown }).__tryonProductRuntime === true
+  )
+    return DEFAULT_LOCATIONS;
+  return LOCATIONS;
+}

@@ -1,7 +1,7 @@
 // The page's shared face and hand trackers, created once each (GPU first, then CPU).
 import type { TrackerKind } from '../kinds';
 import { fetchVerified, load, verifiedUrl } from './load';
-import { BUNDLE, MODELS, WASM } from './locations';
+import { trackerLocations } from './locations';
 
 export interface Landmark {
   x: number;
@@ -54,6 +54,7 @@ function wrap(which: TrackerKind, task: TaskLandmarker): Landmarker {
 }
 
 async function create(which: TrackerKind): Promise<Landmarker> {
+  const { BUNDLE, WASM, MODELS } = trackerLocations();
   const mod = await load<VisionModule>(BUNDLE);
   const simd = await mod.FilesetResolver.isSimdSupported();
   const files = simd ? WASM.simd : WASM.nosimd;

@@ -135,6 +135,17 @@ exports.register = (route) => {
     '/ads/{id}',
     onAd((ad, req) => ({ body: Object.assign(ad, req.body || {}) })),
   );
+  // Only an own draft without its video goes: what the wizard leaves behind on a discard.
+  route(
+    'DELETE',
+    '/ads/{id}',
+    onAd((ad, req, db, { fixtures }) => {
+      if (ad.seller.user_id !== fixtures.user.id) return { status: 403, body: { detail: 'Ruxsat yoʻq' } };
+      if (ad.status !== 'draft' || ad.video_url) return { status: 409, body: { detail: 'Eʼlon chiqarilgan' } };
+      db.ads.splice(db.ads.indexOf(ad), 1);
+      return { body: { ok: true } };
+    }),
+  );
   route('GET', '/ads/{id}/seller', (req, { fixtures }) => {
     const db = records(fixtures);
     const ad = findAd(db, req.params.id);
