@@ -300,3 +300,28 @@ test('demo: three listings, no completion card, the share message, a save refuse
   assert.deepEqual(left, [], 'no request left the page');
   assert.deepEqual(real(errors), []);
 });
+
+test('demo: "Edit profile" and the photo answer with the demo notice; "Share profile" copies the link where no share sheet is', async () => {
+  const { page, errors } = h.keep(
+    await h.open('/?demo=1&tab=myads&lang=en', { permissions: ['clipboard-read', 'clipboard-write'] }),
+  );
+  await screen(page, 'myads').waitFor();
+  await waitFor(async () => (await tiles(page).count()) === 3, 15000);
+  // The photo and the button under the bio carry the same name; each answers with the notice.
+  const edits = page.getByRole('button', { name: 'Edit profile', exact: true });
+  assert.equal(await edits.count(), 2);
+  await edits.first().click();
+  await text(page, DEMO).first().waitFor();
+  await text(page, DEMO).first().waitFor({ state: 'detached', timeout: 10000 });
+  await edits.last().click();
+  await text(page, DEMO).first().waitFor();
+  assert.equal(await page.getByTestId('profile-edit').count(), 0, 'no editor over the sample data');
+  await page.evaluate(() => delete Navigator.prototype.share);
+  await button(page, 'Share profile').click();
+  await page.getByText('Link copied').waitFor();
+  assert.match(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    /on Tovix — my listings: https?:\/\/\S+\/e\/990$/,
+  );
+  assert.deepEqual(real(errors), []);
+});

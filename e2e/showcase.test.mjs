@@ -116,13 +116,21 @@ test('a word search shows its count and "In feed"; one with no result shows its 
   await search(page).press('Enter');
   const panel = page.getByTestId('result-panel');
   await panel.waitFor();
-  await panel.getByText(/^\d+ listings$/).waitFor();
+  await panel.getByText(/^(1 listing|\d+ listings)$/).waitFor();
   assert.ok((await panel.getByTestId('video-tile').count()) >= 1);
   // Clearing the text keeps the panel.
   await search(page).fill('');
   assert.equal(await panel.count(), 1);
   await panel.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('section-categories').waitFor();
+  // The cross ends the search: no text left over a screen without rows.
+  await search(page).fill('iphone');
+  await search(page).press('Enter');
+  await panel.waitFor();
+  await panel.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('section-categories').waitFor();
+  assert.equal(await search(page).inputValue(), '');
+  assert.equal(await panel.count(), 0);
 
   await search(page).fill('zzqx');
   await search(page).press('Enter');
@@ -132,6 +140,19 @@ test('a word search shows its count and "In feed"; one with no result shows its 
   await page.getByTestId('no-result').getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('section-categories').waitFor();
   assert.equal(await search(page).inputValue(), '');
+  await close();
+});
+
+test('the Showcase tab pressed again ends a search and brings the rows back', async () => {
+  const { page, close } = await openShowcase();
+  await search(page).fill('iphone');
+  await search(page).press('Enter');
+  await page.getByTestId('result-panel').waitFor();
+  assert.equal(await page.getByTestId('section-categories').count(), 0);
+  await page.getByRole('tab', { name: 'Showcase' }).click();
+  await page.getByTestId('section-categories').waitFor();
+  assert.equal(await search(page).inputValue(), '');
+  assert.equal(await page.getByTestId('result-panel').count(), 0);
   await close();
 });
 
@@ -347,5 +368,25 @@ test('held loads are given up at the timeout, silently: the page stands', async 
   assert.equal(await page.getByText('No internet. Check your connection', { exact: true }).count(), 0);
   assert.deepEqual(real(errors), []);
   holds.forEach((x) => x.release());
+  await close();
+});
+
+test('the demo in English: a count meets its noun in the singular, and the listing’s details carry no Uzbek name', async () => {
+  const { page, errors, close } = await h.open('/?demo=1&lang=en', { server: false });
+  await page.getByTestId('screen-search').waitFor({ timeout: 15000 });
+  await search(page).fill('Milano');
+  await search(page).press('Enter');
+  const panel = page.getByTestId('result-panel');
+  await panel.getByText('1 listing', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/\b1 listings\b/).count(), 0);
+  await panel.getByTestId('video-tile').first().click();
+  const details = page.getByTestId('ad-details');
+  await details.waitFor({ timeout: 15000 });
+  const shown = await details.innerText();
+  assert.match(shown, /Condition/);
+  assert.match(shown, /\bnew\b/);
+  for (const word of ['Holati', 'yangi', 'Yili', 'Turi', 'Xonalar'])
+    assert.ok(!shown.includes(word), `"${word}" in ${JSON.stringify(shown)}`);
+  assert.deepEqual(real(errors), []);
   await close();
 });

@@ -120,6 +120,15 @@ export default function MainFrame(p: MainFrameProps) {
   // eslint-disable-next-line react-hooks/refs
   const [act] = useState(() => shellActions(live));
   const { newIntent } = act;
+  // The showcase tab pressed while showing asks the showcase back to its rows.
+  const [homeReset, setHomeReset] = useState(0);
+  const onTab = useCallback(
+    (key: string) => {
+      if (key === 'search' && current === 'search') setHomeReset((n) => n + 1);
+      act.tab(key);
+    },
+    [act, current],
+  );
 
   // Split screens are fetched once the frame stands, so a later tap (or a lost connection) finds them.
   const reach = guest ? 'none' : biz ? 'all' : 'account';
@@ -221,7 +230,7 @@ export default function MainFrame(p: MainFrameProps) {
       case 'reservations':
         return <ReservationsScreen cfg={cfg} onBack={onBack} onDeals={act.deals} />;
       case 'search':
-        return <SearchScreen cfg={cfg} onPick={newIntent} onOpenAd={act.openAd} />;
+        return <SearchScreen cfg={cfg} onPick={newIntent} onOpenAd={act.openAd} reset={homeReset} />;
       case 'newad':
         return <NewAdScreen cfg={cfg} onBack={onBack} onDone={act.toMyAds} />;
       case 'myads':
@@ -303,7 +312,7 @@ export default function MainFrame(p: MainFrameProps) {
             { key: 'myads', label: t.tabs.profile, icon: 'user' },
           ]}
           active={activeTab(current)}
-          onChange={act.tab}
+          onChange={onTab}
           center={{ label: t.editor.postCta, onPress: act.post }}
           blurTarget={area}
           tone="light"

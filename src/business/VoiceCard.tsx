@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../i18n';
 import { Badge, color, fw, Icon, Orb, Press, radius, space, type } from '../ui';
-import { orbKindAt, type ListedVoice } from './voice';
+import { orbKindAt, voiceTone, type ListedVoice } from './voice';
 
 /** One voice as a radio choice, with its own listen pill. */
 export const VoiceCard = memo(function VoiceCard(p: {
@@ -17,12 +17,13 @@ export const VoiceCard = memo(function VoiceCard(p: {
   const t = tr().voice;
   const { voice } = p;
   const name = voice.name ?? '';
+  const tone = voiceTone(voice, p.lang);
   return (
     <Press
       role="radio"
       aria-checked={p.chosen}
       accessibilityState={{ selected: p.chosen, checked: p.chosen }}
-      accessibilityLabel={`${name}, ${voice.tone ?? ''}`}
+      accessibilityLabel={`${name}, ${tone}`}
       onPress={() => p.onChoose(voice.key)}
       style={[styles.card, p.chosen && styles.chosen]}
       scaleTo={0.98}
@@ -34,7 +35,7 @@ export const VoiceCard = memo(function VoiceCard(p: {
           <Text style={type.title}>{name}</Text>
           {p.current ? <Badge label={t.current} tone="brand" /> : null}
         </View>
-        {voice.tone ? <Text style={type.caption}>{voice.tone}</Text> : null}
+        {tone ? <Text style={type.caption}>{tone}</Text> : null}
       </View>
       <Press
         role="button"

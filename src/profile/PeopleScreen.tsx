@@ -97,7 +97,7 @@ export default function PeopleScreen({ cfg, userId, title, start, counts, onClos
             testID={`people-tab-${key}`}
           >
             <Text style={[styles.tabText, tab === key ? styles.tabOn : null]} numberOfLines={1}>
-              {counts[i]} {key === 'followers' ? t.people.followers : t.people.following}
+              {counts[i]} {key === 'followers' ? t.people.followersN(counts[i]) : t.people.followingN(counts[i])}
             </Text>
             {tab === key ? <View style={styles.underline} /> : null}
           </Press>
