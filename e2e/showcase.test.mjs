@@ -358,6 +358,20 @@ test('the story deck opens its front card wherever it is tapped and rests on a c
   await close();
 });
 
+test('held loads are given up at the timeout, silently: the page stands', async () => {
+  const holds = ['/live', '/ads/fresh', '/ads/feed'].map((p) => h.api.hold('GET', p));
+  const { page, errors, close } = await openShowcase({ clock: true });
+  await waitFor(() => holds.every((x) => x.waiting() >= 1));
+  await page.clock.runFor(15500);
+  // The browser closed every held call: none is left waiting.
+  await waitFor(() => holds.every((x) => x.waiting() === 0));
+  await page.getByTestId('section-categories').waitFor();
+  assert.equal(await page.getByText('No internet. Check your connection', { exact: true }).count(), 0);
+  assert.deepEqual(real(errors), []);
+  holds.forEach((x) => x.release());
+  await close();
+});
+
 test('the demo in English: a count meets its noun in the singular, and the listing’s details carry no Uzbek name', async () => {
   const { page, errors, close } = await h.open('/?demo=1&lang=en', { server: false });
   await page.getByTestId('screen-search').waitFor({ timeout: 15000 });

@@ -11,7 +11,8 @@ import { useLoginFlow } from './useLoginFlow';
 type Props = {
   cfg: Config;
   top?: number;
-  onLogin: (session: Session) => void;
+  /** Resolves once the session is stored; a rejection is a failed sign-in. */
+  onLogin: (session: Session) => void | Promise<void>;
   onDemo: () => void;
 };
 

@@ -98,7 +98,7 @@ export default function MyAdsScreen(p: MyAdsScreenProps) {
     openPay({
       title: `${t.reels.boostTitle} · ${t.reels.boostDays(days)}`,
       amount,
-      run: (fromBalance) => api.boostAd(cfg, ad.id, days, fromBalance),
+      run: (fromBalance, key) => api.boostAd(cfg, ad.id, days, fromBalance, key),
       onDone: () => void load(),
     });
   };

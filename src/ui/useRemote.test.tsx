@@ -3,6 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ApiError, type Config } from '../api';
 import { attachToastHost } from './toast';
+import { hangingFetch } from '../../test/jest/hangingFetch';
+import { request } from '../api/request';
 import { useRemote } from './useRemote';
 
 // The jest stand-in of the app state has no real state; the app is in front here.
@@ -89,4 +91,25 @@ test.each([
   expect(seen).toBe(calls);
   expect(load).toHaveBeenCalledTimes(1);
   r.unmount();
+});
+
+describe('the requests a screen started', () => {
+  const line = hangingFetch();
+  const aborted = () => line.signals.map((x) => x.aborted);
+
+  function Billing({ cfg }: { cfg: Config }) {
+    useRemote(() => request(cfg, '/billing'), [cfg]);
+    return null;
+  }
+
+  test('are aborted on a cfg change and on unmount', async () => {
+    const r = render(<Billing cfg={cfgA} />);
+    await act(async () => {});
+    expect(aborted()).toEqual([false]);
+    r.rerender(<Billing cfg={cfgB} />);
+    await act(async () => {});
+    expect(aborted()).toEqual([true, false]);
+    r.unmount();
+    expect(aborted()).toEqual([true, true]);
+  });
 });
