@@ -1,5 +1,7 @@
 import { lazyScreen } from '../ui';
+import type { GroupSheetProps } from '../deals';
 import type { CommentsSheetProps } from './CommentsSheet';
+import type { SellerSheetProps } from './SellerSheet';
 import type { ShareSheetProps } from './ShareSheet';
 import type { VideoCardProps } from './VideoCard';
 
@@ -14,9 +16,12 @@ export const FeedComments = lazyScreen<CommentsSheetProps>(
   none,
 );
 export const FeedShare = lazyScreen<ShareSheetProps>(() => feed().then((m) => ({ default: m.ShareSheet })), none);
+// The seller's sheet and the group buy's sheet come with the feed's code too.
+export const FeedSeller = lazyScreen<SellerSheetProps>(() => feed().then((m) => ({ default: m.SellerSheet })), none);
+export const FeedGroup = lazyScreen<GroupSheetProps>(() => feed().then((m) => ({ default: m.GroupSheet })), none);
 
 /** Fetches the feed's code and readies the parts, so a layer that waits on it shows them at once. */
 export async function loadFeedParts(): Promise<void> {
   await feed();
-  await Promise.all([FeedCard, FeedComments, FeedShare].map((p) => p.preload()));
+  await Promise.all([FeedCard, FeedComments, FeedShare, FeedSeller, FeedGroup].map((p) => p.preload()));
 }
