@@ -16,52 +16,14 @@ import calendar from './sections/calendar';
 import reviews from './sections/reviews';
 import voice from './sections/voice';
 
-const uz = {
-  date: date.uz,
-  shop: shop.uz,
-  verify: verify.uz,
-  zplan: zplan.uz,
-  crm: crm.uz,
-  wallet: wallet.uz,
-  today: today.uz,
-  setup: setup.uz,
-  profile: profile.uz,
-  settings: settings.uz,
-  calendar: calendar.uz,
-  reviews: reviews.uz,
-  voice: voice.uz,
-};
+import { bySection } from './bySection';
+
+const SECTIONS = { date, verify, zplan, wallet, today, crm, setup, shop, profile, settings, calendar, reviews, voice };
+
+const uz = bySection(SECTIONS, 'uz');
 
 export const screenTexts: { uz: typeof uz; ru: typeof uz; en: typeof uz } = {
   uz,
-  ru: {
-    date: date.ru,
-    shop: shop.ru,
-    verify: verify.ru,
-    zplan: zplan.ru,
-    crm: crm.ru,
-    wallet: wallet.ru,
-    today: today.ru,
-    setup: setup.ru,
-    profile: profile.ru,
-    settings: settings.ru,
-    calendar: calendar.ru,
-    reviews: reviews.ru,
-    voice: voice.ru,
-  },
-  en: {
-    date: date.en,
-    shop: shop.en,
-    verify: verify.en,
-    zplan: zplan.en,
-    crm: crm.en,
-    wallet: wallet.en,
-    today: today.en,
-    setup: setup.en,
-    profile: profile.en,
-    settings: settings.en,
-    calendar: calendar.en,
-    reviews: reviews.en,
-    voice: voice.en,
-  },
+  ru: bySection(SECTIONS, 'ru'),
+  en: bySection(SECTIONS, 'en'),
 };
