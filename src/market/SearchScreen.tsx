@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { safeId } from '../api/readers';
+import { askedWithPage } from '../platform/pagePictures';
 import type { Ad, Category, Config, SellerHit, Suggestion } from '../api/types';
 import { useT } from '../i18n';
 import { color, HeaderGlow, TAB_SPACE } from '../ui';
 import { GroupCard } from './GroupCard';
+import { lookOf } from './categoryLook';
 import { NearContext, useNearRoot } from './nearView';
 import { NoResultCard } from './NoResultCard';
 import { PopularPills } from './PopularPills';
@@ -48,7 +50,10 @@ export default function SearchScreen({ cfg, onPick, onOpenAd }: Props) {
     const late = setTimeout(onCircleShown, FIRST_PAINT_WAIT_MS);
     return () => clearTimeout(late);
   }, [rows.categoriesSettled, onCircleShown]);
-  const stage = useStage(4, rows.categoriesSettled && (circleShown || rows.categories.length === 0));
+  // A first picture the page fetched with its document is drawn with the circles' frame: no wait.
+  const first = rows.categories.length ? lookOf(rows.categories[0].key) : null;
+  const firstAtOnce = !!first?.art && askedWithPage(first.img);
+  const stage = useStage(4, rows.categoriesSettled && (circleShown || firstAtOnce || rows.categories.length === 0));
 
   // Stable handlers, so the memoised sections skip the renders of every load's answer.
   const openAd = useCallback((ad: Ad) => onOpenAd(ad.id, ad), [onOpenAd]);

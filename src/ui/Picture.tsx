@@ -28,7 +28,7 @@ const FADE_MS = 200;
 
 // A picture the page fetched with its document is part of the opening frame: it needs no fade in.
 const shownAtOnce = (load: PictureLoad): boolean =>
-  load !== null && typeof load === 'object' && askedWithPage(load.uri);
+  load !== null && askedWithPage(typeof load === 'object' ? load.uri : load);
 
 /** The house picture: cached in memory and on disk, recycled in lists, only allowed sources. */
 export const Picture = memo(function Picture({
