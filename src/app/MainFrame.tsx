@@ -20,7 +20,7 @@ import { useT } from '../i18n';
 import { AdPage, MarketScreen, ReportHost, SearchScreen, type MarketPick } from '../market';
 import { onBackPress, syncBackEntries } from '../platform/backButton';
 import { MyAdsScreen, NewAdScreen } from '../profile';
-import { color, ErrorNet, fw, HeroHost, TAB_SPACE, TabBar, TabFade, ToastHost, useBackLayer } from '../ui';
+import { color, ErrorNet, fw, HeroHost, preloadList, TAB_SPACE, TabBar, TabFade, ToastHost, useBackLayer } from '../ui';
 import { back, show, type Nav } from './backStack';
 import { claimsEdgeSwipe, swipeGoesBack } from './edgeSwipe';
 import LoginRequiredSheet from './LoginRequiredSheet';
@@ -108,7 +108,7 @@ export default function MainFrame(p: MainFrameProps) {
   useEffect(() => () => syncBackEntries(0), []);
   // The feed's code comes after the first screen has drawn, so it does not compete with it.
   useEffect(() => {
-    const t = setTimeout(() => void MarketScreen.preload(), FEED_PRELOAD_MS);
+    const t = setTimeout(() => void MarketScreen.preload().then(preloadList), FEED_PRELOAD_MS);
     return () => clearTimeout(t);
   }, []);
 

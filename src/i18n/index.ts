@@ -1,5 +1,5 @@
 // Localisation and formatting: what the rest of the app may use.
-export { LANGS, loadLang, setLang, setAlifbo, getLang, getAlifbo, tr, dictFor } from './lang';
+export { LANGS, loadLang, loadScreenTexts, setLang, setAlifbo, getLang, getAlifbo, tr, dictFor } from './lang';
 export type { Lang, Alifbo } from './lang';
 export { useLang, useAlifbo, useT, useName, useOptionName } from './hooks';
 export { CATALOG_EN, catalogName, optionName } from './catalog';

@@ -4,7 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api, isRecord, type Ad, type ChatThread, type Config } from '../api';
 import type { ChatRoomProps } from '../chat/ChatRoom';
-import { GroupSheet, ReserveSheet } from '../deals';
+import { ReserveSheet } from '../deals';
 import { tr, useLang, useT } from '../i18n';
 import { SITE_URL } from '../platform/env';
 import { prepareTryOn, TryOnView } from '../tryon';
@@ -17,10 +17,9 @@ import { AdPageLoading } from './AdPageLoading';
 import { isThread } from './chatThread';
 import { callSeller, telegramSeller } from './contact';
 import { failureNotice } from './failureNotice';
-import { FeedShare as ShareSheet } from './feedParts';
 import { TimedPriceHead } from './PriceHead';
 import { openReport } from './ReportHost';
-import { SellerSheet } from './SellerSheet';
+import { FeedGroup as GroupSheet, FeedSeller as SellerSheet, FeedShare as ShareSheet } from './feedParts';
 import { useAdPage } from './useAdPage';
 
 // The chat room's code comes with the first write, from the inbox's chunk that owns it

@@ -19,7 +19,9 @@ export const CategoryRow = memo(function CategoryRow({ categories, open, onTap, 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {categories.length
-        ? categories.map((c) => <Circle key={c.key} c={c} label={name(c)} open={c.key === open} onTap={onTap} />)
+        ? categories.map((c) => (
+            <Circle key={c.key} c={c} label={name(c)} open={c.key === open} onTap={onTap} onShown={onShown} />
+          ))
         : [0, 1, 2, 3, 4].map((i) => (
             <View key={i} style={styles.skeletonBox} testID="category-skeleton">
               <Skeleton style={styles.skeleton} />

@@ -192,3 +192,6 @@ export { VideoCard } from './VideoCard';
 export { CommentsSheet } from './CommentsSheet';
 export { ShareSheet } from './ShareSheet';
 export { Pager } from './Pager';
+export { SellerSheet } from './SellerSheet';
+export { GroupSheet } from '../deals/GroupSheet';
+export { default as AdPage } from './AdPage';

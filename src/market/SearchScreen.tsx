@@ -1,17 +1,19 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { safeId } from '../api/readers';
+import { askedWithPage } from '../platform/pagePictures';
 import type { Ad, Category, Config, SellerHit, Suggestion } from '../api/types';
 import { useT } from '../i18n';
 import { color, HeaderGlow, TAB_SPACE } from '../ui';
 import { GroupCard } from './GroupCard';
+import { lookOf } from './categoryLook';
 import { NearContext, useNearRoot } from './nearView';
 import { NoResultCard } from './NoResultCard';
 import { PopularPills } from './PopularPills';
 import { ResultPanel } from './ResultPanel';
 import { SellerRow } from './SellerRow';
-import { SellerSheet } from './SellerSheet';
 import { ShowcaseHead } from './ShowcaseHead';
+import { FeedSeller as SellerSheet } from './feedParts';
 import { CategoriesSection, COLUMN, DealsSection, Heading, LiveSection, StoriesSection } from './ShowcaseRows';
 import { CAPS, groupCardAd, showcaseView, subPick, suggestionPick, type MarketPick } from './showcase';
 import { TileGrid, TileSkeletons } from './TileGrid';
@@ -61,7 +63,10 @@ export default function SearchScreen({ cfg, onPick, onOpenAd, reset = 0 }: Props
     const late = setTimeout(onCircleShown, FIRST_PAINT_WAIT_MS);
     return () => clearTimeout(late);
   }, [rows.categoriesSettled, onCircleShown]);
-  const stage = useStage(4, rows.categoriesSettled && (circleShown || rows.categories.length === 0));
+  // A first picture the page fetched with its document is drawn with the circles' frame: no wait.
+  const first = rows.categories.length ? lookOf(rows.categories[0].key) : null;
+  const firstAtOnce = !!first?.art && askedWithPage(first.img);
+  const stage = useStage(4, rows.categoriesSettled && (circleShown || firstAtOnce || rows.categories.length === 0));
 
   // Stable handlers, so the memoised sections skip the renders of every load's answer.
   const openAd = useCallback((ad: Ad) => onOpenAd(ad.id, ad), [onOpenAd]);
