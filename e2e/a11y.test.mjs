@@ -2,25 +2,8 @@
 // exported web build, and the keyboard paths those rules ask for.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { startHarness } from './harness.mjs';
-
-const require = createRequire(import.meta.url);
-const AXE = require.resolve('axe-core/axe.min.js');
-
-// Findings let through on purpose: a rule, where, and why.
-const EXEMPT = [
-  {
-    rule: 'color-contrast',
-    within: '[data-testid^="onboard-art-"]',
-    why: 'text drawn inside the tour illustrations is part of a picture and hidden from screen readers',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    within: '[role="tab"]',
-    why: 'axe reads an unread mark and the label run together ("3Messages"); the name "3 Messages" has both',
-  },
-];
+import { violations } from './a11yaxe.mjs';
 
 let h;
 before(async () => {
@@ -33,29 +16,6 @@ const SEEN = { 'Tovix.onboarded': '1' };
 // Motion settles at once, so contrast is measured on the drawn colours rather than mid-fade.
 const STILL = { reducedMotion: 'reduce' };
 const screen = (page, key) => page.getByTestId(`screen-${key}`);
-
-/** The violations of the WCAG A/AA rules on the page (or within `scope`) as it is now, one line per element. */
-async function violations(page, scope) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  return page.evaluate(
-    async ([exempt, scope]) => {
-      const res = await window.axe.run(scope ?? document, {
-        runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
-        resultTypes: ['violations'],
-      });
-      const excused = (rule, target) => {
-        const el = document.querySelector(target.join(' '));
-        return exempt.some((x) => x.rule === rule && el?.closest(x.within));
-      };
-      return res.violations.flatMap((v) =>
-        v.nodes
-          .filter((n) => !excused(v.id, n.target))
-          .map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary.replace(/\s+/g, ' ')}`),
-      );
-    },
-    [EXEMPT, scope],
-  );
-}
 
 async function clean(page, what, scope) {
   const found = await violations(page, scope);

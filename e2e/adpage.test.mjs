@@ -87,7 +87,7 @@ test('the heart rolls back on a 500 with a notice; a guest gets the sign-in shee
   const heart = adPage(page).getByRole('button', { name: 'Like' });
   await heart.click();
   await toast(page, 'Server tired').waitFor();
-  await waitFor(async () => (await heart.getAttribute('aria-selected')) !== 'true');
+  await waitFor(async () => (await heart.getAttribute('aria-pressed')) !== 'true');
   assert.equal(h.sent('POST', '/ads/12/like').length, 1);
 
   const other = await openFromTile(guest, 'iPhone 13');
@@ -95,7 +95,7 @@ test('the heart rolls back on a 500 with a notice; a guest gets the sign-in shee
   await other.page.getByTestId('login-required').waitFor();
   await other.page.waitForTimeout(300);
   assert.equal(await other.page.getByRole('alert').count(), 0);
-  assert.equal(await adPage(other.page).getByRole('button', { name: 'Like' }).getAttribute('aria-selected'), 'false');
+  assert.equal(await adPage(other.page).getByRole('button', { name: 'Like' }).getAttribute('aria-pressed'), 'false');
 });
 
 test('call asks for the number; Telegram opens the received t.me page', async () => {

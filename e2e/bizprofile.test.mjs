@@ -228,7 +228,7 @@ test('invite: code and link copies, share falling back to the link, 0 invited', 
   h.api.fixtures.invited = 0;
   const { page, errors } = await openAs({ permissions: ['clipboard-read', 'clipboard-write'] });
   await page
-    .getByRole('button', { name: /^(Business panel|today)$/ })
+    .getByRole('button', { name: /^(Business panel|today)/ })
     .first()
     .click();
   await page.getByTestId('tool-invite').click();

@@ -67,13 +67,14 @@ test('the page preloads its start-up scripts, and each has .br and .gz siblings'
   assert.ok(fs.existsSync(path.join(dist, 'index.html.br')));
 });
 
-test('the start-up scripts stay within the first-path budget of 620 KB gzipped', () => {
+test('the start-up scripts stay within the first-path budget of 470 KB gzipped', () => {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const total = initialScripts(html).reduce(
     (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length,
     0,
   );
-  assert.ok(total <= 620 * 1024, `initial JS ${(total / 1024).toFixed(1)} KB gzipped`);
+  // KB as the bench counts them (1000 bytes), so the two agree on the same build.
+  assert.ok(total <= 470 * 1000, `initial JS ${(total / 1000).toFixed(1)} KB gzipped`);
 });
 
 test('the live screens arrive on demand: no start-up script carries them', () => {

@@ -184,7 +184,7 @@ test('a malformed list reads as no customers', async () => {
 
 test('the card calls, asks for a review, moves the stage, records a sale, plans, notes and shows history', async () => {
   const { page, errors, close } = await openLeads();
-  await page.getByRole('button', { name: 'Chinor Mebel', exact: true }).click();
+  await page.getByRole('button', { name: /^Chinor Mebel/ }).click();
   const card = page.getByTestId('lead-card');
   await card.waitFor();
   const inCard = (s) => card.getByText(s, { exact: true });
@@ -198,11 +198,11 @@ test('the card calls, asks for a review, moves the stage, records a sale, plans,
   await text(page, 'Review request sent to Aziz on Telegram').waitFor();
   assert.equal(sent('POST', '/leads/62/review-request').length, 1);
 
-  assert.equal(await button('Contacted').getAttribute('aria-selected'), 'true', '"calling" chooses contacted');
+  assert.equal(await button('Contacted').getAttribute('aria-pressed'), 'true', '"calling" chooses contacted');
   await button('Meeting').click();
   await waitFor(() => sent('PATCH', '/leads/62').length === 1);
   assert.deepEqual(sent('PATCH', '/leads/62')[0].body, { status: 'meeting' });
-  await waitFor(async () => (await button('Meeting').getAttribute('aria-selected')) === 'true');
+  await waitFor(async () => (await button('Meeting').getAttribute('aria-pressed')) === 'true');
 
   await button('Sold').first().click();
   const amount = card.getByLabel('Sale amount, UZS', { exact: true });
@@ -248,7 +248,7 @@ test('the card calls, asks for a review, moves the stage, records a sale, plans,
 
 test("the browser's back closes the card before the screen, and closing reloads the list", async () => {
   const { page, close } = await openLeads();
-  await page.getByRole('button', { name: 'Nur Food', exact: true }).click();
+  await page.getByRole('button', { name: /^Nur Food/ }).click();
   await page.getByTestId('lead-card').waitFor();
   const loads = sent('GET', '/leads').length;
   await page.goBack();

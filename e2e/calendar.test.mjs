@@ -73,8 +73,8 @@ test('Tashkent day groups in the server order; marks keep or remove cards; a dou
 test('a hand booking sends the trimmed name on the chosen day, then reloads all three', async () => {
   seed();
   const { page } = await openCalendar();
-  await page.getByRole('button', { name: 'Tomorrow 14.03' }).click();
-  await page.getByRole('button', { name: '14.03 16:00' }).click();
+  await page.getByRole('radio', { name: 'Tomorrow 14.03' }).click();
+  await page.getByRole('radio', { name: '14.03 16:00' }).click();
   await page.getByLabel('Customer name').fill('  Aziz, oshxona  ');
   const reads = () => [sent('GET', '/businesses/3/appointments').length, sent('GET', '/businesses/3').length];
   const [appts, record] = reads();

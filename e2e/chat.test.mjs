@@ -269,3 +269,32 @@ test('demo: four threads; a send echoes, and the agent thread answers 1.2 s late
   assert.deepEqual(h.api.requests, []);
   assert.deepEqual(away, []);
 });
+
+test('a room on a 5 s answer delay never has two polls in flight, and stops polling in the background', async () => {
+  const { page } = await openInbox();
+  await openRoom(page, 61);
+  await text(page, 'Qachon ko‘rasiz?').waitFor();
+  h.api.fail('GET', '/chats/{id}/messages', { delayMs: 5000 });
+  const from = messagesOf(61).length;
+  await page.waitForTimeout(12500);
+  const polls = messagesOf(61).slice(from);
+  assert.ok(polls.length >= 2, `${polls.length} polls`);
+  // The fixture server answers each 5 s after it came: the next may only come after that.
+  for (let i = 1; i < polls.length; i++)
+    assert.ok(polls[i].at - polls[i - 1].at >= 5000, `polls ${polls[i].at - polls[i - 1].at} ms apart`);
+  h.api.clearFailures();
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  // A poll already sent may still land; none starts after it.
+  await page.waitForTimeout(5500);
+  const hidden = messagesOf(61).length;
+  await page.waitForTimeout(6500);
+  assert.equal(messagesOf(61).length, hidden, 'no poll in the background');
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await waitFor(() => messagesOf(61).length > hidden);
+});

@@ -110,6 +110,37 @@ test('players only on the current card and its neighbours: current plays muted, 
   await close();
 });
 
+test('the next card takes over when the scroll settles, not while a finger holds it past half way', async () => {
+  const ads = [ad(41), ad(42), ad(43)];
+  const { page, errors, close } = await openFeed(ads, { touch: true });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 1 }] });
+  // Above the scrub bar, which keeps its touches.
+  await touch('touchStart', 600);
+  for (let y = 550; y >= 50; y -= 50) {
+    await touch('touchMove', y);
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  // Held past the half-way line: the first card still plays, the next one waits paused.
+  const offset = await page.evaluate(() => {
+    const box = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y'));
+    return box.scrollTop;
+  });
+  assert.ok(offset > 400 && offset < 800, `held at ${offset}`);
+  await new Promise((r) => setTimeout(r, 400));
+  assert.equal((await clip(page, 41)).paused, false, 'the card left behind plays on while the finger is down');
+  assert.equal((await clip(page, 42)).paused, true);
+  assert.equal(views().length, 0);
+
+  await touch('touchEnd');
+  await waitFor(() => playing(page, 42), 5000);
+  assert.equal((await clip(page, 41)).paused, true);
+  assert.ok((await page.locator('video').count()) <= 3);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('leaving a 30 s clip after about 3 s sends one view of about 0.1; after 1 s nothing', async () => {
   const ads = [ad(31), ad(32), ad(33), ad(34)];
   const { page, close } = await openFeed(ads);

@@ -3,7 +3,7 @@
 // double tap on the video posts one like.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { listing, startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -20,22 +20,6 @@ const signedIn = () => ({
 });
 
 const AD = 31;
-function listing(id) {
-  return {
-    id,
-    title: `Listing ${id}`,
-    price: 250000,
-    currency: 'UZS',
-    category: 'home',
-    city: 'Toshkent',
-    video_url: null,
-    poster_url: null,
-    likes: 5,
-    liked: false,
-    comments: 0,
-    seller: { user_id: 900 + id, name: `Seller ${id}`, kind: 'person', following: false, me: false },
-  };
-}
 
 function serveFeed() {
   h.api.route('GET', '/ads/categories', () => ({ body: [{ key: 'home', uz: 'Uy', ru: 'Дом', count: 500 }] }));

@@ -140,8 +140,9 @@ test('the end page is one card high and the list snaps onto it', async () => {
   const end = page.getByTestId('feed-end');
   await page.evaluate(`(${scroller})().scrollTop = ${H}`);
   await end.waitFor({ state: 'attached' });
-  const box = await end.evaluate((e) => e.getBoundingClientRect().height);
-  assert.equal(Math.round(box), H);
+  // The layout height: the screen's own entrance may still be scaling it on screen.
+  const box = await end.evaluate((e) => e.offsetHeight);
+  assert.equal(box, H);
   await page.evaluate(`(${scroller})().scrollTop = ${2 * H - 300}`);
   await waitFor(() => page.evaluate(`(${scroller})().scrollTop === ${2 * H}`), 3000);
   await page.getByText('Share with friends').waitFor();

@@ -245,3 +245,21 @@ export async function readQr(page, loc) {
   }, shot.toString('base64'));
   return jsQR(Uint8ClampedArray.from(data), w, hgt)?.data ?? null;
 }
+
+/** A plain listing of the feed with id `id`: a private seller's home item, no video, not liked. */
+export function listing(id) {
+  return {
+    id,
+    title: `Listing ${id}`,
+    price: 250000,
+    currency: 'UZS',
+    category: 'home',
+    city: 'Toshkent',
+    video_url: null,
+    poster_url: null,
+    likes: 5,
+    liked: false,
+    comments: 0,
+    seller: { user_id: 900 + id, name: `Seller ${id}`, kind: 'person', following: false, me: false },
+  };
+}

@@ -38,9 +38,9 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
     await page.getByText('Press me', { exact: true }).click();
     await page.getByText('Taps 1', { exact: true }).waitFor();
     const chip = page.getByRole('button', { name: 'Sofa', exact: true }).first();
-    const before = await chip.getAttribute('aria-selected');
+    const before = await chip.getAttribute('aria-pressed');
     await chip.click();
-    assert.notEqual(await chip.getAttribute('aria-selected'), before);
+    assert.notEqual(await chip.getAttribute('aria-pressed'), before);
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('Saving', { exact: true }).waitFor();
     assert.deepEqual(errors, []);

@@ -162,13 +162,61 @@ test('the studio goes live on the camera, mirrored; signals raise its figures; e
   assert.deepEqual(real(errors), []);
 });
 
-test("a refused access toasts the server's words; buying still works", async () => {
-  h.api.fail('POST', '/live/{id}/token', { status: 503, detail: "Live streams aren't available yet" });
+test("a refused access toasts the server's words and shows the failure; buying still works; a retry joins", async () => {
+  h.api.fail('POST', '/live/{id}/token', { status: 503, detail: "Live streams aren't available yet", times: 1 });
   const { page } = await openRoom(31);
   await page.getByText("Live streams aren't available yet").waitFor();
+  const failed = inRoom(page).getByTestId('live-failed');
+  await failed.getByText('Could not connect to the show').waitFor();
+  assert.equal(await page.getByText('The seller is turning on the camera…').count(), 0);
   assert.equal(await inRoom(page).getByTestId('live-badge').count(), 0);
   await page.getByTestId('live-product').getByText('Join the group').click();
   await page.getByText("You're in. Invite your friends").waitFor();
+  await failed.getByText('Try again').dblclick();
+  await inRoom(page).getByTestId('live-badge').waitFor({ timeout: 10000 });
+  await failed.waitFor({ state: 'detached' });
+  assert.equal(sent('POST', '/live/31/token').length, 2, 'a double tap asks once');
+});
+
+test('the studio tells a refused camera from a failed connection, and "End the show" stays', async () => {
+  const studio = async (refuse) => {
+    const opened = keep(await h.open('/?rejim=chegirma', { storage: me(), permissions: ['camera', 'microphone'] }));
+    const { page } = opened;
+    await page.getByTestId('screen-market').waitFor({ timeout: 15000 });
+    if (refuse)
+      await page.evaluate(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      });
+    await page.getByTestId('live-tab').click();
+    await page.getByRole('button', { name: 'Mening efirim' }).click();
+    await page.getByTestId('live-studio').waitFor();
+    return page;
+  };
+  const ends = async (page) => {
+    await page.getByTestId('live-end').click();
+    await page.getByTestId('live-end-yes').click();
+    await page.getByTestId('live-end-card').waitFor();
+  };
+
+  let page = await studio(true);
+  await page
+    .getByTestId('live-studio-failed')
+    .getByText('Allow camera and microphone access')
+    .waitFor({ timeout: 10000 });
+  assert.equal(sent('POST', '/live/35/start').length, 1);
+  await ends(page);
+  assert.equal(sent('POST', '/live/35/end').length, 1);
+
+  h.api.reset();
+  h.api.fail('POST', '/live/{id}/start', { status: 502, detail: 'Bad gateway' });
+  page = await studio(false);
+  await page.getByTestId('live-studio-failed').getByText('Could not connect to the show').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Allow camera and microphone access').count(), 0);
+  await page.getByText('Try again').click();
+  await waitFor(() => sent('POST', '/live/35/start').length === 2);
+  await page.getByTestId('live-studio-failed').waitFor();
+  await ends(page);
 });
 
 test('the real client loads only with a room, and a closed port gives the error state without a toast', async () => {
@@ -185,12 +233,14 @@ test('the real client loads only with a room, and a closed port gives the error 
   await page.getByTestId('live-featured').click();
   await page.getByTestId('live-room').waitFor();
   await waitFor(() => client().length === 1, 10000);
-  // The failed join ends in the error state: no badge, a read-only field, and not a word.
+  // The failed join ends in the failure state: no badge, no waiting text, no toast, and "Try again".
   await waitFor(() => sent('POST', '/live/31/token').length === 1);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="live-chat-field"]')?.getAttribute('readonly') !== null,
-  );
-  await page.waitForTimeout(1500);
+  const failed = inRoom(page).getByTestId('live-failed');
+  await failed.getByText('Could not connect to the show').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('The seller is turning on the camera…').count(), 0);
   assert.equal(await inRoom(page).getByTestId('live-badge').count(), 0);
   assert.equal(await page.locator('[role="alert"]').count(), 0);
+  await failed.getByText('Try again').click();
+  await waitFor(() => sent('POST', '/live/31/token').length === 2);
+  await failed.getByText('Try again').waitFor({ timeout: 10000 });
 });

@@ -98,7 +98,7 @@ test('the demo keeps working offline once the page has loaded: the split screens
   await openProfile(page);
   await waitFor(() => ['SettingsScreen', 'PlansScreen', 'TodayScreen'].every((n) => fetched.has(n)), 10000);
   await context.setOffline(true);
-  await page.getByRole('button', { name: /^(Business panel|today)$/ }).click();
+  await page.getByRole('button', { name: /^(Business panel|today)/ }).click();
   await screen(page, 'today').waitFor();
   assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
   assert.deepEqual(real(errors), []);

@@ -10,6 +10,10 @@ const h = harnessForFile();
 
 const tiles = (page) => page.getByTestId('own-tile');
 const tile = (page, title) => page.getByRole('button', { name: title, exact: true });
+// The tile's badges and views stand beside its button, in the box around it.
+const tileBox = (page, title) => tile(page, title).locator('xpath=..');
+// A counter reads as its number and its word.
+const counted = async (page, key) => (await page.getByTestId(`count-${key}`).innerText()).replace(/\s+/g, ' ').trim();
 const viewer = (page) => page.getByTestId('viewer');
 const count = (page) => page.getByTestId('viewer-count');
 const manage = (page) => page.getByTestId('manage-sheet');
@@ -36,9 +40,9 @@ test('tiles, badges and counters; the highlight filters and clears; the liked ta
   const { page, errors } = await profile();
   assert.equal(await page.getByTestId('profile-title').innerText(), 'dilnoza');
   // Four live listings; followers and following from the session (none in it: 0).
-  await waitFor(async () => (await page.getByTestId('count-posts').getAttribute('aria-label')) === '4 listings', 10000);
+  await waitFor(async () => (await counted(page, 'posts')) === '4 listings', 10000);
   const badge = async (title) => {
-    const b = tile(page, title).getByTestId('tile-badge');
+    const b = tileBox(page, title).getByTestId('tile-badge');
     return (await b.count()) ? b.innerText() : '';
   };
   assert.equal(await badge('Kreslo, yashil'), 'TOP');
@@ -46,12 +50,12 @@ test('tiles, badges and counters; the highlight filters and clears; the liked ta
   assert.equal(await badge('Lampa'), 'Rejected');
   assert.equal(await badge('Parda'), 'weird', 'an unknown status shows as it came');
   assert.equal(await badge('Divan, kulrang'), '');
-  assert.match(await tile(page, 'Kreslo, yashil').innerText(), /1000K/);
-  assert.match(await tile(page, 'Divan, kulrang').innerText(), /12\.3K/);
+  assert.match(await tileBox(page, 'Kreslo, yashil').innerText(), /1000K/);
+  assert.match(await tileBox(page, 'Divan, kulrang').innerText(), /12\.3K/);
 
   await button(page, 'Sold · 1').click();
   await waitFor(async () => (await tiles(page).count()) === 1);
-  assert.equal(await button(page, 'Sold · 1').getAttribute('aria-selected'), 'true');
+  assert.equal(await button(page, 'Sold · 1').getAttribute('aria-pressed'), 'true');
   await button(page, 'Sold · 1').click();
   await waitFor(async () => (await tiles(page).count()) === 12);
 
@@ -131,7 +135,7 @@ test('mark sold: one status post, the stamp, the viewer stays on the page, the t
   assert.equal(await count(page).innerText(), '2 / 12');
   await button(page, 'Close').click();
   await waitFor(async () => (await viewer(page).count()) === 0);
-  await waitFor(async () => (await tile(page, 'Kreslo, yashil').innerText()).includes('Sold'));
+  await waitFor(async () => (await tileBox(page, 'Kreslo, yashil').innerText()).includes('Sold'));
   assert.equal(h.sent('GET', '/ads/mine').length, 1, 'a write merges its answer; nothing reloads');
 });
 
@@ -143,7 +147,7 @@ test('publish posts, then asks for the 3D model; the listing goes to review', as
   assert.equal(h.sent('POST', '/ads/704/publish').length, 1);
   await waitFor(async () => (await manage(page).count()) === 0);
   await button(page, 'Close').click();
-  await waitFor(async () => (await tile(page, 'Javon, qoralama').innerText()).includes('In review'));
+  await waitFor(async () => (await tileBox(page, 'Javon, qoralama').innerText()).includes('In review'));
 });
 
 test('edit bodies: a title change sends title, currency and price; a deal switched off sends old_price 0', async () => {
@@ -264,7 +268,7 @@ test('no listings: the first-listing card in both tabs, 0 listings, no eye butto
   const { page } = h.keep(await openSignedIn(h, { lang: 'en', businesses: [], businessId: null }));
   await toProfile(page);
   await page.getByTestId('first-listing').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('count-posts').getAttribute('aria-label'), '0 listings');
+  await waitFor(async () => (await counted(page, 'posts')) === '0 listings');
   assert.equal(await button(page, 'As a buyer sees it').count(), 0);
   await page.getByRole('tab', { name: 'Deals' }).click();
   await page.getByTestId('first-listing').waitFor();
@@ -298,5 +302,30 @@ test('demo: three listings, no completion card, the share message, a save refuse
   await text(page, DEMO).waitFor();
   const left = h.api.requests.filter((r) => r.at >= from).map((r) => `${r.method} ${r.path}`);
   assert.deepEqual(left, [], 'no request left the page');
+  assert.deepEqual(real(errors), []);
+});
+
+test('demo: "Edit profile" and the photo answer with the demo notice; "Share profile" copies the link where no share sheet is', async () => {
+  const { page, errors } = h.keep(
+    await h.open('/?demo=1&tab=myads&lang=en', { permissions: ['clipboard-read', 'clipboard-write'] }),
+  );
+  await screen(page, 'myads').waitFor();
+  await waitFor(async () => (await tiles(page).count()) === 3, 15000);
+  // The photo and the button under the bio carry the same name; each answers with the notice.
+  const edits = page.getByRole('button', { name: 'Edit profile', exact: true });
+  assert.equal(await edits.count(), 2);
+  await edits.first().click();
+  await text(page, DEMO).first().waitFor();
+  await text(page, DEMO).first().waitFor({ state: 'detached', timeout: 10000 });
+  await edits.last().click();
+  await text(page, DEMO).first().waitFor();
+  assert.equal(await page.getByTestId('profile-edit').count(), 0, 'no editor over the sample data');
+  await page.evaluate(() => delete Navigator.prototype.share);
+  await button(page, 'Share profile').click();
+  await page.getByText('Link copied').waitFor();
+  assert.match(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    /on Tovix — my listings: https?:\/\/\S+\/e\/990$/,
+  );
   assert.deepEqual(real(errors), []);
 });

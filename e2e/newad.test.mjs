@@ -77,8 +77,8 @@ test('a 90 s pick shows the editor with its stills, and the AI fills the form fr
   assert.equal(ask.body.frames.length, 3);
   assert.ok(ask.body.frames.every((f) => f.startsWith('data:image/jpeg;base64,')));
   assert.equal(await notes(page).inputValue(), 'Yangi divan');
-  await page.getByRole('button', { name: 'Cover 1' }).waitFor();
-  assert.ok((await page.getByRole('button', { name: /^Cover \d$/ }).count()) >= 6);
+  await page.getByRole('radio', { name: 'Cover 1' }).waitFor();
+  assert.ok((await page.getByRole('radio', { name: /^Cover \d$/ }).count()) >= 6);
   // Once the stills are in, only the players' own elements are left.
   await waitFor(async () => (await page.locator('video').count()) <= 1);
   assert.deepEqual(real(errors), []);

@@ -172,3 +172,78 @@ test('the demo: free plan, the voice plan with its rings and packs, a checkout t
   assert.deepEqual(real(errors), []);
   await close();
 });
+
+test('a hung plan load shows the error state at its timeout; "Try again" replaces a stalled call and loads', async () => {
+  const held = h.api.hold('GET', '/billing');
+  const { page, close } = h.keep(
+    await openSignedIn(h, { reducedMotion: 'reduce', timezoneId: 'Asia/Tashkent', clock: true }),
+  );
+  await toSettings(page);
+  await page.getByRole('button', { name: 'Plan and payments' }).click();
+  const plans = screen(page, 'plans');
+  await plans.waitFor();
+  const loads = () => sent('GET', '/billing').length;
+  await waitFor(() => held.waiting() >= 1);
+  const first = loads();
+  await page.clock.runFor(15500);
+  const failed = plans.getByTestId('plans-failed');
+  await failed.getByText('No internet. Check your connection', { exact: true }).waitFor();
+  await waitFor(() => held.waiting() === 0);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await waitFor(() => loads() === first + 1 && held.waiting() === 1);
+  // A retry within half the timeout joins the call in flight: a double tap sends one request.
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await page.waitForTimeout(200);
+  assert.equal(loads(), first + 1);
+  // Past half the timeout the retry gives the stalled call up and asks afresh, and that loads.
+  held.stop();
+  await page.clock.runFor(8000);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await plans.getByText('Current plan', { exact: true }).first().waitFor();
+  assert.equal(loads(), first + 2);
+  await waitFor(() => held.waiting() === 0);
+  held.release();
+  await close();
+});
+
+/** Plans → "Go Pro" for 1 month from the balance, its first answer dropped after the charge. */
+async function payProDropped() {
+  const opened = h.keep(await openPlans());
+  const plans = screen(opened.page, 'plans');
+  await plans.getByRole('button', { name: 'Go Pro' }).click();
+  const sheet = checkout(opened.page, 'Pro · 1 mo');
+  await sheet.getByText("Left after payment: 71 000 so'm", { exact: true }).waitFor();
+  h.api.fail('POST', '/billing/pro', { dropAnswer: true, times: 1 });
+  return { ...opened, plans, sheet, pay: sheet.getByRole('button', { name: "Pay from balance · 49 000 so'm" }) };
+}
+
+test('a payment whose answer is lost but was charged ends "Paid ✓" after a re-read, with one charge', async () => {
+  const { page, close, plans, sheet, pay } = await payProDropped();
+  await pay.click();
+  await page.getByText('Paid ✓', { exact: true }).waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(sent('POST', '/billing/pro').length, 1);
+  assert.equal(db().wallet.balance, 71000);
+  await plans.getByText(/^Pro · until \d\d\.\d\d\.\d{4}$/).waitFor();
+  await close();
+});
+
+test('a lost payment answer that no re-read confirms offers "Try again", which resends the same key', async () => {
+  const { page, close, sheet, pay } = await payProDropped();
+  h.api.fail('GET', '/billing', { status: 503 });
+  h.api.fail('GET', '/me/wallet', { status: 503 });
+  await pay.click();
+  await page.getByText('No internet. Check your connection', { exact: true }).first().waitFor();
+  const again = sheet.getByRole('button', { name: 'Try again' });
+  await again.waitFor();
+  h.api.clearFailures();
+  await again.click();
+  await page.getByText('Paid ✓', { exact: true }).waitFor();
+  const pays = sent('POST', '/billing/pro');
+  assert.equal(pays.length, 2);
+  const keys = pays.map((r) => r.headers['idempotency-key']);
+  assert.match(keys[0], /^[0-9a-f]{32}$/);
+  assert.equal(keys[1], keys[0]);
+  assert.equal(db().wallet.balance, 71000, 'charged once');
+  await close();
+});

@@ -65,7 +65,7 @@ export async function toProfile(page) {
 export async function toHome(page) {
   await toProfile(page);
   await page
-    .getByRole('button', { name: /^(Business panel|today)$/ })
+    .getByRole('button', { name: /^(Business panel|today)/ })
     .first()
     .click();
   await screen(page, 'today').waitFor();

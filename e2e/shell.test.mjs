@@ -232,3 +232,44 @@ test('an ad link while running opens the feed on that ad', async () => {
   assert.equal(shown.filter((id) => id === 'card-901').length, 1);
   await close();
 });
+
+test('one hung unread poll is given up at its timeout and the badge goes on updating', async () => {
+  const held = h.api.hold('GET', '/chats/unread', { times: 1 });
+  const { page, close } = await h.open('/', { storage: signedIn(), clock: true });
+  await screen(page, 'search').waitFor();
+  await waitFor(() => held.waiting() === 1);
+  h.api.fixtures.unread = 3;
+  // The tick at 15 s finds the first poll still in flight; its timeout ends it, the next one asks.
+  await page.clock.runFor(15500);
+  await waitFor(() => held.waiting() === 0);
+  await page.clock.runFor(15000);
+  // The first answer of a session only sets the badge.
+  await page.getByLabel('3 Messages').first().waitFor();
+  h.api.fixtures.unread = 5;
+  await page.clock.runFor(15000);
+  await page.getByText('New message', { exact: true }).waitFor();
+  await page.getByLabel('5 Messages').first().waitFor();
+  held.release();
+  await close();
+});
+
+test('an account answer with an object for the name and a number for the username: the profile tab still works', async () => {
+  h.api.route('GET', '/auth/me', (req, { fixtures }) => ({
+    body: { user: { ...fixtures.user, name: { first: 'Dilnoza' }, username: 42 }, businesses: [] },
+  }));
+  const { page, errors, close } = await h.open('/', { storage: signedIn() });
+  await screen(page, 'search').waitFor();
+  await waitFor(() => h.api.requests.some((r) => r.method === 'GET' && r.path === '/auth/me'));
+  await page.getByText('Profile', { exact: true }).last().click();
+  await screen(page, 'myads').waitFor();
+  // The held texts stay: the tab draws its header, not the error state.
+  await page.getByText('Dilnoza Karimova', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('error-net').count(), 0);
+  await page.getByTestId('profile-settings').click();
+  await screen(page, 'settings').waitFor();
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+  await close();
+});

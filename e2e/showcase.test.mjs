@@ -62,7 +62,8 @@ test('a guest’s showcase loads every row once and shows every section', async 
   );
   const captions = await page.getByTestId('deal-caption').allTextContents();
   assert.ok(captions.length >= 2 && captions.every((c) => !c.includes('Sample')));
-  assert.equal(await page.getByRole('button', { name: 'Live: dilnoza' }).count(), 1);
+  // The circle is named by what it shows: the live mark and the host.
+  assert.equal(await page.getByTestId('live-circle').filter({ hasText: 'dilnoza' }).count(), 1);
   assert.deepEqual(real(errors), []);
   await close();
 });
@@ -116,13 +117,21 @@ test('a word search shows its count and "In feed"; one with no result shows its 
   await search(page).press('Enter');
   const panel = page.getByTestId('result-panel');
   await panel.waitFor();
-  await panel.getByText(/^\d+ listings$/).waitFor();
+  await panel.getByText(/^(1 listing|\d+ listings)$/).waitFor();
   assert.ok((await panel.getByTestId('video-tile').count()) >= 1);
   // Clearing the text keeps the panel.
   await search(page).fill('');
   assert.equal(await panel.count(), 1);
   await panel.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('section-categories').waitFor();
+  // The cross ends the search: no text left over a screen without rows.
+  await search(page).fill('iphone');
+  await search(page).press('Enter');
+  await panel.waitFor();
+  await panel.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('section-categories').waitFor();
+  assert.equal(await search(page).inputValue(), '');
+  assert.equal(await panel.count(), 0);
 
   await search(page).fill('zzqx');
   await search(page).press('Enter');
@@ -132,6 +141,19 @@ test('a word search shows its count and "In feed"; one with no result shows its 
   await page.getByTestId('no-result').getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('section-categories').waitFor();
   assert.equal(await search(page).inputValue(), '');
+  await close();
+});
+
+test('the Showcase tab pressed again ends a search and brings the rows back', async () => {
+  const { page, close } = await openShowcase();
+  await search(page).fill('iphone');
+  await search(page).press('Enter');
+  await page.getByTestId('result-panel').waitFor();
+  assert.equal(await page.getByTestId('section-categories').count(), 0);
+  await page.getByRole('tab', { name: 'Showcase' }).click();
+  await page.getByTestId('section-categories').waitFor();
+  assert.equal(await search(page).inputValue(), '');
+  assert.equal(await page.getByTestId('result-panel').count(), 0);
   await close();
 });
 
@@ -333,5 +355,39 @@ test('the story deck opens its front card wherever it is tapped and rests on a c
   assert.ok(left % 210 === 0 && left > 0, `rests on a card (${left})`);
   await page.mouse.click(box.x + 80, box.y + box.height / 2);
   await page.getByTestId(`screen-ad-${901 + left / 210}`).waitFor();
+  await close();
+});
+
+test('held loads are given up at the timeout, silently: the page stands', async () => {
+  const holds = ['/live', '/ads/fresh', '/ads/feed'].map((p) => h.api.hold('GET', p));
+  const { page, errors, close } = await openShowcase({ clock: true });
+  await waitFor(() => holds.every((x) => x.waiting() >= 1));
+  await page.clock.runFor(15500);
+  // The browser closed every held call: none is left waiting.
+  await waitFor(() => holds.every((x) => x.waiting() === 0));
+  await page.getByTestId('section-categories').waitFor();
+  assert.equal(await page.getByText('No internet. Check your connection', { exact: true }).count(), 0);
+  assert.deepEqual(real(errors), []);
+  holds.forEach((x) => x.release());
+  await close();
+});
+
+test('the demo in English: a count meets its noun in the singular, and the listing’s details carry no Uzbek name', async () => {
+  const { page, errors, close } = await h.open('/?demo=1&lang=en', { server: false });
+  await page.getByTestId('screen-search').waitFor({ timeout: 15000 });
+  await search(page).fill('Milano');
+  await search(page).press('Enter');
+  const panel = page.getByTestId('result-panel');
+  await panel.getByText('1 listing', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/\b1 listings\b/).count(), 0);
+  await panel.getByTestId('video-tile').first().click();
+  const details = page.getByTestId('ad-details');
+  await details.waitFor({ timeout: 15000 });
+  const shown = await details.innerText();
+  assert.match(shown, /Condition/);
+  assert.match(shown, /\bnew\b/);
+  for (const word of ['Holati', 'yangi', 'Yili', 'Turi', 'Xonalar'])
+    assert.ok(!shown.includes(word), `"${word}" in ${JSON.stringify(shown)}`);
+  assert.deepEqual(real(errors), []);
   await close();
 });

@@ -451,7 +451,7 @@ describe("the seller's try-on sheet", () => {
     try {
       await page.getByText('Profile', { exact: true }).last().click({ timeout: 20000 });
       await sheetOf(page, 'Kumush bilaguzuk');
-      assert.equal(await setup(page).getByRole('button', { name: 'Bracelet' }).getAttribute('aria-selected'), 'true');
+      assert.equal(await setup(page).getByRole('button', { name: 'Bracelet' }).getAttribute('aria-pressed'), 'true');
       // Save with no photo: the validation notice, nothing sent.
       await button(setup(page), 'Save').click();
       await toast(page, 'Choose a product photo').waitFor();

@@ -27,7 +27,7 @@ test('voices by gender; a sample plays to its end; a missing one says so; one at
   assert.equal(await page.getByTestId('voice-ovrela').getAttribute('aria-checked'), 'true');
   await pill(page, 'ovrela').click();
   await pill(page, 'ovrela').getByText('Playing', { exact: true }).waitFor();
-  assert.equal(await pill(page, 'ovrela').getAttribute('aria-label'), 'Stop Ovrela sample');
+  assert.equal(await pill(page, 'ovrela').getAttribute('aria-label'), 'Playing: Ovrela');
   await pill(page, 'ovrela').getByText('Listen', { exact: true }).waitFor({ timeout: 5000 });
   await pill(page, 'jim').click();
   await text(page, "Couldn't play the sample").waitFor();

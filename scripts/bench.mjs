@@ -2,7 +2,8 @@
 // with network emulation (1.6 Mbit/s down, 750 kbit/s up, 150 ms latency) and 4× CPU throttling,
 // served compressed by the same server as `npm start`. For `/` with nothing stored and for the
 // demo session: first and largest contentful paint, bytes transferred by type, and the gzipped
-// size of the initial JS. Median of BENCH_RUNS (5) runs; one line per figure with its budget.
+// size of the initial JS with its ten largest packages (from the export's source maps). Median of
+// BENCH_RUNS (5) runs; one line per figure with its budget.
 // Then the feed as a phone meets it: the in-process fixture server with 150 seeded listings, a
 // guest, a 400×800 touch screen, 4× CPU, 100 swipes; input-to-next-paint per swipe, dropped
 // frames, the most <video> elements at once and the JS heap after 10 and 100 swipes.
@@ -21,6 +22,7 @@ import { chromium } from 'playwright-core';
 import { serveDist } from './serve.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportWeb, initialScripts } from './exportWeb.mjs';
+import { weighByPackage } from './benchWeight.mjs';
 import { benchFeed, FEED_TARGETS } from './benchFeed.mjs';
 import { benchShowcase, SHOWCASE_TARGETS } from './benchShowcase.mjs';
 import { benchLeads, LEADS_TARGETS } from './benchLeads.mjs';
@@ -58,7 +60,7 @@ const CASES = [
     ready: () =>
       !document.querySelector('[data-testid="splash"]') &&
       !!document.querySelector('#root [data-testid^="screen-"], #root [role="button"]'),
-    budgets: { fcp: 1500, fonts: 200 * KB },
+    budgets: { fcp: 1500, lcp: 3500, fonts: 200 * KB },
   },
   {
     name: '/?demo=1',
@@ -67,8 +69,8 @@ const CASES = [
     budgets: { fcp: 1500, lcp: 3500, fonts: 200 * KB },
   },
 ];
-// The first path (shell, showcase, the feed's preloaded code aside) may reach 620 KB gzipped.
-const GZ_BUDGET = 620 * KB;
+// The first path (shell, showcase, the feed's preloaded code aside) may reach 470 KB gzipped.
+const GZ_BUDGET = 470 * KB;
 
 async function freePort() {
   const srv = net.createServer();
@@ -162,7 +164,7 @@ const port = Number(flag('--port')) || (await freePort());
 const site = await serveDist({ dir: dist, port });
 try {
   if (!args.includes('--no-export')) {
-    const ok = await exportWeb({ outDir: dist, env: { EXPO_PUBLIC_SITE_URL: site.url } });
+    const ok = await exportWeb({ outDir: dist, env: { EXPO_PUBLIC_SITE_URL: site.url }, sourceMaps: true });
     if (!ok) process.exit(1);
   }
   const indexFile = path.join(dist, 'index.html');
@@ -265,6 +267,7 @@ try {
   }
   console.log(line(`initial JS gzipped (${initial.length} file${initial.length === 1 ? '' : 's'})`, gz, kb, GZ_BUDGET));
   console.log(`initial JS uncompressed: ${kb(raw)}`);
+  printByPackage(weighByPackage(dist, initial));
   if (feed) {
     const t = FEED_TARGETS;
     const pct = (v) => `${(v * 100).toFixed(1)} %`;
@@ -276,6 +279,7 @@ try {
     console.log(line('feed input to next paint, median', feed.inpMedian, (v) => `${v.toFixed(0)} ms`, t.inpMedian));
     console.log(line('feed input to next paint, p95', feed.inpP95, (v) => `${v.toFixed(0)} ms`));
     console.log(line('feed dropped frames', feed.dropped, pct, t.dropped));
+    console.log(playLine('feed next card playing after the settle', feed, t.playAfterSettle));
     console.log(line('feed most <video> at once', feed.videos, count, t.videos));
     console.log(line('feed JS heap after 10 swipes', feed.heap10, mb));
     console.log(line('feed JS heap after 100 swipes', feed.heap100, mb, feed.heap10 * t.heapGrowth));
@@ -330,12 +334,33 @@ try {
   await site.close();
 }
 
+// A settle whose card never played before the next one counts as the longest.
+function playLine(label, r, budget) {
+  const show = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'never');
+  if (r.playAfterSettle === null) return `${label.padEnd(36)}      none   (no settle seen)   over budget`;
+  const seen = r.playRuns.filter((d) => d !== null);
+  const never = r.playRuns.length - seen.length;
+  return `${line(label + ', median', r.playAfterSettle, show, budget, seen)}${never ? `; ${never} never played` : ''}`;
+}
+
+// The ten largest packages of the start-up scripts, so the next change that adds weight shows where.
+function printByPackage({ rows, mapped }) {
+  if (!rows.length) {
+    console.log('initial JS by package: no source maps in this build (export with --source-maps)');
+    return;
+  }
+  console.log(`initial JS by package (uncompressed, top ten${mapped ? '' : '; some scripts have no map'}):`);
+  for (const r of rows.slice(0, 10))
+    console.log(`  ${r.group.padEnd(34)} ${kb(r.bytes).padStart(9)}   ${(r.share * 100).toFixed(1).padStart(5)} %`);
+}
+
 function printViewer(r) {
   const t = VIEWER_TARGETS;
   const mb = (v) => `${(v / 1e6).toFixed(1)} MB`;
   console.log(`\nown-listing viewer: ${r.swipes} touch swipes over ${r.ads} own listings, 400×800 touch, ${CPU}× CPU`);
   console.log(line('viewer input to next paint, median', r.inpMedian, (v) => `${v.toFixed(0)} ms`, t.inpMedian));
   console.log(line('viewer dropped frames', r.dropped, (v) => `${(v * 100).toFixed(1)} %`, t.dropped));
+  console.log(playLine('viewer next page playing after the settle', r, t.playAfterSettle));
   console.log(line('viewer most <video> at once', r.videos, String, t.videos));
   console.log(line('viewer JS heap after 30 swipes', r.heap30, mb, r.heap10 * t.heapGrowth));
   console.log(`viewer counter after the swipes: ${r.counter}, swipes that moved no page: ${r.stuck}`);
@@ -358,6 +383,12 @@ function printLeads(r) {
   console.log(`\ncustomers: ${r.customers} from the fixture server, signed in, 400×800, ${CPU}× CPU`);
   console.log(line('customers tool to first row (chunk)', r.toolToRow, show, t.toolToRow, r.toolRuns));
   console.log(line('customers chip to redrawn list', r.chipToList, show, t.chipToList, r.chipRuns));
+  const pct = (v) => `${(v * 100).toFixed(1)} %`;
+  if (r.dropped === null) console.log('customers list scroll: no scrolling list found   over budget');
+  else {
+    console.log(line('customers dropped frames while scrolling', r.dropped, pct, t.dropped, r.droppedRuns));
+    console.log(`customers list scrolled by ${Math.round(r.scrolled)} px`);
+  }
   const found = r.workspaceInInitial;
   console.log(
     `workspace code in the initial JS: ${found.length ? `found (${found.join(', ')})   over budget` : 'none'}`,

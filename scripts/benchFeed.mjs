@@ -1,12 +1,12 @@
 // The feed part of `npm run bench`: a guest swipes through 150 seeded listings on a throttled
 // touch phone, served by the in-process fixture server (its listings' clips come from it too).
 import { createRequire } from 'node:module';
-import { EVENT_THRESHOLD, droppedShare, inputProbe, median, p95, swipePages } from './benchKit.mjs';
+import { swipeFigures, swipePages, swipeProbes } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
 
-export const FEED_TARGETS = { inpMedian: 50, dropped: 0.05, videos: 3, heapGrowth: 1.2 };
+export const FEED_TARGETS = { inpMedian: 50, dropped: 0.05, playAfterSettle: 150, videos: 3, heapGrowth: 1.2 };
 
 const ADS = 150;
 const SWIPES = 100;
@@ -26,7 +26,7 @@ export async function benchFeed(browser, siteUrl, { cpu = 4 } = {}) {
     },
     [JSON.stringify({ baseUrl: api.url, token: '', businessId: null })],
   );
-  await context.addInitScript(inputProbe, EVENT_THRESHOLD);
+  await swipeProbes(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -42,9 +42,10 @@ export async function benchFeed(browser, siteUrl, { cpu = 4 } = {}) {
         return el ? el.scrollTop : -1;
       });
     const { inp, heap10, heapEnd: heap100, stuck } = await swipePages(page, cdp, { swipes: SWIPES, pageHeight: H, at });
-    const { frames, videos, reached } = await page.evaluate(
+    const { frames, plays, videos, reached } = await page.evaluate(
       (h) => ({
         frames: window.__frames,
+        plays: window.__playAfterSettle,
         videos: window.__videos,
         reached: Math.round(
           [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y'))
@@ -56,9 +57,7 @@ export async function benchFeed(browser, siteUrl, { cpu = 4 } = {}) {
     return {
       ads: ADS,
       swipes: SWIPES,
-      inpMedian: median(inp),
-      inpP95: p95(inp),
-      dropped: droppedShare(frames),
+      ...swipeFigures(inp, frames, plays),
       videos,
       heap10,
       heap100,

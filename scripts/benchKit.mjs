@@ -6,7 +6,14 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CLIPS = path.join(ROOT, 'assets', 'demo');
-const CLIP_TYPES = { '.mp4': 'video/mp4', '.jpg': 'image/jpeg', '.png': 'image/png', '.webm': 'video/webm' };
+const MODELS = path.join(ROOT, 'assets', 'models');
+const CLIP_TYPES = {
+  '.mp4': 'video/mp4',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webm': 'video/webm',
+  '.glb': 'model/gltf-binary',
+};
 
 /** One frame at 60 Hz, in milliseconds. */
 export const FRAME = 1000 / 60;
@@ -67,6 +74,67 @@ export function inputProbe(threshold) {
   requestAnimationFrame(frame);
 }
 
+// In the page (an init script, so self-contained): after each `scrollend` of a snapping list, the
+// milliseconds until the <video> filling the screen plays (not paused, its time moving); a scroll
+// that settles again before that counts as never (null).
+export function playProbe() {
+  const w = window;
+  w.__playAfterSettle = [];
+  let pending = null;
+  const inView = () =>
+    [...document.getElementsByTagName('video')].find((v) => {
+      const r = v.getBoundingClientRect();
+      return r.height > 0 && Math.abs(r.top) < 2 && Math.abs(r.bottom - innerHeight) < innerHeight * 0.5;
+    });
+  const look = () => {
+    if (!pending) return;
+    const v = inView();
+    if (v && !v.paused && v.readyState >= 2) {
+      if (pending.v !== v) pending = { ...pending, v, time: v.currentTime };
+      else if (v.currentTime !== pending.time) {
+        w.__playAfterSettle.push(performance.now() - pending.t0);
+        pending = null;
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  document.addEventListener(
+    'scrollend',
+    (e) => {
+      const el = e.target;
+      if (!(el instanceof Element) || !getComputedStyle(el).scrollSnapType.startsWith('y')) return;
+      if (pending) w.__playAfterSettle.push(null);
+      pending = { t0: performance.now(), v: null, time: 0 };
+      requestAnimationFrame(look);
+    },
+    true,
+  );
+}
+
+/** The median of the play-after-settle delays, a settle whose card never played counting as the longest. */
+export function playMedian(delays) {
+  if (!delays.length) return null;
+  return median(delays.map((d) => (d === null ? Infinity : d)));
+}
+
+/** The probes a swiping bench installs before the app: input, frames, videos, play after settle. */
+export async function swipeProbes(context) {
+  await context.addInitScript(inputProbe, EVENT_THRESHOLD);
+  await context.addInitScript(playProbe);
+}
+
+/** The swipe figures from `swipePages`'s inputs and the page's frames and play delays. */
+export function swipeFigures(inp, frames, plays) {
+  return {
+    inpMedian: median(inp),
+    inpP95: p95(inp),
+    dropped: droppedShare(frames),
+    playAfterSettle: playMedian(plays),
+    playRuns: plays,
+  };
+}
+
 // In the page: from the next pointer press until an element matching `selector` is on screen,
 // then one more frame (the paint); the milliseconds land in `__took`.
 export function armTapTimer(selector) {
@@ -91,10 +159,12 @@ export function armTapTimer(selector) {
   );
 }
 
-/** Answers the product site's /site/clips/ from assets/demo/, so nothing leaves the machine. */
+/** Answers the product site's /site/clips/ from assets/demo/ and /site/models/ from assets/models/, so nothing leaves the machine. */
 export function answerClip(route) {
-  const name = decodeURIComponent(new URL(route.request().url()).pathname.split('/site/clips/')[1] || '');
-  const file = path.join(CLIPS, name);
+  const at = new URL(route.request().url()).pathname;
+  const model = at.startsWith('/site/models/');
+  const name = decodeURIComponent(at.split(model ? '/site/models/' : '/site/clips/')[1] || '');
+  const file = path.join(model ? MODELS : CLIPS, name);
   if (!name || name !== path.basename(name) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
   return route.fulfill({
     status: 200,

@@ -5,13 +5,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { median } from './benchKit.mjs';
+import { droppedShare, frameProbe, median } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
 const { records } = require('../test/server/records.js');
 
-export const LEADS_TARGETS = { toolToRow: 1500, chipToList: 200 };
+export const LEADS_TARGETS = { toolToRow: 1500, chipToList: 100, dropped: 0.05 };
+
+const SCROLL_PX = 6000;
+const SCROLL_SPEED = 3000;
 
 const COUNT = 1000;
 const STATUSES = ['new', 'contacted', 'meeting', 'won', 'lost', 'calling'];
@@ -49,6 +52,18 @@ function rowsKey() {
     .sort((a, b) => a.r.top - b.r.top)
     .map((x) => x.id)
     .join(',');
+}
+
+// In the page: the scrolling element that holds the rows, marked for the scroll gesture.
+function markScroller() {
+  const row = document.querySelector('[data-testid="lead-1001"]');
+  let el = row && row.parentElement;
+  while (el && !(/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)) {
+    el = el.parentElement;
+  }
+  if (!el) return null;
+  const r = el.getBoundingClientRect();
+  return { x: r.x + r.width / 2, y: r.y + r.height * 0.8, top: el.scrollTop, mark: (el.dataset.benchScroller = '1') };
 }
 
 // In the page: from the next pointer press until `done()` holds, then one more frame (the paint).
@@ -108,6 +123,8 @@ export async function benchLeads(browser, siteUrl, { cpu = 4, runs = 5, dist } =
   records(api.fixtures).leads = benchLeadList();
   const toolRuns = [];
   const chipRuns = [];
+  const droppedRuns = [];
+  let scrolled = 0;
   try {
     for (let i = 0; i < runs; i++) {
       const { context, page } = await homeOf(browser, siteUrl, api, cpu);
@@ -123,6 +140,30 @@ export async function benchLeads(browser, siteUrl, { cpu = 4, runs = 5, dist } =
           await page.getByRole('button', { name: new RegExp(`^${chip} · `) }).click();
           await page.waitForFunction(() => window.__took !== null, null, { timeout: 30000 });
           chipRuns.push(await page.evaluate(() => window.__took));
+        }
+        // The whole list ("All" is the last chip) scrolled by two finger scrolls.
+        const at = await page.evaluate(markScroller);
+        if (at) {
+          const cdp = await context.newCDPSession(page);
+          await page.evaluate(frameProbe);
+          await page.evaluate(() => (window.__counting = true));
+          for (let k = 0; k < 2; k++) {
+            await cdp.send('Input.synthesizeScrollGesture', {
+              x: Math.round(at.x),
+              y: Math.round(at.y),
+              yDistance: -SCROLL_PX,
+              speed: SCROLL_SPEED,
+              gestureSourceType: 'mouse',
+            });
+          }
+          await page.waitForTimeout(300);
+          const seen = await page.evaluate(() => {
+            window.__counting = false;
+            const el = document.querySelector('[data-bench-scroller]');
+            return { frames: window.__frames, top: el ? el.scrollTop : 0 };
+          });
+          droppedRuns.push(droppedShare(seen.frames));
+          scrolled = Math.max(scrolled, seen.top - at.top);
         }
       } finally {
         await context.close();
@@ -146,6 +187,9 @@ export async function benchLeads(browser, siteUrl, { cpu = 4, runs = 5, dist } =
     toolRuns,
     chipToList: median(chipRuns),
     chipRuns,
+    dropped: droppedRuns.length ? median(droppedRuns) : null,
+    droppedRuns,
+    scrolled,
     workspaceInInitial,
   };
 }

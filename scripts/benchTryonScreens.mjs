@@ -1,12 +1,12 @@
 // The camera try-on screens part of `npm run bench`: the gzipped size of the camera screen's
-// chunk, and in the demo session the time from the sofa card's "Try on" to the room viewer
-// showing its model (the hint that follows the loading line) under the CPU slowdown.
+// chunk, and in the demo session the time from the press on the sofa card's "Try on" to the room
+// viewer showing its model (the hint that follows the loading line, painted) under the CPU slowdown.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { median } from './benchKit.mjs';
+import { answerClip, median } from './benchKit.mjs';
 
-export const TRYONSCREENS_TARGETS = { chunkGz: 30 * 1024, toRoom: 2500 };
+export const TRYONSCREENS_TARGETS = { chunkGz: 30 * 1024, toRoom: 2000 };
 
 function jsFiles(dir) {
   const out = [];
@@ -25,11 +25,38 @@ export function cameraChunk(dist) {
   return { file: path.relative(dist, file), gz: zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length };
 }
 
+// In the page: from the next press on the pill until the room viewer's hint is on screen, then one
+// more frame (the paint); the milliseconds land in `__took`.
+function armRoomTimer(hint) {
+  window.__took = null;
+  const shown = () =>
+    [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === hint);
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (!(e.target instanceof Element) || !e.target.closest('[data-testid="tryon-pill"]')) return;
+      const t0 = e.timeStamp;
+      const look = () => {
+        if (!shown()) return requestAnimationFrame(look);
+        requestAnimationFrame((t) => (window.__took = t - t0));
+      };
+      requestAnimationFrame(look);
+    },
+    { capture: true },
+  );
+}
+
 export async function benchTryonScreens(browser, siteUrl, { cpu = 4, runs = 3, dist } = {}) {
   const chunk = dist ? cameraChunk(dist) : null;
   const times = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    // A build for another site address still gets the demo's clips and models from this machine.
+    const site = new URL(siteUrl).origin;
+    await context.route(
+      (u) => (u.pathname.startsWith('/site/clips/') || u.pathname.startsWith('/site/models/')) && u.origin !== site,
+      answerClip,
+    );
     await context.addInitScript(() => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
@@ -42,12 +69,15 @@ export async function benchTryonScreens(browser, siteUrl, { cpu = 4, runs = 3, d
       await page.getByText('Divan «Milano», yangi', { exact: true }).first().waitFor({ timeout: 60000 });
       const pill = page.getByTestId('tryon-pill').first();
       await pill.waitFor({ timeout: 30000 });
+      // The card settles (its entrance done) before the press is timed, from the press itself.
+      await pill.click({ trial: true });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      const t0 = Date.now();
+      await page.evaluate(armRoomTimer, 'Drag to turn it');
       await pill.click();
       await page.getByText('Drag to turn it', { exact: true }).waitFor({ timeout: 60000 });
-      times.push(Date.now() - t0);
+      await page.waitForFunction(() => window.__took !== null, null, { timeout: 60000 });
+      times.push(await page.evaluate(() => window.__took));
     } finally {
       await context.close();
     }

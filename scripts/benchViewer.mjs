@@ -2,12 +2,12 @@
 // listings from the profile tab and swipes 30 times on a throttled touch phone; the listings play
 // the feed's test clips from the in-process fixture server.
 import { createRequire } from 'node:module';
-import { EVENT_THRESHOLD, droppedShare, inputProbe, median, p95, swipePages } from './benchKit.mjs';
+import { swipeFigures, swipePages, swipeProbes } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFixtureServer } = require('../test/server/index.js');
 
-export const VIEWER_TARGETS = { inpMedian: 50, dropped: 0.05, videos: 3, heapGrowth: 1.2 };
+export const VIEWER_TARGETS = { inpMedian: 50, dropped: 0.05, playAfterSettle: 150, videos: 3, heapGrowth: 1.2 };
 
 const ADS = 40;
 const SWIPES = 30;
@@ -35,7 +35,7 @@ export async function benchViewer(browser, siteUrl, { cpu = 4 } = {}) {
       JSON.stringify({ token, user, businesses: [] }),
     ],
   );
-  await context.addInitScript(inputProbe, EVENT_THRESHOLD);
+  await swipeProbes(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -59,17 +59,16 @@ export async function benchViewer(browser, siteUrl, { cpu = 4 } = {}) {
       heapEnd: heap30,
       stuck,
     } = await swipePages(page, cdp, { swipes: SWIPES, pageHeight: H, at, label: 'viewer swipe' });
-    const { frames, videos, counter } = await page.evaluate(() => ({
+    const { frames, plays, videos, counter } = await page.evaluate(() => ({
       frames: window.__frames,
+      plays: window.__playAfterSettle,
       videos: window.__videos,
       counter: document.querySelector('[data-testid="viewer-count"]')?.textContent ?? '',
     }));
     return {
       ads: ADS,
       swipes: SWIPES,
-      inpMedian: median(inp),
-      inpP95: p95(inp),
-      dropped: droppedShare(frames),
+      ...swipeFigures(inp, frames, plays),
       videos,
       heap10,
       heap30,

@@ -1,6 +1,6 @@
 // The web export every script uses: generated web assets, `expo export`, then the steps the
 // export leaves to us: a preload for the main script and precompressed .br / .gz siblings.
-// CLI: node scripts/exportWeb.mjs [--out DIR] [--test-kits]
+// CLI: node scripts/exportWeb.mjs [--out DIR] [--test-kits] [--source-maps]
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -27,9 +27,17 @@ export async function buildWebAssets() {
 /**
  * Exports the web build into `outDir`. `testKits` builds the browser tests' kit screens in
  * (never for the product); `env` adds build settings; `webAssets: false` skips the generator
- * when the caller already ran it. Resolves to true on success.
+ * when the caller already ran it; `sourceMaps` writes a `.map` beside each script (the bench
+ * reads them to weigh the start-up scripts by package). Resolves to true on success.
  */
-export async function exportWeb({ outDir, testKits = false, env = {}, webAssets = true, quiet = false } = {}) {
+export async function exportWeb({
+  outDir,
+  testKits = false,
+  env = {},
+  webAssets = true,
+  quiet = false,
+  sourceMaps = false,
+} = {}) {
   // dist/ is the browser tests' build; the product build goes beside it.
   const out = path.resolve(ROOT, outDir ?? (testKits ? 'dist' : 'dist-product'));
   if (webAssets) await buildWebAssets();
@@ -40,6 +48,8 @@ export async function exportWeb({ outDir, testKits = false, env = {}, webAssets 
     CI: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // metro.config.js keeps its web-only minifier settings to this export.
+    TOVIX_WEB_EXPORT: '1',
     ...env,
   };
   // The settings are inlined at build time; --clear keeps a cached build from carrying old ones.
@@ -50,7 +60,7 @@ export async function exportWeb({ outDir, testKits = false, env = {}, webAssets 
   const code = await new Promise((resolve) => {
     const child = spawn(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+      ['export', '--platform', 'web', '--output-dir', out, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
       { cwd: ROOT, env: childEnv, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
     );
     child.on('error', () => resolve(1));
@@ -59,6 +69,7 @@ export async function exportWeb({ outDir, testKits = false, env = {}, webAssets 
   if (code !== 0) return false;
   copyTryOn(out, testKits);
   addPreloads(out);
+  addFirstPictures(out, childEnv.EXPO_PUBLIC_SITE_URL);
   await compressAll(out);
   return true;
 }
@@ -130,6 +141,75 @@ export function withPreloads(html) {
   return html.slice(0, at) + block + '\n    ' + html.slice(at);
 }
 
+// The largest picture of each first screen, and what it waits for, by where the page opens: the
+// demo's showcase (the first "For you" poster, shown once the first category picture has) and the
+// first-run tour (its first slide). Found by the page itself, not after the main script has run.
+export const FIRST_PICTURES = {
+  demo: [{ site: '/site/clips/home.jpg' }, { asset: 'assets/3d/auto' }],
+  tour: [{ asset: 'assets/onboard/watch' }],
+};
+const DEFAULT_SITE = 'https://tovix.uz';
+
+/** The page paths of FIRST_PICTURES in the export `out` (hashed asset names found on disk). */
+export function firstPictureUrls(out, siteUrl) {
+  const s = (siteUrl ?? '').trim().replace(/\/+$/, '');
+  const site = /^https?:\/\/[^/\s]+/i.test(s) ? s : DEFAULT_SITE;
+  const urls = {};
+  for (const [key, list] of Object.entries(FIRST_PICTURES)) {
+    urls[key] = list.map((p) => {
+      if (p.site) return site + p.site;
+      const dir = path.join(out, 'assets', path.dirname(p.asset));
+      const base = path.basename(p.asset);
+      const hit = fs.existsSync(dir) && fs.readdirSync(dir).find((f) => f.startsWith(`${base}.`));
+      if (!hit) throw new Error(`first picture ${p.asset} is not in the export`);
+      return `/assets/${path.dirname(p.asset)}/${hit}`;
+    });
+  }
+  return urls;
+}
+
+/**
+ * A head script that asks for the opening screen's pictures at once: the demo's on `?demo=1`
+ * opening on the showcase, the tour's when nothing says it was seen and no live link skips it.
+ */
+export function withFirstPictures(html, urls) {
+  const script = `<script>
+      (function (p) {
+        try {
+          var q = new URLSearchParams(location.search);
+          var tab = q.get('tab');
+          var list =
+            q.get('demo') === '1'
+              ? !tab || tab === 'search'
+                ? p.demo
+                : []
+              : q.has('jonli') || localStorage.getItem('Tovix.onboarded')
+                ? []
+                : p.tour;
+          list.forEach(function (href) {
+            var l = document.createElement('link');
+            l.rel = 'preload';
+            l.as = 'image';
+            l.href = href;
+            document.head.appendChild(l);
+          });
+        } catch (e) {}
+      })(${JSON.stringify(urls)});
+    </script>`;
+  const end = html.search(/<\/head>/i);
+  if (end < 0 || html.includes('Tovix.onboarded')) return html;
+  // After the script preloads, which must win the first bytes, ahead of the styles.
+  const style = html.slice(0, end).search(/<style\b/i);
+  const at = style >= 0 ? style : end;
+  return html.slice(0, at) + script + '\n    ' + html.slice(at);
+}
+
+function addFirstPictures(out, siteUrl) {
+  const file = path.join(out, 'index.html');
+  if (!fs.existsSync(file)) return;
+  fs.writeFileSync(file, withFirstPictures(fs.readFileSync(file, 'utf8'), firstPictureUrls(out, siteUrl)));
+}
+
 function addPreloads(out) {
   const file = path.join(out, 'index.html');
   if (!fs.existsSync(file)) return;
@@ -174,6 +254,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const at = args.indexOf('--out');
   const outDir = at >= 0 && args[at + 1] ? args[at + 1] : undefined;
-  const ok = await exportWeb({ outDir, testKits: args.includes('--test-kits') });
+  const ok = await exportWeb({
+    outDir,
+    testKits: args.includes('--test-kits'),
+    sourceMaps: args.includes('--source-maps'),
+  });
   process.exit(ok ? 0 : 1);
 }

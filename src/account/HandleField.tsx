@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { serverMsg, useLang, useT } from '../i18n';
-import { color, font, fw, Icon, k, radius, space, type } from '../ui';
-import { BARE_INPUT } from './bareInput';
+import { BARE_INPUT, color, font, fw, Icon, k, radius, space, type } from '../ui';
 import { HANDLE_MAX, handleLook, showsStatus, type FieldLook, type HandleStatus } from './setupRules';
 
 type Props = {

@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import type { Config } from '../api';
 import { useT } from '../i18n';
 import { openUrl } from '../platform/links';
-import { Button, color, font, fw, Icon, Press, radius, space, type } from '../ui';
-import { BARE_INPUT } from './bareInput';
+import { BARE_INPUT, Button, color, font, fw, Icon, Press, radius, space, type } from '../ui';
 import { CodeCells } from './CodeCells';
 import { groupNational, NATIONAL_LENGTH } from './loginRules';
 import { OTP_AUTOFILL } from './otpAutofill';

@@ -38,6 +38,20 @@ test('the sixth digit arriving twice verifies once and signs in once', async () 
   expect(onLogin).toHaveBeenCalledWith({ token: 'tok', user, businesses: [] });
 });
 
+test('a session that could not be stored is a failed sign-in; the next code tries again', async () => {
+  const verify = jest.spyOn(api, 'verifyCode').mockResolvedValue({ token: 'tok', user, businesses: [] } as never);
+  const onLogin = jest.fn().mockRejectedValueOnce(new Error('keychain')).mockResolvedValue(undefined);
+  const { field } = await toCodeStep(onLogin);
+  fireEvent.changeText(field, '123456');
+  await flush();
+  expect(screen.getByTestId('login-error')).toHaveTextContent(en.common.failed);
+  expect(screen.getByLabelText(en.login.codeTitle).props.value).toBe('');
+  fireEvent.changeText(screen.getByLabelText(en.login.codeTitle), '123456');
+  await flush();
+  expect(verify).toHaveBeenCalledTimes(2);
+  expect(onLogin).toHaveBeenCalledTimes(2);
+});
+
 test.each([
   ['no token', { user, businesses: [] }],
   ['an empty token', { token: '', user }],

@@ -8,15 +8,16 @@ import { WIDE_FROM } from './loginRules';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useLoginFlow } from './useLoginFlow';
 
-type Props = {
+export type LoginScreenProps = {
   cfg: Config;
   top?: number;
-  onLogin: (session: Session) => void;
+  /** Resolves once the session is stored; a rejection is a failed sign-in. */
+  onLogin: (session: Session) => void | Promise<void>;
   onDemo: () => void;
 };
 
 /** Sign-in with a phone number and a one-time code, or looking around as a guest. */
-export default function LoginScreen({ cfg, top = 0, onLogin, onDemo }: Props) {
+export default function LoginScreen({ cfg, top = 0, onLogin, onDemo }: LoginScreenProps) {
   const flow = useLoginFlow(cfg, onLogin);
   // The root shows this screen full-window, so the window decides the layout.
   const { width } = useWindowDimensions();

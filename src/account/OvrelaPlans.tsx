@@ -81,7 +81,12 @@ export function OvrelaPlans({ cfg, businessId }: { cfg: Config; businessId: numb
 
   const buy = (item: AgentItem) => {
     const { title, amount } = agentRequest(v, item, z);
-    open({ title, amount, run: (from_balance) => api.buyOvrela(cfg, businessId, item, from_balance, 1), onDone: load });
+    open({
+      title,
+      amount,
+      run: (from_balance, key) => api.buyOvrela(cfg, businessId, item, from_balance, 1, key),
+      onDone: load,
+    });
   };
 
   const flip = (on: boolean) => {

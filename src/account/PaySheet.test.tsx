@@ -75,7 +75,7 @@ test('an exact balance pays from it: zero left, a double tap sends one request, 
   press(/Pay from balance · 49 000 so'm/);
   await act(async () => answer.answer({ paid: true }));
   expect(req.run).toHaveBeenCalledTimes(1);
-  expect(req.run).toHaveBeenCalledWith(true);
+  expect(req.run).toHaveBeenCalledWith(true, expect.any(String));
   expect(haptic).toHaveBeenCalledWith('success');
   expect(ok).toHaveBeenCalledWith('Paid ✓');
   expect(req.onDone).toHaveBeenCalledTimes(1);
@@ -129,7 +129,7 @@ test('a card page opens, the info toast shows, the sheet goes and onDone is not 
   });
   press(/Pay by card · 588 000 so'm/);
   await act(async () => {});
-  expect(req.run).toHaveBeenCalledWith(false);
+  expect(req.run).toHaveBeenCalledWith(false, expect.any(String));
   expect(openUrl).toHaveBeenCalledWith('https://pay.example.test/pro');
   expect(info).toHaveBeenCalledWith('After payment the money lands in your balance automatically');
   expect(req.onDone).not.toHaveBeenCalled();
@@ -147,4 +147,48 @@ test('a payment still running holds the lock when the sheet is closed and opened
   expect(req.run).toHaveBeenCalledTimes(1);
   await act(async () => answer.answer({ paid: true }));
   expect(req.onDone).toHaveBeenCalledTimes(1);
+});
+
+describe('a pay request whose answer never came', () => {
+  const lostLine = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  it.each<[string, Partial<PayRequest>, number, boolean]>([
+    ['the balance fell by the price', {}, 0, true],
+    ["the service's own check says it is on", { check: async () => true }, 49000, true],
+    ['nothing changed', {}, 49000, false],
+    ["the service's check says off", { check: async () => false }, 49000, false],
+  ])('is checked by a re-read before anything is offered: %s', async (_, over, after, paid) => {
+    const req = await checkout({ run: jest.fn(lostLine), ...over });
+    (api.wallet as unknown as jest.SpyInstance).mockResolvedValue({ ...WALLET, balance: after });
+    press(/Pay from balance · 49 000 so'm/);
+    await act(async () => {});
+    await act(async () => {});
+    if (paid) {
+      expect(ok).toHaveBeenCalledWith('Paid ✓');
+      expect(req.onDone).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Pro · 1 mo')).toBeNull();
+    } else {
+      expect(error).toHaveBeenCalledWith('No internet. Check your connection');
+      expect(ok).not.toHaveBeenCalled();
+      screen.getByRole('button', { name: 'Try again' });
+    }
+  });
+
+  it('"Try again" resends the same attempt under the same key; a new attempt after an answer gets a new one', async () => {
+    const keys: string[] = [];
+    const answers = [lostLine, async () => ({ paid: true })];
+    const run = jest.fn((_fb: boolean, key: string) => {
+      keys.push(key);
+      return answers.shift()!();
+    });
+    await checkout({ run, check: async () => false });
+    press(/Pay from balance · 49 000 so'm/);
+    await act(async () => {});
+    await act(async () => {});
+    press('Try again');
+    await act(async () => {});
+    expect(ok).toHaveBeenCalledWith('Paid ✓');
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
 });

@@ -1,14 +1,14 @@
 // The one checkout: the price against the balance, paying from it or on a card page, or
 // topping up first. The view follows the polled balance.
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { DEMO_TOKEN, type Config, type Wallet } from '../api';
+import { api, DEMO_TOKEN, isRecord, type Config, type Wallet } from '../api';
 import { useT } from '../i18n';
 import { Button, color, ding, fw, radius, toast, type } from '../ui';
 import { openPay } from './openPay';
 import { usePayRunner, type PayRunner, type PayWay } from './payRunner';
 import { CardsRow } from './PayMarks';
-import { settlePayment } from './payFlow';
+import { attemptFor, chargedAfterLoss, heldAfter, settlePayment, type Settled } from './payFlow';
 import { SheetShell } from './SheetShell';
 import { amountOf, som } from './som';
 import { TopUpGuide } from './TopUpGuide';
@@ -57,19 +57,33 @@ export function PaySheet({
   const t = useT();
   const own = usePayRunner();
   const r = runner ?? own;
-  const { wallet } = useWallet(cfg, true);
+  const { wallet, reload } = useWallet(cfg, true);
   const amount = Math.round(amountOf(req.amount));
+  const what = `${req.title} · ${amount}`;
+  // A lost answer for this purchase: its button resends the same attempt, under the same key.
+  const [resend, setResend] = useState<PayWay | null>(() =>
+    r.held.current?.what === what ? r.held.current.way : null,
+  );
 
   const pay = async (way: PayWay) => {
     if (!r.take(way)) return;
-    let outcome;
+    const attempt = attemptFor(r.held.current, way, what);
+    const before = wallet ? walletView(wallet).balance : null;
+    let outcome: Settled;
     try {
-      outcome = settlePayment({ answer: await req.run(way === 'balance') });
-    } catch (error) {
-      outcome = settlePayment({ error });
+      outcome = await req.run(way === 'balance', attempt.key).then(
+        (answer) => settlePayment({ answer }),
+        (error: unknown) => settlePayment({ error }),
+      );
+      // No answer: before offering to pay again, see whether the charge went through.
+      if (outcome.kind === 'lost' && way === 'balance' && (await chargedAfterLossNow(before)))
+        outcome = { kind: 'paid' };
     } finally {
       r.release();
     }
+    const kept = heldAfter(attempt, outcome);
+    r.hold(kept);
+    setResend(kept ? way : null);
     switch (outcome.kind) {
       case 'paid':
         ding();
@@ -92,10 +106,24 @@ export function PaySheet({
         // Neither paid nor a page: the demo answers so; anywhere else it is a failure.
         toast.error(cfg.token === DEMO_TOKEN ? t.common.demoBlocked : t.common.failed);
         return;
+      case 'lost':
+        toast.error(t.app.offline);
+        return;
       case 'failed':
         toast.error(outcome.message || t.common.failed);
     }
   };
+
+  /** Re-reads the wallet (and the service, where it can tell): whether the lost charge landed. */
+  async function chargedAfterLossNow(before: number | null): Promise<boolean> {
+    const [fresh, check] = await Promise.all([
+      api.wallet(cfg).catch(() => null),
+      req.check ? req.check().catch(() => null) : Promise.resolve(null),
+    ]);
+    reload();
+    const after = isRecord(fresh) ? walletView(fresh as unknown as Wallet).balance : null;
+    return chargedAfterLoss(check, before, after, amount);
+  }
 
   let body;
   if (!wallet) body = <ActivityIndicator color={color.brand} style={styles.spinner} />;
@@ -117,7 +145,7 @@ export function PaySheet({
           <Button
             full
             icon="check"
-            label={t.wallet.payBalance(som(amount))}
+            label={resend === 'balance' ? t.common.retry : t.wallet.payBalance(som(amount))}
             loading={r.busy === 'balance'}
             onPress={() => void pay('balance')}
           />
@@ -133,7 +161,7 @@ export function PaySheet({
               <Button
                 full
                 icon="lock"
-                label={t.wallet.payCardNow(som(amount))}
+                label={resend === 'card' ? t.common.retry : t.wallet.payCardNow(som(amount))}
                 loading={r.busy === 'card'}
                 onPress={() => void pay('card')}
               />

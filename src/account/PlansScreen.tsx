@@ -18,7 +18,7 @@ import {
 } from '../ui';
 import { OvrelaPlans } from './OvrelaPlans';
 import { FreeCard, ProCard, StatusCard } from './PlanCards';
-import { planView } from './plansRules';
+import { planView, proMoved } from './plansRules';
 import { usePay } from './usePay';
 
 export default function PlansScreen({
@@ -51,7 +51,9 @@ export default function PlansScreen({
     open({
       title: `${t.reels.planPro} · ${t.reels.payMonths(months)}`,
       amount: v.price * months,
-      run: (from_balance) => api.buyPro(cfg, months, from_balance),
+      run: (from_balance, key) => api.buyPro(cfg, months, from_balance, key),
+      // A Pro end that moved since the press: the lost answer had paid.
+      check: () => api.billing(cfg).then((b) => proMoved(billing, b)),
       onDone: load,
     });
 

@@ -60,7 +60,7 @@ export function Item({ icon, title, detail, value, onPress, danger, active, test
         <Icon name={icon} size={18} color={tint} strokeWidth={2.1} />
       </View>
       <View style={styles.texts}>
-        <Text selectable={false} numberOfLines={1} style={[styles.title, danger && styles.danger]}>
+        <Text selectable={false} numberOfLines={2} style={[styles.title, danger && styles.danger]}>
           {title}
         </Text>
         {detail ? (
@@ -89,7 +89,6 @@ export function Item({ icon, title, detail, value, onPress, danger, active, test
       onPress={onPress}
       scaleTo={0.995}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityHint={detail}
       accessibilityState={active ? { selected: true } : undefined}
       style={styles.row}

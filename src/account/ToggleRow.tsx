@@ -36,7 +36,7 @@ export function ToggleRow({ title, on, onToggle, testID }: Props) {
       style={[styles.row, switchWeb]}
       testID={testID}
     >
-      <Text selectable={false} numberOfLines={1} style={styles.title}>
+      <Text selectable={false} numberOfLines={2} style={styles.title}>
         {title}
       </Text>
       <View style={[styles.track, { backgroundColor: on ? color.text : color.line }]}>

@@ -94,7 +94,7 @@ test('one request at a time; an opened page shows the waiting line, a refused ad
   fireEvent.press(screen.getByRole('button', { name: /Top up by card/ }));
   await act(async () => answer({ url: 'https://checkout.test/payme?amount=50000' }));
   expect(link).toHaveBeenCalledTimes(1);
-  expect(link).toHaveBeenCalledWith(expect.anything(), 'payme', 50000);
+  expect(link).toHaveBeenCalledWith(expect.anything(), 'payme', 50000, expect.any(String));
   expect(openUrl).toHaveBeenCalledWith('https://checkout.test/payme?amount=50000');
   expect(info).toHaveBeenCalledWith('After payment the money lands in your balance automatically');
   screen.getByText('The money appears here within seconds. You can keep this open');

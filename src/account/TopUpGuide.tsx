@@ -7,6 +7,7 @@ import { useT } from '../i18n';
 import { copyText } from '../platform/clipboard';
 import { Button, Chip, color, failText, fw, Icon, Press, radius, tap, toast, type } from '../ui';
 import { openPay } from './openPay';
+import { newPayKey } from './payFlow';
 import { usePayRunner, type PayRunner } from './payRunner';
 import { CardsRow, ClickLogo, PaymeLogo } from './PayMarks';
 import { som } from './som';
@@ -101,7 +102,7 @@ export function TopUpGuide({
               label={t.wallet.via(som(amount))}
               loading={busy === app}
               disabled={!valid}
-              onPress={() => void openWith(app, async () => (await api.appLink(cfg, app, amount))?.url)}
+              onPress={() => void openWith(app, async () => (await api.appLink(cfg, app, amount, newPayKey()))?.url)}
             />
           ))}
           {w.direct.length > 0 ? <CardsRow label={t.wallet.cards} /> : null}
@@ -112,7 +113,9 @@ export function TopUpGuide({
               label={t.wallet.topUpCard(som(amount))}
               loading={busy === 'card'}
               disabled={!valid}
-              onPress={() => void openWith('card', async () => (await api.topupLink(cfg, amount))?.pay_url)}
+              onPress={() =>
+                void openWith('card', async () => (await api.topupLink(cfg, amount, newPayKey()))?.pay_url)
+              }
             />
           ) : null}
           {opened ? (

@@ -51,7 +51,7 @@ export function VerifyRow({ cfg, businessId }: { cfg: Config; businessId: number
     open({
       title: t.verify.title,
       amount: v.price,
-      run: (from_balance) => api.askVerify(cfg, businessId, from_balance),
+      run: (from_balance, key) => api.askVerify(cfg, businessId, from_balance, key),
       onDone: load,
     });
 

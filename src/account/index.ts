@@ -1,6 +1,10 @@
 import { lazyScreen } from '../ui';
 
-export { default as LoginScreen } from './LoginScreen';
+import type { LoginScreenProps } from './LoginScreen';
+
+// The sign-in screen arrives on demand too: the first visit opens on the tour or the showcase.
+export const LoginScreen = lazyScreen<LoginScreenProps>(() => import('./LoginScreen'));
+export type { LoginScreenProps };
 // Setup shows once, after the first sign-in.
 export const SetupScreen = lazyScreen(() => import('./SetupScreen'));
 // Settings, wallet and plans are off the first path: they arrive on demand.

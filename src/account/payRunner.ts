@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import type { PayAttempt } from './payFlow';
 
 export type PayWay = 'balance' | 'card';
 
@@ -8,10 +9,14 @@ export interface PayRunner {
   /** Takes the lock; false while another payment runs. */
   take: (way: PayWay) => boolean;
   release: () => void;
+  /** The attempt whose answer never came, kept with the lock so a reopened sheet resends it. */
+  held: MutableRefObject<PayAttempt | null>;
+  hold: (attempt: PayAttempt | null) => void;
 }
 
 export function usePayRunner(): PayRunner {
   const lock = useRef<PayWay | null>(null);
+  const held = useRef<PayAttempt | null>(null);
   const [busy, setBusy] = useState<PayWay | null>(null);
   const take = useCallback((way: PayWay) => {
     if (lock.current) return false;
@@ -23,5 +28,8 @@ export function usePayRunner(): PayRunner {
     lock.current = null;
     setBusy(null);
   }, []);
-  return useMemo(() => ({ busy, take, release }), [busy, take, release]);
+  const hold = useCallback((attempt: PayAttempt | null) => {
+    held.current = attempt;
+  }, []);
+  return useMemo(() => ({ busy, take, release, held, hold }), [busy, take, release, hold]);
 }

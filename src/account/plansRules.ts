@@ -49,3 +49,10 @@ export function proLabel(v: PlanView, months: number, t: ProTexts): string {
   if (!v.pro || v.launch) return t.payPro;
   return months === 1 ? t.renewPro : `${t.renew} · ${t.payMonths(months)}`;
 }
+
+/** Whether a fresh billing record shows a Pro end other than (later than) the one shown before. */
+export function proMoved(before: Billing | null | undefined, after: unknown): boolean {
+  const was = planView(before).proUntil;
+  const now = planView(after as Billing).proUntil;
+  return now !== '' && now !== was;
+}

@@ -16,7 +16,7 @@ import {
 export type LoginStep = 'phone' | 'code';
 
 /** The sign-in screen's state and actions: the number, the code request, the countdown and the check. */
-export function useLoginFlow(cfg: Config, onLogin: (session: Session) => void) {
+export function useLoginFlow(cfg: Config, onLogin: (session: Session) => void | Promise<void>) {
   const t = useT();
   const [step, setStep] = useState<LoginStep>('phone');
   const [digits, setDigits] = useState('');
@@ -94,7 +94,15 @@ export function useLoginFlow(cfg: Config, onLogin: (session: Session) => void) {
         return;
       }
       signedIn.current = true;
-      login.current(session);
+      try {
+        await login.current(session);
+      } catch {
+        // The token could not be stored: no half-signed-in state, the sign-in failed.
+        signedIn.current = false;
+        if (!alive.current) return;
+        setError(t.common.failed);
+        setCode('');
+      }
     } catch (e) {
       if (!alive.current) return;
       setError(failText(e));

@@ -2,7 +2,7 @@
 export { api } from './api';
 export { ApiError } from './ApiError';
 export { defaultConfig, GUEST_TOKEN, LOGIN_REQUIRED } from './config';
-export { onNeedLogin, onUnauthorized } from './request';
+export { onNeedLogin, onUnauthorized, withSignal } from './request';
 export { shownCategories } from './shownCategories';
 export { getDeviceId } from './deviceId';
 export { adFeed } from './adFeed';

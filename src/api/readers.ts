@@ -46,3 +46,32 @@ export function webUrl(v: unknown): string {
   }
   return v;
 }
+
+// The account's text fields: anything else in one (an object for a name) would break every
+// screen that shows it, so the value held before stays instead.
+const USER_TEXTS = ['phone', 'name', 'username', 'bio'] as const;
+
+/**
+ * A user record from outside laid over the one held: its text fields only when they are texts,
+ * the held id kept; anything but a record gives the held user.
+ */
+export function readUser<U extends { id: number; phone: string; name: string }>(v: unknown, held: U): U {
+  if (!isRecord(v)) return held;
+  const out: Record<string, unknown> = { ...held, ...v, id: held.id };
+  const before = held as unknown as Record<string, unknown>;
+  for (const key of USER_TEXTS) {
+    if (!(key in v)) continue;
+    if (typeof v[key] === 'string') continue;
+    if (key in before) out[key] = before[key];
+    else delete out[key];
+  }
+  return out as U;
+}
+
+/** The session's businesses from outside: records with an id, the name and role as text. */
+export function readBusinessRefs<B extends { id: number; name: string; role: string }>(v: unknown): B[] {
+  return list(v, isRecord).flatMap((b) => {
+    const id = safeId(b.id);
+    return id === null ? [] : [{ ...b, id, name: text(b.name), role: text(b.role) } as unknown as B];
+  });
+}

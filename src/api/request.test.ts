@@ -4,7 +4,7 @@ import { api } from './api';
 import { GUEST_TOKEN, LOGIN_REQUIRED } from './config';
 import { demoAnswer, demoBlocked, demoResponse, sampleNote } from './demo';
 import { getDeviceId } from './deviceId';
-import { answerOnDevice, request } from './request';
+import { answerOnDevice, request, withSignal } from './request';
 import { shownCategories } from './shownCategories';
 import {
   cfgFor,
@@ -283,6 +283,33 @@ describe('path parameters', () => {
     const e = await failure(api.approvePlaybook(cfgFor(srv), key as any, 3));
     expect(e).not.toBeInstanceOf(ApiError);
     expect(srv.requests).toHaveLength(0);
+  });
+});
+
+describe('ending a call', () => {
+  const waitHeld = async (held: { waiting(): number }) => {
+    while (held.waiting() === 0) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  it('ends a call begun inside withSignal when that signal aborts, and the socket with it', async () => {
+    const held = srv.hold('GET', '/billing');
+    const ctl = new AbortController();
+    const call = withSignal(ctl.signal, () => request(cfgFor(srv), '/billing'));
+    // Only calls begun while the loader runs carry the signal.
+    const later = request(cfgFor(srv), '/me/wallet');
+    await waitHeld(held);
+    ctl.abort();
+    const e = await failure(call);
+    expect(e).not.toBeInstanceOf(ApiError);
+    while (held.waiting() > 0) await new Promise((r) => setTimeout(r, 5));
+    held.release();
+    expect(await later).toMatchObject({ balance: expect.any(Number) });
+  });
+
+  it('sends the payment key as "Idempotency-Key" only when one is given', async () => {
+    await api.buyPro(cfgFor(srv), 1, false, 'attempt-1');
+    await api.buyPro(cfgFor(srv), 1, false);
+    expect(srv.requests.map((r: any) => r.headers['idempotency-key'])).toEqual(['attempt-1', undefined]);
   });
 });
 

@@ -10,6 +10,25 @@ export interface RequestInit {
   method?: string;
   /** JSON text made by the calling method. */
   body?: string;
+  /** Sent as "Idempotency-Key": a resend with the same key is the same charge. */
+  key?: string;
+  /** Ends the call; without one, the signal of the data-kit run that started it. */
+  signal?: AbortSignal;
+}
+
+// The signal of the data-kit run whose loader is running right now: calls begun synchronously
+// by a loader end with its run (unmount, a `cfg` change, a retry replacing a stalled call).
+let ambient: AbortSignal | undefined;
+
+/** Runs `fn` with `signal` handed to every request it starts before it returns. */
+export function withSignal<T>(signal: AbortSignal, fn: () => T): T {
+  const before = ambient;
+  ambient = signal;
+  try {
+    return fn();
+  } finally {
+    ambient = before;
+  }
 }
 
 /** An answer given on the device instead of the server, or `undefined` to go on to the server. */
@@ -74,6 +93,7 @@ function messageOf(status: number, detail: unknown): string {
  */
 export async function request<T = unknown>(cfg: Config, path: string, init: RequestInit = {}): Promise<T> {
   const method = init.method ?? 'GET';
+  const signal = init.signal ?? ambient;
   const local = onDevice(cfg.token, path, method);
   if (local) return (await local) as T;
 
@@ -85,8 +105,9 @@ export async function request<T = unknown>(cfg: Config, path: string, init: Requ
   const device = getDeviceId();
   if (device) headers['X-Device'] = device;
   if (cfg.token && !guest) headers.Authorization = 'Bearer ' + cfg.token;
+  if (init.key) headers['Idempotency-Key'] = init.key;
 
-  const reply = await sendRequest(cfg.baseUrl + path, { method: init.method, headers, body: init.body });
+  const reply = await sendRequest(cfg.baseUrl + path, { method: init.method, headers, body: init.body, signal });
   const body = parse(reply.text);
   const { status } = reply;
 

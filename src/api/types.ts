@@ -214,10 +214,11 @@ export interface Ad {
   sample?: boolean;
 }
 
-/** A name of the catalogue in both languages. */
+/** A name of the catalogue in Uzbek and Russian, and in English where the record carries one. */
 export interface CatalogName {
   uz: string;
   ru: string;
+  en?: string;
 }
 
 export interface SubCategory extends CatalogName {
@@ -234,6 +235,8 @@ export interface CategoryAttr extends CatalogName {
   /** Applies only while that attribute has that value. */
   when?: [key: string, value: string] | null;
   hidden?: boolean;
+  /** The names of stored values, keyed by the value, where the catalogue gives them. */
+  option_names?: Record<string, CatalogName> | null;
 }
 
 export interface Category extends CatalogName {
@@ -844,6 +847,9 @@ export interface Voice {
   key: string;
   name?: string;
   tone?: string;
+  /** The tone in Russian and in English, where the server gives them. */
+  tone_ru?: string;
+  tone_en?: string;
   gender?: 'female' | 'male';
   /** A path under `Config.baseUrl`. */
   sample?: string;

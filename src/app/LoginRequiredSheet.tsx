@@ -21,7 +21,7 @@ export default function LoginRequiredSheet({
   const insets = useSafeAreaInsets();
   useBackLayer(visible, onClose);
   return (
-    <Layer visible={visible} animationType="fade" onRequestClose={onClose} label={t.guest.title}>
+    <Layer visible={visible} animationType="fade" onRequestClose={onClose} label={t.guest.title} above>
       <View style={styles.wrap}>
         {/* A tap outside is a pointer shortcut for "Later": screen readers and keyboards use the button or Escape. */}
         <Pressable

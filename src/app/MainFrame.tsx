@@ -20,7 +20,7 @@ import { useT } from '../i18n';
 import { AdPage, MarketScreen, ReportHost, SearchScreen, type MarketPick } from '../market';
 import { onBackPress, syncBackEntries } from '../platform/backButton';
 import { MyAdsScreen, NewAdScreen } from '../profile';
-import { color, ErrorNet, fw, HeroHost, TAB_SPACE, TabBar, TabFade, ToastHost, useBackLayer } from '../ui';
+import { color, ErrorNet, fw, HeroHost, preloadList, TAB_SPACE, TabBar, TabFade, ToastHost, useBackLayer } from '../ui';
 import { back, show, type Nav } from './backStack';
 import { claimsEdgeSwipe, swipeGoesBack } from './edgeSwipe';
 import LoginRequiredSheet from './LoginRequiredSheet';
@@ -97,7 +97,9 @@ export default function MainFrame(p: MainFrameProps) {
 
   useEffect(() => onBackPress(popNow), [popNow]);
   // The ad page is a layer over the screens (the login sheet is one of its own): back closes it first.
-  useBackLayer(Boolean(overlay), () => setOverlay(null));
+  // It is modal too: Escape closes it, and Tab and screen readers stay inside it.
+  const overlayBox = useRef<View>(null);
+  useBackLayer(Boolean(overlay), () => setOverlay(null), overlayBox);
   // The browser keeps one history entry per back step the screens can take.
   useEffect(() => {
     syncBackEntries(isRootTab(current) ? 0 : Math.max(1, nav.stack.length));
@@ -106,7 +108,7 @@ export default function MainFrame(p: MainFrameProps) {
   useEffect(() => () => syncBackEntries(0), []);
   // The feed's code comes after the first screen has drawn, so it does not compete with it.
   useEffect(() => {
-    const t = setTimeout(() => void MarketScreen.preload(), FEED_PRELOAD_MS);
+    const t = setTimeout(() => void MarketScreen.preload().then(preloadList), FEED_PRELOAD_MS);
     return () => clearTimeout(t);
   }, []);
 
@@ -120,6 +122,15 @@ export default function MainFrame(p: MainFrameProps) {
   // eslint-disable-next-line react-hooks/refs
   const [act] = useState(() => shellActions(live));
   const { newIntent } = act;
+  // The showcase tab pressed while showing asks the showcase back to its rows.
+  const [homeReset, setHomeReset] = useState(0);
+  const onTab = useCallback(
+    (key: string) => {
+      if (key === 'search' && current === 'search') setHomeReset((n) => n + 1);
+      act.tab(key);
+    },
+    [act, current],
+  );
 
   // Split screens are fetched once the frame stands, so a later tap (or a lost connection) finds them.
   const reach = guest ? 'none' : biz ? 'all' : 'account';
@@ -221,7 +232,7 @@ export default function MainFrame(p: MainFrameProps) {
       case 'reservations':
         return <ReservationsScreen cfg={cfg} onBack={onBack} onDeals={act.deals} />;
       case 'search':
-        return <SearchScreen cfg={cfg} onPick={newIntent} onOpenAd={act.openAd} />;
+        return <SearchScreen cfg={cfg} onPick={newIntent} onOpenAd={act.openAd} reset={homeReset} />;
       case 'newad':
         return <NewAdScreen cfg={cfg} onBack={onBack} onDone={act.toMyAds} />;
       case 'myads':
@@ -303,7 +314,7 @@ export default function MainFrame(p: MainFrameProps) {
             { key: 'myads', label: t.tabs.profile, icon: 'user' },
           ]}
           active={activeTab(current)}
-          onChange={act.tab}
+          onChange={onTab}
           center={{ label: t.editor.postCta, onPress: act.post }}
           blurTarget={area}
           tone="light"
@@ -311,7 +322,7 @@ export default function MainFrame(p: MainFrameProps) {
         />
       )}
       {overlay && (
-        <View style={StyleSheet.absoluteFill}>
+        <View ref={overlayBox} style={[StyleSheet.absoluteFill, styles.noOutline]} tabIndex={-1}>
           <ErrorNet resetKey={overlay.id} onClose={act.closeAd}>
             <AdPage
               key={overlay.id}
@@ -432,6 +443,8 @@ function preloadSplit(business: boolean) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  // The ad page's own box takes the focus only while its content arrives; it draws no ring.
+  noOutline: { outlineStyle: 'none' } as never,
   fill: { flex: 1 },
   banner: {
     flexDirection: 'row',

@@ -290,7 +290,11 @@ export default function Root() {
 /** The root's callbacks as events; made once, so screens may list them among effect dependencies. */
 function useStableEvents(dispatch: (ev: ShellEvent) => void) {
   const [on] = useState(() => ({
-    login: (session: Session) => dispatch({ type: 'login', session }),
+    // Signed in only once the token is stored: a phone woken by a push must find it.
+    login: async (session: Session) => {
+      if (!(await storeSession(session))) throw new Error('session not stored');
+      dispatch({ type: 'login', session });
+    },
     guestIn: () => dispatch({ type: 'guestIn' }),
     session: (session: Session) => dispatch({ type: 'session', session }),
     onboardDone: () => dispatch({ type: 'onboardDone' }),

@@ -4,7 +4,8 @@ import { secureGet, secureRemove, secureSet } from '../platform/secureStore';
 import type { StoredReads } from './startup';
 
 // The shell's stored records. The session record never holds its token: that lives in the
-// platform's secure store. Writes are not awaited by callers and their failures are ignored.
+// platform's secure store. Writes are not awaited by callers and their failures are ignored,
+// but for the sign-in, which waits until the token is stored.
 export const CONFIG_KEY = 'Tovix.config';
 export const SESSION_KEY = 'Tovix.session';
 export const ONBOARDED_KEY = 'Tovix.onboarded';
@@ -20,9 +21,11 @@ export async function readStored(): Promise<Omit<StoredReads, 'url'>> {
   return { config, session, token, onboarded };
 }
 
-export async function storeSession(session: Session): Promise<void> {
+/** Answers whether the token is stored. */
+export async function storeSession(session: Session): Promise<boolean> {
   const { token, ...rest } = session;
-  await Promise.all([kvSet(SESSION_KEY, JSON.stringify(rest)), secureSet(TOKEN_KEY, token)]);
+  const [, stored] = await Promise.all([kvSet(SESSION_KEY, JSON.stringify(rest)), secureSet(TOKEN_KEY, token)]);
+  return stored;
 }
 
 export async function removeSession(): Promise<void> {

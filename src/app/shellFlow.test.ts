@@ -173,7 +173,7 @@ describe('shellStep', () => {
     expect(signedOut.fx).toEqual(['forget', 'removeSession']);
 
     const kept = run([start(USER), { type: 'account', asked: USER, info }]);
-    expect(kept.s.session).toEqual({ ...USER, user: info.user, businesses: [] });
+    expect(kept.s.session).toEqual({ ...USER, user: { ...USER.user, ...info.user }, businesses: [] });
     expect(kept.all).toEqual([{ kind: 'storeSession', session: kept.s.session }]);
   });
 

@@ -1,5 +1,13 @@
 import type { Session } from '../api';
-import { agentNameOf, businessName, mergeAccount, needsSetup, planStartup, type StoredReads } from './startup';
+import {
+  agentNameOf,
+  businessName,
+  mergeAccount,
+  needsSetup,
+  planStartup,
+  storedBaseUrl,
+  type StoredReads,
+} from './startup';
 
 const demoSession: Session = {
   token: 'demo',
@@ -198,10 +206,41 @@ describe('account answers', () => {
     [{ businesses: [null, 5, { id: 4, name: 'Y', role: 'owner' }] }, 'A', 1],
     [null, 'A', 0],
     ['oops', 'A', 0],
+    [{ user: { name: { first: 'B' }, username: 5 }, businesses: [{ id: '3', name: 'X' }] }, 'A', 0],
   ])('%j keeps a usable session', (info, name, count) => {
     const m = mergeAccount(s, info);
     expect(m.token).toBe('t');
     expect(m.user.name).toBe(name);
+    expect(m.user.username).toBe(name.toLowerCase());
     expect(m.businesses).toHaveLength(count);
+  });
+
+  it('a stored session with an object for a name and a number for a username keeps only texts', () => {
+    const session = JSON.stringify({
+      user: { id: 7, phone: '998901234567', name: { a: 1 }, username: 42, bio: ['x'] },
+      businesses: [{ id: 3, name: { x: 1 }, role: 'owner' }, { id: 'x' }],
+    });
+    const p = planStartup({ ...none, ...signedIn, session }, S);
+    expect(p.session?.user).toEqual({ id: 7, phone: '998901234567', name: '' });
+    expect(p.session?.businesses).toEqual([{ id: 3, name: '', role: 'owner' }]);
+  });
+});
+
+describe('the stored server address', () => {
+  it.each([
+    ['https://api.example.uz/', 'https://api.example.uz'],
+    ['http://127.0.0.1:8090', 'http://127.0.0.1:8090'],
+    ['http://localhost:8090', 'http://localhost:8090'],
+    ['http://[::1]:8090', 'http://[::1]:8090'],
+    ['http://api.example.uz', ''],
+    ['http://10.0.0.5:8090', ''],
+    ['http://127.0.0.1.evil.example', ''],
+    ['ftp://127.0.0.1', ''],
+    ['javascript:alert(1)', ''],
+    [42, ''],
+  ])('%p is honoured as %p', (stored, out) => {
+    expect(storedBaseUrl(stored)).toBe(out);
+    const config = JSON.stringify({ baseUrl: stored });
+    expect(planStartup({ ...none, config }, S).cfg.baseUrl).toBe(out || 'https://tovix.uz');
   });
 });

@@ -1,4 +1,5 @@
-import { isRecord, list, safeId, webUrl, type Config, type Session } from '../api';
+import { isRecord, safeId, type Config, type Session } from '../api';
+import { readBusinessRefs, readUser, webUrl } from '../api/readers';
 import { parseLaunch, type LaunchKeys } from './launch';
 import type { ScreenKey } from './screens';
 
@@ -47,11 +48,32 @@ function parse(raw: string | null): { ok: boolean; value: unknown } {
   }
 }
 
+const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/i;
+
+/**
+ * A stored server address the token may go to: "https:", or "http:" on this machine (the
+ * fixture server); anything else ("" here) leaves the build's address, so a bearer token never
+ * travels in clear to a remote host.
+ */
+export function storedBaseUrl(v: unknown): string {
+  const url = webUrl(v);
+  if (!url) return '';
+  try {
+    const u = new URL(url);
+    if (u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK.test(u.hostname))) {
+      return url.replace(/\/+$/, '');
+    }
+  } catch {
+    // not an address
+  }
+  return '';
+}
+
 function readConfig(stored: unknown, base: Readonly<Config>): Config {
   const cfg: Config = { ...base };
   if (!isRecord(stored)) return cfg;
-  const baseUrl = webUrl(stored.baseUrl);
-  if (baseUrl) cfg.baseUrl = baseUrl.replace(/\/+$/, '');
+  const baseUrl = storedBaseUrl(stored.baseUrl);
+  if (baseUrl) cfg.baseUrl = baseUrl;
   if (typeof stored.token === 'string') cfg.token = stored.token;
   cfg.businessId = safeId(stored.businessId);
   return cfg;
@@ -62,9 +84,11 @@ function readSession(stored: unknown, token: string | null): { session: Session 
   const inline = typeof stored.token === 'string' && stored.token !== '' ? stored.token : null;
   const tok = inline ?? token;
   if (!tok) return { session: null, migrate: false };
-  const businesses = list(stored.businesses, isRecord) as unknown as Session['businesses'];
+  // Read like a server answer: a stored record may carry what an older build let through.
+  const user = readUser(stored.user, { id: safeId(stored.user.id) ?? 0, phone: '', name: '' });
+  const businesses = readBusinessRefs<Session['businesses'][number]>(stored.businesses);
   return {
-    session: { token: tok, user: stored.user as unknown as Session['user'], businesses },
+    session: { token: tok, user, businesses },
     migrate: inline !== null,
   };
 }
@@ -150,16 +174,16 @@ export function agentNameOf(b: { agent_name?: unknown; voice?: unknown } | null 
 }
 
 /**
- * The server's account answer laid over a session: `user` only when it is a record, and
- * `businesses` only as a list of records, so a malformed answer never reaches the gate.
+ * The server's account answer laid over a session through the edge readers: a malformed field
+ * (an object for a name) keeps the held value, so it never reaches the gate or a screen.
  */
 export function mergeAccount(session: Session, info: unknown): Session {
   if (!isRecord(info)) return session;
   return {
     ...session,
-    user: isRecord(info.user) ? (info.user as unknown as Session['user']) : session.user,
+    user: readUser(info.user, session.user),
     businesses: Array.isArray(info.businesses)
-      ? (info.businesses.filter(isRecord) as unknown as Session['businesses'])
+      ? readBusinessRefs<Session['businesses'][number]>(info.businesses)
       : session.businesses,
   };
 }

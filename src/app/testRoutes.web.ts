@@ -1,4 +1,5 @@
 import React from 'react';
+import { loadScreenTexts } from '../i18n';
 import { useAppFonts } from '../ui';
 
 /**
@@ -25,7 +26,8 @@ export function testScreen(): React.ComponentType | null {
     }
     const load = flag ? kits[flag] : undefined;
     if (!load) return null;
-    const Kit = React.lazy(load);
+    // Kits draw on-demand screens' parts, so they wait for those screens' texts as well.
+    const Kit = React.lazy(() => Promise.all([load(), loadScreenTexts()]).then(([m]) => m));
     // The kits stand in for the root, so they load the faces the root would.
     return function TestKit() {
       const [loaded, failed] = useAppFonts();

@@ -41,7 +41,7 @@ export function AgentCard(p: {
             ) : (
               <RollingCount value={value} delay={DELAYS[i]} style={styles.count} />
             )}
-            <Text style={styles.countLabel} numberOfLines={1}>
+            <Text style={styles.countLabel} numberOfLines={2}>
               {label}
             </Text>
           </View>

@@ -53,11 +53,11 @@ const AppointmentCard = memo(function AppointmentCard({
       <View style={styles.top} testID={`appt-${appt.id}`}>
         <Text style={styles.time}>{timeOf(appt.local ?? '')}</Text>
         <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {appt.name || '—'}
           </Text>
           {meta ? (
-            <Text style={type.caption} numberOfLines={2}>
+            <Text style={type.caption} numberOfLines={3}>
               {meta}
             </Text>
           ) : null}
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   time: { ...fw('700'), fontSize: 22, color: color.brandOnLight, fontVariant: ['tabular-nums'] },
   who: { flex: 1, gap: 2 },
   name: { ...type.title },
-  buttons: { flexDirection: 'row', gap: space.sm },
-  share: { flex: 1 },
+  // On a narrow phone "Cancel" takes a row of its own rather than squeeze the other two.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  share: { flexGrow: 1, flexBasis: 0, minWidth: 104 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FreeSlot } from '../api/types';
 import { tashkentDate, useT } from '../i18n';
-import { Button, Card, color, Field, fw, Press, radius, space, type } from '../ui';
+import { Button, Card, color, Field, fw, Press, radius, space, type, radioProps } from '../ui';
 import { dayMonth, timeOf, weekdayIndex } from './calendar';
 
 /** The hand booking: day chips, the day's free times, the name and Add. */
@@ -33,8 +33,7 @@ export function BookingCard(p: {
             return (
               <Press
                 key={d}
-                role="button"
-                aria-selected={on}
+                {...radioProps(on)}
                 accessibilityLabel={`${dayName(d)} ${dayMonth(d)}`}
                 onPress={() => p.onDay(d)}
                 style={[styles.chip, on && styles.chipOn]}
@@ -56,8 +55,7 @@ export function BookingCard(p: {
             return (
               <Press
                 key={s.local}
-                role="button"
-                aria-selected={on}
+                {...radioProps(on)}
                 accessibilityLabel={s.label || timeOf(s.local)}
                 onPress={() => p.onTime(s.local)}
                 style={[styles.time, on && styles.timeOn]}

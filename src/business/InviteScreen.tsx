@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: space.lg, gap: space.md },
   placeholder: { height: 180, borderRadius: radius.lg },
   codeCard: { alignItems: 'center', gap: space.md },
-  code: { fontFamily: font.mono, fontSize: 36, letterSpacing: 6, color: color.brand, textAlign: 'center' },
+  code: { fontFamily: font.mono, fontSize: 36, letterSpacing: 6, color: color.text, textAlign: 'center' },
   pill: {
     backgroundColor: color.brandSoft,
     borderRadius: radius.pill,

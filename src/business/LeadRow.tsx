@@ -40,13 +40,7 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
   return (
     <Rise index={Math.min(index + 1, 9)} style={styles.wrap}>
       <View style={styles.card} testID={`lead-${lead.id}`}>
-        <Press
-          onPress={() => onOpen(lead)}
-          scaleTo={0.98}
-          accessibilityRole="button"
-          accessibilityLabel={company}
-          style={styles.main}
-        >
+        <Press onPress={() => onOpen(lead)} scaleTo={0.98} accessibilityRole="button" style={styles.main}>
           <View style={styles.top}>
             <View style={[styles.avatar, { borderColor: RING[interestRing(lead.interest)] }]}>
               <View style={styles.face}>
@@ -59,10 +53,10 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
               ) : null}
             </View>
             <View style={styles.texts}>
-              <Text style={styles.company} numberOfLines={1}>
+              <Text style={styles.company} numberOfLines={2}>
                 {company}
               </Text>
-              <Text style={styles.caption} numberOfLines={2}>
+              <Text style={styles.caption} numberOfLines={3}>
                 {caption}
               </Text>
             </View>
@@ -74,7 +68,7 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
           {strip ? (
             <View style={[styles.strip, tint]} testID={`lead-strip-${lead.id}`}>
               <Icon name="clock" size={15} color={d === 'overdue' ? color.danger : color.muted} />
-              <Text style={[styles.stripText, tintText]} numberOfLines={2}>
+              <Text style={[styles.stripText, tintText]} numberOfLines={3}>
                 {strip}
               </Text>
             </View>
@@ -100,8 +94,15 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
   );
 }
 
-/** Redrawn only when its record, place, language or call state changes. */
-export const LeadRow = memo(Row);
+/**
+ * Redrawn only when its record, language or call state changes: a chip that moves a row up or
+ * down the list leaves it as it is (its place only staggers the first entrance).
+ */
+export const LeadRow = memo(
+  Row,
+  (a, b) =>
+    a.lead === b.lead && a.lang === b.lang && a.calling === b.calling && a.onOpen === b.onOpen && a.onCall === b.onCall,
+);
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: space.lg, paddingBottom: space.sm },
@@ -135,7 +136,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   company: { ...type.title, fontSize: 15.5, ...fw('800') },
   caption: { ...type.caption },
-  side: { alignItems: 'flex-end', gap: space.xs },
+  // The badge and the amount give way before the name does.
+  side: { alignItems: 'flex-end', gap: space.xs, flexShrink: 1, maxWidth: '34%' },
   amount: { color: color.okText, fontSize: 12.5, ...fw('700') },
   strip: {
     flexDirection: 'row',

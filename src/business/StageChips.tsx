@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Lead } from '../api/types';
 import { useT } from '../i18n';
-import { color, fw, Press, radius, space, StatusSpinner, type } from '../ui';
+import { color, fw, Press, radius, space, StatusSpinner, type, pickProps } from '../ui';
 import { stageOf, STAGES, type Stage } from './due';
 
 /** The five stages; the customer's own is chosen ("calling" chooses "contacted"). */
@@ -22,8 +22,7 @@ export function StageChips(p: { lead: Lead; busy: ReadonlySet<string>; onPick: (
               key={stage}
               onPress={() => p.onPick(stage)}
               scaleTo={0.95}
-              role="button"
-              aria-selected={on}
+              {...pickProps(on)}
               aria-label={name}
               aria-busy={spinning}
               style={[styles.chip, on ? styles.on : null]}

@@ -55,7 +55,6 @@ export function TodoList(p: {
                 key={row.key}
                 onPress={() => p.onGo(row.target)}
                 accessibilityRole="button"
-                accessibilityLabel={`${row.title}. ${row.action}`}
                 style={[styles.row, i > 0 ? styles.divided : null]}
                 testID={`todo-${row.key}`}
               >
@@ -68,10 +67,10 @@ export function TodoList(p: {
                   ) : null}
                 </View>
                 <View style={styles.main}>
-                  <Text style={styles.title} numberOfLines={2}>
+                  <Text style={styles.title} numberOfLines={3}>
                     {row.title}
                   </Text>
-                  <Text style={styles.detail} numberOfLines={2}>
+                  <Text style={styles.detail} numberOfLines={4}>
                     {row.detail}
                   </Text>
                 </View>

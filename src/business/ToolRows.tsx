@@ -33,7 +33,7 @@ export function ToolRows(p: { agentName: string; leads: Lead[] | null; now: numb
                   {title}
                 </Text>
                 {detail ? (
-                  <Text style={styles.detail} numberOfLines={2}>
+                  <Text style={styles.detail} numberOfLines={3}>
                     {detail}
                   </Text>
                 ) : null}

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../i18n';
-import { Badge, color, fw, Icon, Orb, Press, radius, space, type } from '../ui';
-import { orbKindAt, type ListedVoice } from './voice';
+import { Badge, color, fw, Icon, Orb, pickProps, Press, radioProps, radius, space, type } from '../ui';
+import { orbKindAt, voiceTone, type ListedVoice } from './voice';
 
 /** One voice as a radio choice, with its own listen pill. */
 export const VoiceCard = memo(function VoiceCard(p: {
@@ -17,28 +17,31 @@ export const VoiceCard = memo(function VoiceCard(p: {
   const t = tr().voice;
   const { voice } = p;
   const name = voice.name ?? '';
+  const tone = voiceTone(voice, p.lang);
+  // The choice and the listen pill are siblings: a radio holds no control of its own.
   return (
-    <Press
-      role="radio"
-      aria-checked={p.chosen}
-      accessibilityState={{ selected: p.chosen, checked: p.chosen }}
-      accessibilityLabel={`${name}, ${voice.tone ?? ''}`}
-      onPress={() => p.onChoose(voice.key)}
-      style={[styles.card, p.chosen && styles.chosen]}
-      scaleTo={0.98}
-      testID={`voice-${voice.key}`}
-    >
-      <Orb kind={orbKindAt(voice.index)} size={46} talk={p.playing} />
-      <View style={styles.main}>
-        <View style={styles.nameRow}>
-          <Text style={type.title}>{name}</Text>
-          {p.current ? <Badge label={t.current} tone="brand" /> : null}
-        </View>
-        {voice.tone ? <Text style={type.caption}>{voice.tone}</Text> : null}
-      </View>
+    <View style={[styles.card, p.chosen && styles.chosen]}>
       <Press
-        role="button"
-        accessibilityLabel={p.playing ? t.stopA11y(name) : t.listenA11y(name)}
+        {...radioProps(p.chosen)}
+        accessibilityLabel={`${name}, ${tone}`}
+        onPress={() => p.onChoose(voice.key)}
+        style={styles.choice}
+        scaleTo={0.98}
+        testID={`voice-${voice.key}`}
+      >
+        <Orb kind={orbKindAt(voice.index)} size={46} talk={p.playing} />
+        <View style={styles.main}>
+          <View style={styles.nameRow}>
+            <Text style={type.title}>{name}</Text>
+            {p.current ? <Badge label={t.current} tone="brand" /> : null}
+          </View>
+          {tone ? <Text style={type.caption}>{tone}</Text> : null}
+        </View>
+      </Press>
+      {/* The name starts with the word on the pill, so a spoken "Listen" finds it. */}
+      <Press
+        {...pickProps(p.playing)}
+        accessibilityLabel={`${p.playing ? t.playing : t.listen}: ${name}`}
         onPress={() => p.onListen(voice.key)}
         style={[styles.pill, p.playing && styles.pillOn]}
         testID={`listen-${voice.key}`}
@@ -46,7 +49,7 @@ export const VoiceCard = memo(function VoiceCard(p: {
         <Icon name={p.playing ? 'x' : 'play'} size={13} color={p.playing ? color.surface : color.text} />
         <Text style={p.playing ? styles.playing : styles.listen}>{p.playing ? t.playing : t.listen}</Text>
       </Press>
-    </Press>
+    </View>
   );
 });
 
@@ -62,6 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.surface,
   },
   chosen: { borderWidth: 2, borderColor: color.brand },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
   main: { flex: 1, gap: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   pill: {

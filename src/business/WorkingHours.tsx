@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Business } from '../api/types';
 import { useT } from '../i18n';
-import { Button, Card, Chip, color, fw, Icon, Press, space, type } from '../ui';
+import { Button, Card, Chip, color, fw, Icon, Press, space, type, pickProps } from '../ui';
 import { hourText, SLOT_CHOICES, stepClose, stepOpen, toggleDay } from './calendar';
 
 /** Working days, opening and closing hours and one appointment's length; Save sends the record. */
@@ -26,8 +26,7 @@ export function WorkingHours(p: {
           return (
             <Press
               key={name}
-              role="button"
-              aria-selected={on}
+              {...pickProps(on)}
               accessibilityLabel={name}
               onPress={() => p.onEdit({ work_days: toggleDay(days, i) })}
               style={[styles.day, on && styles.dayOn]}

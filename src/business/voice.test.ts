@@ -1,4 +1,4 @@
-import { displayName, hasChanges, orbKindAt, previewText, readVoices, voiceSections } from './voice';
+import { displayName, hasChanges, orbKindAt, previewText, readVoices, voiceSections, voiceTone } from './voice';
 
 const VOICES = readVoices([
   { key: 'ovrela', name: 'Ovrela', gender: 'female' },
@@ -44,4 +44,21 @@ test.each([
   ['a new greeting', { voice: 'bek', greeting: 'Hi' }, 'bek', '', 'Hey', true],
 ] as const)('hasChanges: %s', (_n, copy, chosen, name, greeting, want) => {
   expect(hasChanges(copy, chosen, name, greeting)).toBe(want);
+});
+
+test.each([
+  ['en', 'Warm'],
+  ['ru', 'Тёплый'],
+  ['uz', 'Iliq'],
+])('the tone in %s', (lang, want) => {
+  const [v] = readVoices([{ key: 'o', tone: 'Iliq', tone_ru: 'Тёплый', tone_en: 'Warm' }]);
+  expect(voiceTone(v, lang)).toBe(want);
+});
+
+test('a tone the server gives only in Uzbek shows in Uzbek; a non-text tone is none', () => {
+  const [a, b] = readVoices([
+    { key: 'a', tone: 'Iliq', tone_en: { en: 'Warm' } },
+    { key: 'b', tone: null },
+  ]);
+  expect([voiceTone(a, 'en'), voiceTone(a, 'ru'), voiceTone(b, 'en')]).toEqual(['Iliq', 'Iliq', '']);
 });

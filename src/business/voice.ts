@@ -24,6 +24,8 @@ export function readVoices(v: unknown): ListedVoice[] {
       key: text(x.key),
       name: text(x.name),
       tone: text(x.tone),
+      tone_ru: text(x.tone_ru),
+      tone_en: text(x.tone_en),
       gender: text(x.gender) as Voice['gender'],
       sample: text(x.sample),
     }))
@@ -37,6 +39,12 @@ export function voiceSections(voices: readonly ListedVoice[]): { female: ListedV
     female: voices.filter((v) => v.gender === 'female'),
     male: voices.filter((v) => v.gender === 'male'),
   };
+}
+
+/** The voice's tone in the language, else as the server gives it first (in Uzbek). */
+export function voiceTone(voice: Voice, lang: string): string {
+  const own = lang === 'ru' ? voice.tone_ru : lang === 'en' ? voice.tone_en : '';
+  return own || voice.tone || '';
 }
 
 /** The voice's own name, or the fallback when the list has no voice of that key. */

@@ -7,6 +7,16 @@ import { ChatRoom } from './ChatRoom';
 import { clearKept, keptFailed } from './room';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
+// The room polls in the foreground only; the stand-ins below move it to the background.
+let mockInFront = true;
+let mockBackToFront: () => void = () => {};
+jest.mock('../platform/appState', () => ({
+  isForeground: () => mockInFront,
+  onForeground: (h: () => void) => {
+    mockBackToFront = h;
+    return () => {};
+  },
+}));
 
 const cfg = { baseUrl: 'https://x.test', token: 'abc', businessId: null };
 const thread = (extra: Partial<ChatThread> = {}): ChatThread => ({
@@ -66,6 +76,25 @@ test('polls every 3 s after the newest id a poll brought; a send answer never mo
   await wait(3000);
   await wait(3000);
   expect(messages.mock.calls.map((c) => c[2])).toEqual([0, 55, 55]);
+});
+
+test('a slow poll is never joined by a second one, and the background stops the polls', async () => {
+  mockInFront = true;
+  render(<ChatRoom cfg={cfg} thread={thread({ ai: false })} onClose={() => {}} />);
+  await flush();
+  let answer: (v: unknown) => void = () => {};
+  messages.mockImplementation(() => new Promise((r) => (answer = r)));
+  await wait(3000);
+  await wait(3000);
+  await wait(3000);
+  expect(messages).toHaveBeenCalledTimes(2);
+  await act(async () => answer({ messages: [], other_read_id: 55 }));
+  mockInFront = false;
+  await wait(9000);
+  expect(messages).toHaveBeenCalledTimes(2);
+  mockInFront = true;
+  await act(async () => mockBackToFront());
+  expect(messages).toHaveBeenCalledTimes(3);
 });
 
 test('a failed send stays as "Not sent"; a tap resends the same text without starting the dots', async () => {

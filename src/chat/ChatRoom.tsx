@@ -25,6 +25,7 @@ import {
   type,
   useBackLayer,
   useLayerSize,
+  usePoll,
   useReducedMotion,
   Verified,
 } from '../ui';
@@ -132,34 +133,46 @@ export function ChatRoom({ cfg, thread, onClose, onOpenAd }: ChatRoomProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // First load, then (outside the demo) a poll every 3 s that does not wait for the one before.
+  // First load on opening and on every change of the session or thread; the poll cursor stays.
+  const loaded = useRef(false);
   useEffect(() => {
+    loaded.current = false;
     if (!threadId) {
       dispatch({ type: 'loadFailed' });
       return;
     }
     let on = true;
-    api.chatMessages(cfg, threadId, 0).then(
-      (page) => on && dispatch({ type: 'loaded', page }),
-      (err) => {
-        if (!on) return;
-        toast.error(failText(err));
-        dispatch({ type: 'loadFailed' });
-      },
-    );
-    const poll = demo
-      ? null
-      : setInterval(() => {
-          api.chatMessages(cfg, threadId, store.get().cursor).then(
-            (page) => on && dispatch({ type: 'polled', page }),
-            () => {},
-          );
-        }, POLL_MS);
+    api
+      .chatMessages(cfg, threadId, 0)
+      .then(
+        (page) => on && dispatch({ type: 'loaded', page }),
+        (err) => {
+          if (!on) return;
+          toast.error(failText(err));
+          dispatch({ type: 'loadFailed' });
+        },
+      )
+      .finally(() => {
+        if (on) loaded.current = true;
+      });
     return () => {
       on = false;
-      if (poll) clearInterval(poll);
     };
-  }, [cfg, threadId, demo, dispatch, store]);
+  }, [cfg, threadId, dispatch]);
+
+  // Outside the demo, a poll every 3 s from the cursor once the first load has settled: in the
+  // foreground only and never two at a time, so a slow line does not pile polls up.
+  usePoll(
+    () => (loaded.current && threadId ? api.chatMessages(cfg, threadId, store.get().cursor) : null),
+    POLL_MS,
+    [cfg, threadId],
+    {
+      kind: demo || !threadId ? 'none' : 'poll',
+      onAnswer: (page) => {
+        if (page) dispatch({ type: 'polled', page });
+      },
+    },
+  );
 
   // Each turn of the dots has its own 20 s stop; an older turn's stop leaves a newer one alone.
   const typingTurn = useRef(0);

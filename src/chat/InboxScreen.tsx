@@ -19,6 +19,7 @@ import {
   toast,
   type,
   useLoad,
+  tabProps,
 } from '../ui';
 import { ChatRoom } from './ChatRoom';
 import { ContactedRow } from './ContactedRow';
@@ -150,7 +151,7 @@ export default function InboxScreen({ cfg, onMarket, onSeen, onLeads, openThread
           </View>
         ) : null}
         {onLeads && hasLeads ? (
-          <Press onPress={onLeads} role="button" aria-label={t.leads.title} style={styles.leads} scaleTo={0.98}>
+          <Press onPress={onLeads} role="button" style={styles.leads} scaleTo={0.98}>
             <View style={styles.leadsIcon}>
               <Icon name="users" size={20} color={color.text} />
             </View>
@@ -190,8 +191,7 @@ export default function InboxScreen({ cfg, onMarket, onSeen, onLeads, openThread
               <Press
                 key={key}
                 onPress={() => setTab(key)}
-                role="tab"
-                aria-selected={tab === key}
+                {...tabProps(tab === key)}
                 style={styles.tab}
                 scaleTo={0.97}
                 testID={`inbox-tab-${key}`}

@@ -21,7 +21,6 @@ export const ThreadRow = memo(function ThreadRow({ th, onPress }: ThreadRowProps
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={`${other.name ?? ''}, ${th.ad?.title ?? ''}`}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={`thread-${th.id}`}
     >
@@ -34,7 +33,7 @@ export const ThreadRow = memo(function ThreadRow({ th, onPress }: ThreadRowProps
           {other.verified ? <Verified size={14} /> : null}
           {th.role === 'seller' ? <Text style={styles.tag}>{t.reels.buyerTag}</Text> : null}
         </View>
-        <Text style={[styles.last, unread ? styles.lastUnread : null]} numberOfLines={1}>
+        <Text style={[styles.last, unread ? styles.lastUnread : null]} numberOfLines={3}>
           {last}
         </Text>
       </View>

@@ -27,7 +27,6 @@ export const GroupForm = memo(function GroupForm({ value, onChange, price }: Gro
         scaleTo={0.99}
         role="switch"
         aria-checked={value.on}
-        accessibilityState={{ checked: value.on }}
         aria-label={t.group.formTitle}
         onPress={() => onChange(switchGroup(value, price))}
         style={[styles.switchRow, switchWeb]}

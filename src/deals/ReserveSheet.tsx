@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   title: { ...fw('700'), fontSize: 16, lineHeight: 21, color: color.text },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
   price: { ...fw('800'), fontSize: 22, color: color.text, fontVariant: ['tabular-nums'] },
-  old: { fontSize: 14, color: color.struck, textDecorationLine: 'line-through' },
+  old: { fontSize: 14, color: color.muted, textDecorationLine: 'line-through' },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   save: { ...fw('600'), fontSize: 13, color: color.okText },
   info: {

@@ -123,13 +123,36 @@ export const CATALOG_EN: Readonly<Record<string, string>> = {
   Boshqa: 'Other',
 };
 
-/** A catalogue record (`Category` or `SubCategory`) with its Uzbek and Russian names. */
-export type NamedRecord = { uz?: string | null; ru?: string | null };
+/** A catalogue record (`Category`, `SubCategory`, an attribute or a value) with its names. */
+export type NamedRecord = { uz?: string | null; ru?: string | null; en?: string | null };
 
-/** The record's name in a language: Russian as sent (no fallback), English by table, Uzbek maybe converted. */
+const own = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
+
+/**
+ * The record's name in a language: Russian as sent (no fallback); English as the record gives
+ * it, else by table, else the Uzbek name; Uzbek maybe converted.
+ */
 export function catalogName(rec: NamedRecord | null | undefined, lang: Lang, alifbo: Alifbo): string {
   const uzName = typeof rec?.uz === 'string' ? rec.uz : '';
   if (lang === 'ru') return typeof rec?.ru === 'string' ? rec.ru : '';
-  if (lang === 'en') return Object.prototype.hasOwnProperty.call(CATALOG_EN, uzName) ? CATALOG_EN[uzName] : uzName;
+  if (lang === 'en') {
+    if (typeof rec?.en === 'string' && rec.en) return rec.en;
+    return own(CATALOG_EN, uzName) ? CATALOG_EN[uzName] : uzName;
+  }
   return alifbo === 'yangi' ? yangi(uzName) : uzName;
+}
+
+/** An attribute whose stored values may carry their own names (`option_names`, keyed by the value). */
+export type NamedOptions = { option_names?: Readonly<Record<string, NamedRecord>> | null };
+
+/**
+ * A stored attribute value in a language: its name where the attribute carries one for it,
+ * else the value as stored (the values are Uzbek words).
+ */
+export function optionName(attr: NamedOptions | null | undefined, value: string, lang: Lang, alifbo: Alifbo): string {
+  const names = attr?.option_names;
+  const rec = names && typeof names === 'object' && own(names, value) ? names[value] : null;
+  const named = rec && typeof rec === 'object' ? catalogName(rec, lang, alifbo) : '';
+  if (named) return named;
+  return lang === 'uz' && alifbo === 'yangi' ? yangi(value) : value;
 }

@@ -1,6 +1,6 @@
 // Component subscriptions to the language state; each redraws only when what it read changed.
 import { useCallback, useSyncExternalStore } from 'react';
-import { catalogName, type NamedRecord } from './catalog';
+import { catalogName, optionName, type NamedOptions, type NamedRecord } from './catalog';
 import type { Dict } from './dicts';
 import { getAlifbo, getLang, subscribe, tr, type Alifbo, type Lang } from './lang';
 
@@ -22,4 +22,11 @@ export function useName(): (rec: NamedRecord | null | undefined) => string {
   const lang = useLang();
   const alifbo = useAlifbo();
   return useCallback((rec) => catalogName(rec, lang, alifbo), [lang, alifbo]);
+}
+
+/** A function naming an attribute's stored value in the current language. */
+export function useOptionName(): (attr: NamedOptions | null | undefined, value: string) => string {
+  const lang = useLang();
+  const alifbo = useAlifbo();
+  return useCallback((attr, value) => optionName(attr, value, lang, alifbo), [lang, alifbo]);
 }

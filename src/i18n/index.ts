@@ -1,9 +1,9 @@
 // Localisation and formatting: what the rest of the app may use.
-export { LANGS, loadLang, setLang, setAlifbo, getLang, getAlifbo, tr, dictFor } from './lang';
+export { LANGS, loadLang, loadScreenTexts, setLang, setAlifbo, getLang, getAlifbo, tr, dictFor } from './lang';
 export type { Lang, Alifbo } from './lang';
-export { useLang, useAlifbo, useT, useName } from './hooks';
-export { CATALOG_EN } from './catalog';
-export type { NamedRecord } from './catalog';
+export { useLang, useAlifbo, useT, useName, useOptionName } from './hooks';
+export { CATALOG_EN, catalogName, optionName } from './catalog';
+export type { NamedOptions, NamedRecord } from './catalog';
 export type { Dict } from './dicts';
 export { yangi, yangiDeep } from './yangi';
 export { ruPlural, enPlural } from './plural';

@@ -2,7 +2,8 @@
 // Pure: storage and the device locale come through the platform seams.
 import { kvGet, kvSet } from '../platform/kvStore';
 import { deviceLanguage } from '../platform/locale';
-import { uz, ru, en, type Dict } from './dicts';
+import { uz, ru, en, loadScreenTexts as fetchScreenTexts, type Dict } from './dicts';
+import { joinTexts } from './joinTexts';
 import { yangiDeep } from './yangi';
 
 export const LANGS = ['uz', 'ru', 'en'] as const;
@@ -84,6 +85,16 @@ export function dictFor(code: Lang): Dict {
   if (code === 'en') return en;
   if (alifbo === 'yangi') return (uzYangi ??= yangiDeep(uz));
   return uz;
+}
+
+/**
+ * Readies the sections that only on-demand screens read (fetched once in the web build, there
+ * already on the phone); the new-alphabet Uzbek built so far gains them too. Rejects when the
+ * fetch fails, so the screen that waits on it can offer a retry.
+ */
+export async function loadScreenTexts(): Promise<void> {
+  const added = await fetchScreenTexts();
+  if (added && uzYangi) joinTexts(uzYangi, yangiDeep(added));
 }
 
 /** The current dictionary, without subscribing: for code outside components. */

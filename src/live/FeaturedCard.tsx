@@ -22,13 +22,7 @@ export const FeaturedCard = memo(function FeaturedCard({
   const t = useT();
   const ad = show.pinned_ad;
   return (
-    <Press
-      style={styles.card}
-      onPress={() => onOpen(show)}
-      accessibilityRole="button"
-      accessibilityLabel={show.title}
-      testID="live-featured"
-    >
+    <Press style={styles.card} onPress={() => onOpen(show)} accessibilityRole="button" testID="live-featured">
       <Picture
         source={show.cover_url || ad?.poster_url || ''}
         style={StyleSheet.absoluteFill}

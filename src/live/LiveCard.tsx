@@ -13,13 +13,7 @@ import { Shade } from './Shade';
 export const LiveCard = memo(function LiveCard({ show, onOpen }: { show: LiveShow; onOpen: (s: LiveShow) => void }) {
   const t = useT();
   return (
-    <Press
-      style={styles.card}
-      onPress={() => onOpen(show)}
-      accessibilityRole="button"
-      accessibilityLabel={show.title}
-      testID="live-card"
-    >
+    <Press style={styles.card} onPress={() => onOpen(show)} accessibilityRole="button" testID="live-card">
       <Picture
         source={show.cover_url || show.pinned_ad?.poster_url || ''}
         style={StyleSheet.absoluteFill}

@@ -74,7 +74,7 @@ test('the demo shows no "Go live" and opens no room', async () => {
   await settle();
   expect(toast.info).toHaveBeenCalledWith(tr().live.demoNote);
   expect(screen.queryByTestId('live-go')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Sofas'));
+  fireEvent.press(screen.getByText('Sofas'));
   expect(screen.queryByText('room 31')).toBeNull();
   expect(toast.info).toHaveBeenCalledTimes(2);
 });
@@ -83,7 +83,7 @@ test('the user’s own show opens the studio from the board, the room from a lin
   boardAnswers(full, full);
   const { unmount } = render(<LiveHub cfg={cfg} onClose={jest.fn()} />);
   await settle();
-  fireEvent.press(screen.getByLabelText('Mine'));
+  fireEvent.press(screen.getByText('Mine'));
   expect(screen.getByText('studio 35')).toBeTruthy();
   // Null viewers read as 0 on the cards.
   for (const pill of screen.getAllByTestId('live-viewers')) expect(pill).toHaveTextContent('0');

@@ -62,7 +62,7 @@ export function LiveRoom({ cfg, id, onClose }: LiveRoomProps) {
     name: '',
     onSignal: (signal) => {
       dispatch({ type: 'signal', signal });
-      const line = signalLine(signal, s.ads, t);
+      const line = signalLine(signal, t);
       if (line) store.event(line);
       if (signal.type === 'group') ding();
     },
@@ -174,8 +174,16 @@ export function LiveRoom({ cfg, id, onClose }: LiveRoomProps) {
       </View>
       <View style={styles.centre}>
         {show?.status === 'live' && !ended ? <PhoneNotice target={show.id} /> : null}
-        {WEB_BUILD && show?.status === 'live' && !ended && !conn.videoShowing ? (
+        {WEB_BUILD && show?.status === 'live' && (s.status === 'connecting' || onAir) && !conn.videoShowing ? (
           <Text style={styles.endText}>{t.live.waiting}</Text>
+        ) : null}
+        {WEB_BUILD && show?.status === 'live' && s.status === 'error' ? (
+          <View style={styles.endCard} testID="live-failed">
+            <Text style={styles.endText}>{t.live.connectFailed}</Text>
+            <Press style={styles.light} onPress={conn.retry} accessibilityRole="button">
+              <Text style={styles.lightText}>{t.common.retry}</Text>
+            </Press>
+          </View>
         ) : null}
         {onAir && conn.soundBlocked ? (
           <Press style={styles.light} onPress={() => void conn.unmute()} accessibilityRole="button">

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '../api/api';
 import type { Ad, Config, LiveShow } from '../api/types';
 import { useT } from '../i18n';
-import { failText, fw, Icon, Picture, Press, toast, useRemote } from '../ui';
+import { failText, fw, Icon, Picture, Press, toast, useRemote, radioProps, checkboxProps } from '../ui';
 import { LiveLayer } from './LiveLayer';
 import { LIVE_DIM, LIVE_LIGHT, LIVE_LINE, LIVE_ON_LIGHT, LIVE_RED, LIVE_SURFACE, LIVE_TEXT, liveRound } from './look';
 import { readShow } from './records';
@@ -90,8 +90,7 @@ export function LiveSetup({ cfg, onClose, onCreated }: LiveSetupProps) {
                 key={p.key}
                 style={[styles.chip, on && styles.chipOn]}
                 onPress={() => setPreset(p.key)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
+                {...radioProps(on)}
               >
                 {p.key === 'now' ? <View style={styles.dot} /> : null}
                 <Text style={[styles.chipText, on && styles.chipTextOn]}>{p.label}</Text>
@@ -111,9 +110,8 @@ export function LiveSetup({ cfg, onClose, onCreated }: LiveSetupProps) {
                 key={ad.id}
                 style={styles.tile}
                 onPress={() => setPicked(togglePick(picks, ad.id))}
-                accessibilityRole="checkbox"
+                {...checkboxProps(place >= 0)}
                 accessibilityLabel={ad.title}
-                accessibilityState={{ checked: place >= 0 }}
                 testID="live-setup-ad"
               >
                 <Picture source={ad.poster_url ?? ''} style={StyleSheet.absoluteFill} placeholderColor={LIVE_SURFACE} />

@@ -28,6 +28,8 @@ const phone = {
   heart: jest.fn(),
   unmute: jest.fn(),
   leave,
+  failure: null,
+  retry: jest.fn(),
 };
 const onAir = { ...phone, status: 'live', viewers: 7 };
 
@@ -107,4 +109,23 @@ test('a leave that answers in time leaves no wait running behind the end card', 
   const waits = set.mock.results.slice(before).filter((_, i) => Number(set.mock.calls[before + i][1]) >= 1000);
   expect(waits.length).toBeGreaterThan(0);
   for (const w of waits) expect(clear).toHaveBeenCalledWith(w.value);
+});
+
+test.each([
+  ['devices', 'Allow camera and microphone access'],
+  ['connection', 'Could not connect to the show'],
+])('a join failed on the %s: its own text, a retry, and ending still at hand', async (failure, text) => {
+  const retry = jest.fn();
+  jest.mocked(useRoomConnection).mockReturnValue({ ...phone, status: 'error', failure, retry } as never);
+  const end = jest.spyOn(api, 'endLive').mockResolvedValue({} as never);
+  render(<LiveStudio cfg={cfg} show={show} onClose={jest.fn()} />);
+  expect(screen.getByTestId('live-studio-failed').props.children).toBe(text);
+  fireEvent.press(screen.getByText('Try again'));
+  expect(retry).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Close')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('live-end'));
+  fireEvent.press(screen.getByTestId('live-end-yes'));
+  await act(async () => {});
+  expect(end).toHaveBeenCalledWith(cfg, 35);
+  expect(screen.getByTestId('live-end-card')).toBeTruthy();
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '../api/api';
 import type { Config, LiveShow } from '../api/types';
 import { useT } from '../i18n';
-import { ding, failText, fw, Icon, Picture, Press, thud, toast } from '../ui';
+import { ding, failText, fw, Icon, Picture, Press, thud, toast, pickProps } from '../ui';
 import { Chat } from './traffic/Chat';
 import { EndConfirm } from './EndConfirm';
 import { Elapsed } from './Elapsed';
@@ -54,7 +54,7 @@ export function LiveStudio({ cfg, show, onClose }: LiveStudioProps) {
     name: '',
     onSignal: (signal) => {
       dispatch({ type: 'signal', signal });
-      const line = signalLine(signal, s.ads, t);
+      const line = signalLine(signal, t);
       if (line) store.event(line);
       if (signal.type === 'group' || signal.type === 'bron') ding();
     },
@@ -70,7 +70,9 @@ export function LiveStudio({ cfg, show, onClose }: LiveStudioProps) {
   useEffect(() => dispatch({ type: 'viewers', n: conn.viewers }), [conn.viewers]);
 
   const live = s.status === 'live';
-  const back = useCallback(() => (live ? dispatch({ type: 'confirm', open: true }) : onClose()), [live, onClose]);
+  const failed = s.status === 'error';
+  const askEnd = useCallback(() => dispatch({ type: 'confirm', open: true }), []);
+  const back = useCallback(() => (live ? askEnd() : onClose()), [askEnd, live, onClose]);
   const pin = (adId: number) => {
     if (adId === s.pinned) return;
     thud();
@@ -113,15 +115,17 @@ export function LiveStudio({ cfg, show, onClose }: LiveStudioProps) {
             <Text style={styles.pill}>{t.live.connecting}</Text>
           ) : null}
         </View>
-        {live ? (
-          <Press style={styles.endPill} onPress={back} accessibilityRole="button" testID="live-end">
+        {live || failed ? (
+          // A failed join may have left the show on air for its viewers: ending stays at hand.
+          <Press style={styles.endPill} onPress={askEnd} accessibilityRole="button" testID="live-end">
             <Text style={styles.endPillText}>{t.live.end}</Text>
           </Press>
-        ) : (
+        ) : null}
+        {!live ? (
           <Press style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={t.market.close}>
             <Icon name="x" size={20} color={LIVE_TEXT} />
           </Press>
-        )}
+        ) : null}
       </View>
       {live ? (
         <View style={styles.figures}>
@@ -139,7 +143,16 @@ export function LiveStudio({ cfg, show, onClose }: LiveStudioProps) {
       ) : null}
       <View style={styles.centre}>
         {s.status !== 'ended' ? <PhoneNotice target="studio" /> : null}
-        {s.status === 'error' ? <Text style={styles.note}>{t.live.camera}</Text> : null}
+        {failed ? (
+          <>
+            <Text style={styles.note} testID="live-studio-failed">
+              {conn.failure === 'devices' ? t.live.camera : t.live.connectFailed}
+            </Text>
+            <Press style={styles.light} onPress={conn.retry} accessibilityRole="button">
+              <Text style={styles.lightText}>{t.common.retry}</Text>
+            </Press>
+          </>
+        ) : null}
         {s.status === 'ended' ? (
           <View style={styles.endCard} testID="live-end-card">
             <Text style={styles.endTitle}>{t.live.ended}</Text>
@@ -164,9 +177,8 @@ export function LiveStudio({ cfg, show, onClose }: LiveStudioProps) {
                   key={ad.id}
                   style={[styles.tile, on && styles.tileOn]}
                   onPress={() => pin(ad.id)}
-                  accessibilityRole="button"
+                  {...pickProps(on)}
                   accessibilityLabel={ad.title}
-                  accessibilityState={{ selected: on }}
                   testID="live-studio-tile"
                 >
                   <View>

@@ -16,7 +16,6 @@ export const PastCard = memo(function PastCard({ show, onOpen }: { show: LiveSho
       disabled={adId === null}
       onPress={() => adId !== null && onOpen(adId)}
       accessibilityRole="button"
-      accessibilityLabel={show.title}
       accessibilityState={{ disabled: adId === null }}
       testID="live-past"
     >

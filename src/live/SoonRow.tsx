@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { LiveShow } from '../api/types';
 import { useT } from '../i18n';
-import { fw, Icon, Press } from '../ui';
+import { fw, Icon, Press, pickProps } from '../ui';
 import { dayLabel, showTime } from './board';
 import { LIVE_DIM, LIVE_LIGHT, LIVE_LINE, LIVE_ON_LIGHT, LIVE_SURFACE, LIVE_TEXT } from './look';
 import { hostName } from './records';
@@ -41,8 +41,8 @@ export const SoonRow = memo(function SoonRow({ show, now, busy, onStart, onRemin
         <Press
           style={[styles.button, show.reminded ? styles.outlined : styles.filled]}
           onPress={() => onRemind(show)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: show.reminded === true, busy }}
+          {...pickProps(show.reminded === true)}
+          aria-busy={busy}
           testID="live-remind"
         >
           {busy ? (

@@ -18,9 +18,14 @@ export interface RoomConnectionOptions {
   onHeart: () => void;
 }
 
+/** Why the room is in its error state: the camera or microphone would not start, or the room failed. */
+export type RoomFailure = 'devices' | 'connection';
+
 export interface RoomConnection {
   /** The connection's status; null while it reports none. */
   status: RoomStatus | null;
+  /** Set while the status is "error" because a join failed. */
+  failure: RoomFailure | null;
   viewers: number;
   soundBlocked: boolean;
   videoShowing: boolean;
@@ -28,6 +33,8 @@ export interface RoomConnection {
   heart: () => void;
   unmute: () => Promise<void>;
   leave: () => Promise<void>;
+  /** After a failure, joins again from the start. */
+  retry: () => void;
   /** Takes the element the room's video shows in (see `RoomStage`). */
   stage: (node: unknown) => void;
 }
@@ -37,6 +44,7 @@ const nothing = () => undefined;
 
 const PHONE: RoomConnection = {
   status: null,
+  failure: null,
   viewers: 0,
   soundBlocked: false,
   videoShowing: false,
@@ -44,6 +52,7 @@ const PHONE: RoomConnection = {
   heart: nothing,
   unmute: idle,
   leave: idle,
+  retry: nothing,
   stage: nothing,
 };
 

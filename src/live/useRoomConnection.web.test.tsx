@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { api, ApiError, DEMO_TOKEN, type Config } from '../api';
 import { toast } from '../ui';
 import { joinLive } from './room/joinLive';
-import type { RoomHandle, RoomOptions } from './room/roomOptions';
+import { DeviceRefused, type RoomHandle, type RoomOptions } from './room/roomOptions';
 import { useRoomConnection } from './useRoomConnection.web';
 
 jest.mock('./room/joinLive', () => ({ joinLive: jest.fn() }));
@@ -127,9 +127,42 @@ test.each([
   fault();
   const { result } = mount();
   await settle();
-  expect(result.current.status).toBe('error');
+  expect(result.current).toMatchObject({ status: 'error', failure: 'connection' });
   expect(toast.error).toHaveBeenCalledTimes(toasts);
   if (toasts) expect(toast.error).toHaveBeenCalledWith("Live streams aren't available yet");
+});
+
+test.each([
+  ['camera or microphone refused', new DeviceRefused(new Error('denied')), 'devices'],
+  ['the room refused', new Error('could not establish pc connection'), 'connection'],
+])('the host: %s is told apart', async (_n, err, failure) => {
+  jest.mocked(joinLive).mockRejectedValue(err);
+  const { result } = mount(true);
+  await settle();
+  expect(result.current).toMatchObject({ status: 'error', failure });
+});
+
+test('a retry after a failure joins again from the access; two taps ask once', async () => {
+  jest.mocked(joinLive).mockRejectedValueOnce(new Error('no room'));
+  const { result } = mount();
+  await settle();
+  expect(result.current.status).toBe('error');
+  act(() => {
+    result.current.retry();
+    result.current.retry();
+  });
+  await settle();
+  expect(api.watchLive).toHaveBeenCalledTimes(2);
+  expect(joinLive).toHaveBeenCalledTimes(2);
+  expect(result.current).toMatchObject({ status: 'live', failure: null });
+});
+
+test('a retry while connected or joining does nothing', async () => {
+  const { result } = mount();
+  await settle();
+  act(() => result.current.retry());
+  await settle();
+  expect(api.watchLive).toHaveBeenCalledTimes(1);
 });
 
 test.each([

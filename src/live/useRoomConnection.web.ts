@@ -7,17 +7,23 @@ import { failText, toast } from '../ui';
 import { readShow } from './records';
 import { joinLive } from './room/joinLive';
 import { readAccess } from './room/roomAccess';
-import type { RoomHandle } from './room/roomOptions';
+import { DeviceRefused, type RoomHandle } from './room/roomOptions';
 import type { RoomStatus } from './roomState';
-import type { RoomConnection, RoomConnectionOptions } from './useRoomConnection';
+import type { RoomConnection, RoomConnectionOptions, RoomFailure } from './useRoomConnection';
 
 export type { LiveSignal } from './room/roomMessages';
 export type { RoomConnection, RoomConnectionOptions } from './useRoomConnection';
 
 const TEST_BUILD = process.env.EXPO_PUBLIC_TEST_KITS === '1';
 
-type Flags = { status: RoomStatus | null; viewers: number; soundBlocked: boolean; videoShowing: boolean };
-const START: Flags = { status: null, viewers: 0, soundBlocked: false, videoShowing: false };
+type Flags = {
+  status: RoomStatus | null;
+  failure: RoomFailure | null;
+  viewers: number;
+  soundBlocked: boolean;
+  videoShowing: boolean;
+};
+const START: Flags = { status: null, failure: null, viewers: 0, soundBlocked: false, videoShowing: false };
 
 /** One joining run of the screen: closed once the screen leaves or a newer run starts. */
 type Run = { closed: boolean; handle: RoomHandle | null };
@@ -31,6 +37,9 @@ export function useRoomConnection(o: RoomConnectionOptions): RoomConnection {
     holder.current = o;
   });
   const run = useRef<Run | null>(null);
+  // Each retry is a new joining run; a second tap before it starts asks for nothing more.
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(false);
   const { cfg, showId, publish } = o;
 
   useEffect(() => {
@@ -39,9 +48,12 @@ export function useRoomConnection(o: RoomConnectionOptions): RoomConnection {
     run.current = me;
     let drops = 0;
     const set = (patch: Partial<Flags>) => {
-      if (!me.closed) setFlags((f) => ({ ...f, ...patch }));
+      if (me.closed) return;
+      if (patch.status) failed.current = patch.status === 'error';
+      setFlags((f) => ({ ...f, ...patch }));
     };
-    set({ status: 'connecting' });
+    const fail = (failure: RoomFailure = 'connection') => set({ status: 'error', failure });
+    set({ status: 'connecting', failure: null });
 
     const join = async (): Promise<void> => {
       let answer: unknown;
@@ -49,10 +61,10 @@ export function useRoomConnection(o: RoomConnectionOptions): RoomConnection {
         answer = await (publish ? api.startLive(cfg, showId) : api.watchLive(cfg, showId));
       } catch (err) {
         if (!me.closed) toast.error(failText(err));
-        return set({ status: 'error' });
+        return fail();
       }
       const access = readAccess(answer, TEST_BUILD);
-      if (!access || me.closed) return set({ status: 'error' });
+      if (!access || me.closed) return fail();
       let handle: RoomHandle;
       try {
         handle = await joinLive(node, {
@@ -68,9 +80,9 @@ export function useRoomConnection(o: RoomConnectionOptions): RoomConnection {
           onChat: (line) => holder.current.push(line),
           onHeart: () => holder.current.onHeart(),
         });
-      } catch {
+      } catch (err) {
         // The client's own words are not the user's: the screen shows its error state.
-        return set({ status: 'error' });
+        return fail(err instanceof DeviceRefused ? 'devices' : 'connection');
       }
       // A join that resolves after the screen closed or a newer join began keeps nothing on.
       if (me.closed) return void handle.leave();
@@ -85,15 +97,15 @@ export function useRoomConnection(o: RoomConnectionOptions): RoomConnection {
       await h?.leave();
       if (me.closed) return;
       drops += 1;
-      if (drops > 1) return set({ status: 'error' });
+      if (drops > 1) return fail();
       if (!publish) {
         try {
           const show = readShow(await api.liveShow(cfg, showId));
           if (me.closed) return;
           if (show?.status === 'ended') return set({ status: 'ended' });
-          if (show?.status !== 'live') return set({ status: 'error' });
+          if (show?.status !== 'live') return fail();
         } catch {
-          return set({ status: 'error' });
+          return fail();
         }
       }
       await join();
@@ -106,7 +118,7 @@ export function useRoomConnection(o: RoomConnectionOptions): RoomConnection {
       void me.handle?.leave();
       me.handle = null;
     };
-  }, [cfg, showId, publish, node]);
+  }, [cfg, showId, publish, node, attempt]);
 
   const leave = useCallback(async () => {
     const me = run.current;
@@ -122,7 +134,15 @@ export function useRoomConnection(o: RoomConnectionOptions): RoomConnection {
   const unmute = useCallback(async () => {
     await run.current?.handle?.unmute();
   }, []);
+  const retry = useCallback(() => {
+    if (!failed.current) return;
+    failed.current = false;
+    setAttempt((n) => n + 1);
+  }, []);
   const stage = useCallback((n: unknown) => setNode((n as HTMLElement | null) ?? null), []);
 
-  return useMemo(() => ({ ...flags, say, heart, unmute, leave, stage }), [flags, say, heart, unmute, leave, stage]);
+  return useMemo(
+    () => ({ ...flags, say, heart, unmute, leave, retry, stage }),
+    [flags, say, heart, unmute, leave, retry, stage],
+  );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Ad, Category } from '../api/types';
-import { useName, useT, type Dict } from '../i18n';
+import { useName, useOptionName, useT, type Dict } from '../i18n';
 import { color, FitText, fw, Icon, Press, Verified } from '../ui';
 import { detailsOf, tierCards } from './adPage';
 import { Avatar } from './Avatar';
@@ -54,14 +54,7 @@ export function SellerLine({ ad, onOpen, t }: { ad: Ad; onOpen: () => void; t: D
   const s = ad.seller;
   if (!s) return null;
   return (
-    <Press
-      style={styles.seller}
-      scaleTo={0.98}
-      accessibilityRole="button"
-      accessibilityLabel={t.reels.profile}
-      onPress={onOpen}
-      testID="ad-seller"
-    >
+    <Press style={styles.seller} scaleTo={0.98} accessibilityRole="button" onPress={onOpen} testID="ad-seller">
       <Avatar seller={s} size={44} />
       <View style={styles.sellerText}>
         <View style={styles.nameRow}>
@@ -83,7 +76,8 @@ export function SellerLine({ ad, onOpen, t }: { ad: Ad; onOpen: () => void; t: D
 export function Details({ ad, cats }: { ad: Ad; cats: Category[] }) {
   const t = useT();
   const name = useName();
-  const rows = detailsOf(cats, ad);
+  const valueName = useOptionName();
+  const rows = detailsOf(cats, ad, valueName);
   if (!rows.length) return null;
   return (
     <View style={styles.block} testID="ad-details">

@@ -5,20 +5,32 @@ import type { Ad } from '../api/types';
 import { useT } from '../i18n';
 import { WEB_BUILD } from '../platform/webBuild';
 import { canTryOn } from '../tryon/tryOnInfo';
-import { color, fw, Icon, night, Picture, Press, thud, type IconName } from '../ui';
+import { color, fw, Icon, night, Picture, Press, thud, type IconName, pickProps } from '../ui';
 import { HERO_DIM, ROUND_FILL } from './adPageColors';
 
 /** The hero's round control: 40 across, filled icon when on. */
-function Round({ icon, label, onPress, on }: { icon: IconName; label: string; onPress: () => void; on?: boolean }) {
+function Round({
+  icon,
+  label,
+  onPress,
+  on,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  on?: boolean;
+  testID?: string;
+}) {
   return (
     <Press
       style={styles.round}
       scaleTo={0.88}
       accessibilityRole="button"
+      {...(on === undefined ? null : pickProps(on))}
       accessibilityLabel={label}
-      accessibilityState={on === undefined ? undefined : { selected: on }}
-      aria-selected={on}
       onPress={onPress}
+      testID={testID}
     >
       <Icon name={icon} size={19} color={night.capsule} strokeWidth={2.1} fill={on ? night.capsule : undefined} />
     </Press>
@@ -67,7 +79,7 @@ export function AdHero({ ad, height, liked, onBack, onShare, onLike, onVideo, on
       <View style={[styles.top, { top: insets.top + 12 }]}>
         <Round icon="back" label={t.common.back} onPress={onBack} />
         <View style={styles.spacer} />
-        <Round icon="send" label={t.reels.share} onPress={onShare} />
+        <Round icon="send" label={t.reels.share} onPress={onShare} testID="ad-share" />
         <Round icon="heart" label={t.reels.like} onPress={onLike} on={liked} />
       </View>
       <View style={styles.bottom} pointerEvents="box-none">

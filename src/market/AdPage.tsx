@@ -4,10 +4,10 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api, isRecord, type Ad, type ChatThread, type Config } from '../api';
 import type { ChatRoomProps } from '../chat/ChatRoom';
-import { GroupSheet, ReserveSheet } from '../deals';
+import { ReserveSheet } from '../deals';
 import { tr, useLang, useT } from '../i18n';
 import { SITE_URL } from '../platform/env';
-import { TryOnView } from '../tryon';
+import { prepareTryOn, TryOnView } from '../tryon';
 import { color, fw, lazyScreen, optimistic, toast, useReducedMotion } from '../ui';
 import { AdActionBar } from './AdActionBar';
 import { About, Details, SellerLine, TierCards } from './AdBody';
@@ -17,10 +17,9 @@ import { AdPageLoading } from './AdPageLoading';
 import { isThread } from './chatThread';
 import { callSeller, telegramSeller } from './contact';
 import { failureNotice } from './failureNotice';
-import { FeedShare as ShareSheet } from './feedParts';
 import { TimedPriceHead } from './PriceHead';
 import { openReport } from './ReportHost';
-import { SellerSheet } from './SellerSheet';
+import { FeedGroup as GroupSheet, FeedSeller as SellerSheet, FeedShare as ShareSheet } from './feedParts';
 import { useAdPage } from './useAdPage';
 
 // The chat room's code comes with the first write, from the inbox's chunk that owns it
@@ -171,7 +170,10 @@ export default function AdPage({ cfg, id, seed, onClose, onVideo, onOpenAd, onRe
           onShare={share}
           onLike={like}
           onVideo={() => onVideo(ad.id)}
-          onTryOn={() => setSheet('tryon')}
+          onTryOn={() => {
+            prepareTryOn(ad.tryon);
+            setSheet('tryon');
+          }}
           full={full}
         />
         <View style={styles.body}>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api, type Ad, type Category, type Config } from '../api';
-import { adPrice, prettyPhone, useLang, useName, useT } from '../i18n';
+import { adPrice, prettyPhone, useLang, useName, useOptionName, useT } from '../i18n';
 import { openUrl } from '../platform/links';
 import {
   Button,
@@ -43,6 +43,7 @@ const SLIDE_MS = 260;
 export function AdSheet({ cfg, ad, cats, onClose, onChat }: AdSheetProps) {
   const t = useT();
   const name = useName();
+  const valueName = useOptionName();
   const russian = useLang() === 'ru';
   const insets = useSafeAreaInsets();
   const box = useLayerSize();
@@ -75,7 +76,7 @@ export function AdSheet({ cfg, ad, cats, onClose, onChat }: AdSheetProps) {
   const look = lookOf(ad.category);
   const price = adPrice(ad);
   const caption = [typeof ad.city === 'string' ? ad.city : '', cat ? name(cat) : ''].filter(Boolean).join(' · ');
-  const chips = chipsOf(cats, ad);
+  const chips = chipsOf(cats, ad, valueName);
   const description = inLanguage(ad.description, ad.description_ru, russian);
   const views = typeof ad.views === 'number' && ad.views > 0 ? ad.views : 0;
   const dial = telLink(sellerPhone);

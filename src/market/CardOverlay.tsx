@@ -5,10 +5,9 @@ import { api, type Ad, type Category, type Config } from '../api';
 import { DEAL_BG, DealPrice, DealStrip, GroupPrice, GroupStrip, useDealMoment, type DealMoment } from '../deals';
 import { useLang, useT } from '../i18n';
 import { canTryOn, TryOnPill } from '../tryon';
-import { Icon, Press, PulseDot, Verified, color, fw, night, radius, thud } from '../ui';
+import { FitText, Icon, Press, PulseDot, Verified, color, fw, night, radius, thud, toggleProps } from '../ui';
 import { Avatar } from './Avatar';
 import { RailButton } from './RailButton';
-import { toggleProps } from './toggleProps';
 import {
   adDescription,
   adTitle,
@@ -142,9 +141,9 @@ function SellerRow({ ad, social, onSeller }: { ad: Ad; social: LikeFollow; onSel
         testID="card-seller"
       >
         <Avatar seller={seller} size={26} />
-        <Text style={styles.name} numberOfLines={1}>
+        <FitText minScale={0.8} style={styles.name}>
           {sellerName(ad)}
-        </Text>
+        </FitText>
         {seller?.verified ? <Verified size={15} /> : null}
       </Press>
       {seller && seller.me !== true ? (
@@ -329,7 +328,7 @@ const styles = StyleSheet.create({
   block: { position: 'absolute', left: 14, right: 72, bottom: 104, gap: 5 },
   sellerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   seller: { flexDirection: 'row', alignItems: 'center', gap: 7, flexShrink: 1 },
-  name: { ...fw('700'), ...onVideo, fontSize: 14, maxWidth: 200 },
+  name: { ...fw('700'), ...onVideo, fontSize: 14, maxWidth: 200, flexShrink: 1 },
   follow: {
     height: 28,
     paddingHorizontal: 12,

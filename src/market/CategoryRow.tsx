@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '../api/types';
 import { useName } from '../i18n';
-import { color, fw, Icon, Picture, Press, Skeleton } from '../ui';
+import { color, fw, Icon, Picture, Press, Skeleton, pickProps } from '../ui';
 import { lookOf } from './categoryLook';
 
 type Props = {
@@ -19,7 +19,9 @@ export const CategoryRow = memo(function CategoryRow({ categories, open, onTap, 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {categories.length
-        ? categories.map((c) => <Circle key={c.key} c={c} label={name(c)} open={c.key === open} onTap={onTap} />)
+        ? categories.map((c) => (
+            <Circle key={c.key} c={c} label={name(c)} open={c.key === open} onTap={onTap} onShown={onShown} />
+          ))
         : [0, 1, 2, 3, 4].map((i) => (
             <View key={i} style={styles.skeletonBox} testID="category-skeleton">
               <Skeleton style={styles.skeleton} />
@@ -38,9 +40,8 @@ const Circle = memo(function Circle({ c, label, open, onTap, onShown }: CirclePr
       onPress={() => onTap(c)}
       scaleTo={0.94}
       style={styles.item}
-      accessibilityRole="button"
+      {...pickProps(open)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: open }}
       testID="category-circle"
     >
       <View style={[styles.circle, open && styles.open]}>
@@ -56,7 +57,7 @@ const Circle = memo(function Circle({ c, label, open, onTap, onShown }: CirclePr
           <Icon name={look.icon} size={26} color={color.text} />
         )}
       </View>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text style={styles.label} numberOfLines={3}>
         {label}
       </Text>
     </Press>

@@ -40,8 +40,13 @@ export const CoverflowCard = memo(function CoverflowCard({ item, index, x, w, st
       <Animated.View style={[styles.card, { height: h }, card]}>
         <Press onPress={item.onPress} accessibilityRole="button" accessibilityLabel={item.label} style={styles.fill}>
           <Picture source={item.image} style={{ width: w, height: h }} placeholderColor={color.dealCardFill} />
-          {item.badge ? <View style={styles.badge}>{item.badge}</View> : null}
         </Press>
+        {/* Beside the button, not in it: the button's name is the listing, the badge is read on its own. */}
+        {item.badge ? (
+          <View style={styles.badge} pointerEvents="none">
+            {item.badge}
+          </View>
+        ) : null}
       </Animated.View>
       {item.caption ? (
         <Animated.View style={[styles.caption, { width: w + 60 }, caption]} pointerEvents="none">

@@ -1,14 +1,12 @@
-// The paged vertical list of feed cards. Not the house list: each card holds its own listing's
-// player and state, which must never be recycled into another listing.
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+// The paged vertical list of feed cards, on the pager: the current card is the one the scroll
+// settled on.
+import React, { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import type { Ad, Category, Config } from '../api';
-import { currentIndex } from './feedQuery';
 import { FeedEnd } from './FeedEnd';
+import { Pager, type PageState } from './Pager';
 import type { CardActions } from './useFeedOverlays';
-import { PAGE_SNAP } from './pageSnap';
 import { VideoCard } from './VideoCard';
 
 export interface FeedListProps {
@@ -16,7 +14,6 @@ export interface FeedListProps {
   cats: readonly Category[];
   ads: readonly Ad[];
   pageHeight: number;
-  current: number;
   /** A sheet or viewer over the feed stops the current card from playing. */
   held: boolean;
   muted: boolean;
@@ -51,9 +48,11 @@ type PageProps = {
   active: boolean;
   near: boolean;
   muted: boolean;
-  scrollY: SharedValue<number>;
+  scrollY?: SharedValue<number>;
   onToggleSound: () => void;
   actions: CardActions;
+  /** Only for the redraw in a new language. */
+  lang: unknown;
 };
 
 const Page = memo(function Page(p: PageProps) {
@@ -71,7 +70,7 @@ const Page = memo(function Page(p: PageProps) {
     [a, ad],
   );
   return (
-    <View style={[{ height: p.height }, styles.page, PAGE_SNAP]}>
+    <View style={[{ height: p.height }, styles.page]}>
       <VideoCard
         cfg={p.cfg}
         ad={p.ad}
@@ -96,36 +95,9 @@ const Page = memo(function Page(p: PageProps) {
 });
 
 export function FeedList(p: FeedListProps) {
-  const { pageHeight: h, current, held, muted, onIndex, onToggleSound } = p;
-  const list = useRef<FlatList<Row>>(null);
-  const scrollY = useSharedValue(0);
-  const seen = useSharedValue(0);
-
-  // The offset follows on the UI thread; the logic thread hears only a change of card.
-  const onScroll = useAnimatedScrollHandler(
-    {
-      onScroll: (e) => {
-        // Read once: in the browser each read asks the page for its scroll position.
-        const y = e.contentOffset.y;
-        scrollY.value = y;
-        const i = currentIndex(y, h);
-        if (i !== seen.value) {
-          seen.value = i;
-          scheduleOnRN(onIndex, i);
-        }
-      },
-    },
-    [h, onIndex],
-  );
-
-  useEffect(() => {
-    seen.value = 0;
-    scrollY.value = 0;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [p.firstN, seen, scrollY]);
-
-  const renderItem: ListRenderItem<Row> = useCallback(
-    ({ item, index }) =>
+  const { pageHeight: h, held, muted, onIndex, onToggleSound } = p;
+  const renderPage = useCallback(
+    (item: Row, index: number, s: PageState) =>
       isEnd(item) ? (
         <FeedEnd height={h} onPost={p.onPost ?? nothing} />
       ) : (
@@ -135,48 +107,32 @@ export function FeedList(p: FeedListProps) {
           ad={item}
           index={index}
           height={h}
-          active={index === current && !held}
-          near={Math.abs(index - current) <= 1}
+          active={s.current && !held}
+          near={s.near}
           muted={muted}
-          scrollY={scrollY}
+          scrollY={s.scrollY}
           onToggleSound={onToggleSound}
           actions={p.actions}
+          lang={p.lang}
         />
       ),
-    [p.cfg, p.cats, h, current, held, muted, scrollY, onToggleSound, p.actions, p.onPost],
-  );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Row> | null | undefined, index: number) => ({ length: h, offset: h * index, index }),
-    [h],
+    [p.cfg, p.cats, h, held, muted, onToggleSound, p.actions, p.onPost, p.lang],
   );
   const data = useMemo<Row[]>(() => (p.endPage ? [...p.ads, END] : (p.ads as Ad[])), [p.ads, p.endPage]);
-  const extra = useMemo(() => ({ current, held, muted, h, lang: p.lang }), [current, held, muted, h, p.lang]);
 
   return (
-    <Animated.FlatList
-      ref={list as never}
-      style={styles.list}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={extra}
-      getItemLayout={getItemLayout}
-      pagingEnabled
-      decelerationRate="fast"
-      showsVerticalScrollIndicator={false}
-      windowSize={3}
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      removeClippedSubviews={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onEndReached={p.onEnd}
-      onEndReachedThreshold={3}
+    <Pager
+      items={data}
+      keyOf={keyOf}
+      pageHeight={h}
+      resetKey={p.firstN}
+      onSettle={onIndex}
+      onEnd={p.onEnd}
+      renderPage={renderPage}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   page: { overflow: 'hidden' },
 });

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import type { Category, Config } from '../api';
 import type { ChatRoomProps } from '../chat/ChatRoom';
-import { GroupSheet, ReserveSheet } from '../deals';
+import { ReserveSheet } from '../deals';
+import { GroupSheet } from '../deals/GroupSheet';
 import { useLang } from '../i18n';
 import type { LiveHubProps } from '../live';
 import { adLink } from '../platform/adLink';

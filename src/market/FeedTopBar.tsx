@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Category, Config, StoryGroup, Suggestion } from '../api';
 import { useName, useT } from '../i18n';
-import { color, fw, Icon, night, Press, PulseDot, thud } from '../ui';
+import { color, fw, Icon, night, Press, PulseDot, thud, pickProps } from '../ui';
 import type { FeedKey } from './feedQuery';
 import { FreshRow } from './FreshRow';
 import { SlidingTabs } from './SlidingTabs';
@@ -179,8 +179,7 @@ export const FeedTopBar = memo(function FeedTopBar(p: Props) {
                 <Press
                   key={key || 'all'}
                   onPress={() => p.onCategory(key)}
-                  role="button"
-                  aria-selected={on}
+                  {...pickProps(on)}
                   style={[styles.chip, on ? styles.chipLight : styles.chipDark]}
                 >
                   <Text style={on ? styles.chipTextOn : styles.chipText}>{label}</Text>

@@ -3,12 +3,11 @@
 import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { list, type CategoryAttr } from '../api';
-import { useLang, useName, useT } from '../i18n';
-import { font, fw, night, Press } from '../ui';
+import { useLang, useName, useOptionName, useT } from '../i18n';
+import { font, fw, night, Press, toggleProps } from '../ui';
 import type { FeedFilters } from './feedQuery';
 import { applied, boundText, chipOn, leadChip, readBound, RESET_FILTERS } from './filterRules';
 import { followBig, followBigLabel, Sheet, SHEET_INK, SHEET_MUTED, writeBig, writeBigLabel } from './sheetKit';
-import { toggleProps } from './toggleProps';
 
 export type FilterSheetProps = {
   value: FeedFilters;
@@ -25,6 +24,7 @@ export function FilterSheet({ value, lead, onApply, onClose }: FilterSheetProps)
   const t = useT();
   const lang = useLang();
   const name = useName();
+  const optionOf = useOptionName();
   // Taken once: the copy is dropped when the sheet closes without applying.
   const [copy, setCopy] = useState<FeedFilters>(() => ({ ...value }));
   const edit = (patch: Partial<FeedFilters>) => setCopy((c) => ({ ...c, ...patch }));
@@ -44,7 +44,7 @@ export function FilterSheet({ value, lead, onApply, onClose }: FilterSheetProps)
                 <FilterChip
                   key={`lead-${o}`}
                   value={o}
-                  label={o ? leadChip(o, lang) : t.market.anyCity}
+                  label={o ? leadChip(optionOf(lead, o), lang) : t.market.anyCity}
                   on={chipOn(copy.lead, o)}
                   onPick={(v) => edit({ lead: v })}
                 />

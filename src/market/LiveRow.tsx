@@ -29,7 +29,6 @@ const LiveCircle = memo(function LiveCircle({ show, onPick }: { show: LiveShow; 
       scaleTo={0.94}
       style={styles.item}
       accessibilityRole="button"
-      accessibilityLabel={`${t.live.tab}: ${name}`}
       testID="live-circle"
     >
       <View style={styles.ring}>

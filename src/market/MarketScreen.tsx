@@ -134,7 +134,6 @@ export default function MarketScreen(p: MarketScreenProps) {
           cats={feed.cats}
           ads={shown}
           pageHeight={pageHeight}
-          current={feed.current}
           held={o.holding}
           muted={muted}
           firstN={feed.firstN}
@@ -192,3 +191,7 @@ const styles = StyleSheet.create({
 export { VideoCard } from './VideoCard';
 export { CommentsSheet } from './CommentsSheet';
 export { ShareSheet } from './ShareSheet';
+export { Pager } from './Pager';
+export { SellerSheet } from './SellerSheet';
+export { GroupSheet } from '../deals/GroupSheet';
+export { default as AdPage } from './AdPage';

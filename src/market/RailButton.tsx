@@ -1,8 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Icon, Press, color, fw, night } from '../ui';
+import { Icon, Press, color, fw, night, toggleProps } from '../ui';
 import { ReelIcon, type ReelName } from './ReelIcon';
-import { toggleProps } from './toggleProps';
 
 type Anim = Animated.Value | Animated.AnimatedInterpolation<number>;
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { api, type Config } from '../api';
 import { tr, useT } from '../i18n';
 import { showAlert } from '../platform/alert';
-import { DemoSheet, fw, Icon, night, Press, StatusSpinner, toast } from '../ui';
+import { DemoSheet, fw, Icon, night, Press, StatusSpinner, toast, radioProps } from '../ui';
 import { reportHosts } from './reportHosts';
 import {
   canBlock,
@@ -134,8 +134,7 @@ function ReportSheet({ request, onGone }: { request: ReportRequest; onGone: () =
               onPress={() => setReason(key)}
               scaleTo={0.99}
               style={[styles.row, i > 0 && styles.ruled]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: reason === key }}
+              {...radioProps(reason === key)}
               testID={`report-reason-${key}`}
             >
               <Text style={styles.reason}>{t.report.reasons[key]}</Text>

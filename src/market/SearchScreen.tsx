@@ -1,17 +1,19 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { safeId } from '../api/readers';
+import { askedWithPage } from '../platform/pagePictures';
 import type { Ad, Category, Config, SellerHit, Suggestion } from '../api/types';
 import { useT } from '../i18n';
 import { color, HeaderGlow, TAB_SPACE } from '../ui';
 import { GroupCard } from './GroupCard';
+import { lookOf } from './categoryLook';
 import { NearContext, useNearRoot } from './nearView';
 import { NoResultCard } from './NoResultCard';
 import { PopularPills } from './PopularPills';
 import { ResultPanel } from './ResultPanel';
 import { SellerRow } from './SellerRow';
-import { SellerSheet } from './SellerSheet';
 import { ShowcaseHead } from './ShowcaseHead';
+import { FeedSeller as SellerSheet } from './feedParts';
 import { CategoriesSection, COLUMN, DealsSection, Heading, LiveSection, StoriesSection } from './ShowcaseRows';
 import { CAPS, groupCardAd, showcaseView, subPick, suggestionPick, type MarketPick } from './showcase';
 import { TileGrid, TileSkeletons } from './TileGrid';
@@ -24,10 +26,16 @@ export type { MarketPick } from './showcase';
 // The longest the lower rows wait for the first category picture.
 const FIRST_PAINT_WAIT_MS = 800;
 
-type Props = { cfg: Config; onPick: (pick: MarketPick) => void; onOpenAd: (id: number, seed?: Ad) => void };
+type Props = {
+  cfg: Config;
+  onPick: (pick: MarketPick) => void;
+  onOpenAd: (id: number, seed?: Ad) => void;
+  /** A new value (the tab pressed again) brings the search back to the showcase rows. */
+  reset?: number;
+};
 
 /** The home tab: the showcase rows and the searches by words, sellers and a photo. */
-export default function SearchScreen({ cfg, onPick, onOpenAd }: Props) {
+export default function SearchScreen({ cfg, onPick, onOpenAd, reset = 0 }: Props) {
   const t = useT();
   const rows = useShowcase(cfg);
   const [text, setText] = useState('');
@@ -35,7 +43,14 @@ export default function SearchScreen({ cfg, onPick, onOpenAd }: Props) {
   const [seller, setSeller] = useState<SellerHit | null>(null);
   const s = useSearches(cfg, text);
   const near = useNearRoot();
-  const attachNear = useCallback((node: ScrollView | null) => near.attach(node), [near]);
+  const scroller = useRef<ScrollView | null>(null);
+  const attachNear = useCallback(
+    (node: ScrollView | null) => {
+      scroller.current = node;
+      near.attach(node);
+    },
+    [near],
+  );
   const view = showcaseView(text, s.result);
   const home = view === 'home';
   const group = groupCardAd(rows.forYou, rows.deals);
@@ -48,7 +63,10 @@ export default function SearchScreen({ cfg, onPick, onOpenAd }: Props) {
     const late = setTimeout(onCircleShown, FIRST_PAINT_WAIT_MS);
     return () => clearTimeout(late);
   }, [rows.categoriesSettled, onCircleShown]);
-  const stage = useStage(4, rows.categoriesSettled && (circleShown || rows.categories.length === 0));
+  // A first picture the page fetched with its document is drawn with the circles' frame: no wait.
+  const first = rows.categories.length ? lookOf(rows.categories[0].key) : null;
+  const firstAtOnce = !!first?.art && askedWithPage(first.img);
+  const stage = useStage(4, rows.categoriesSettled && (circleShown || firstAtOnce || rows.categories.length === 0));
 
   // Stable handlers, so the memoised sections skip the renders of every load's answer.
   const openAd = useCallback((ad: Ad) => onOpenAd(ad.id, ad), [onOpenAd]);
@@ -79,10 +97,19 @@ export default function SearchScreen({ cfg, onPick, onOpenAd }: Props) {
   );
   const closeSub = useCallback(() => setOpen(null), []);
   const pickSub = useCallback((sub: string) => open && onPick(subPick(open.key, sub)), [open, onPick]);
+  // Either cross ends the search: the text goes with the result, so the rows come back.
   const clearAll = useCallback(() => {
     clearResult();
     setText('');
   }, [clearResult]);
+  const shownReset = useRef(reset);
+  useEffect(() => {
+    if (reset === shownReset.current) return;
+    shownReset.current = reset;
+    clearAll();
+    setOpen(null);
+    scroller.current?.scrollTo({ y: 0, animated: true });
+  }, [reset, clearAll]);
   const closeSeller = () => setSeller(null);
   const sellerAdId = seller ? safeId(seller.ad_id) : null;
 
@@ -123,7 +150,7 @@ export default function SearchScreen({ cfg, onPick, onOpenAd }: Props) {
               <ResultPanel
                 result={s.result}
                 onFeed={() => onPick(s.result?.pick ?? {})}
-                onClear={clearResult}
+                onClear={clearAll}
                 onOpen={openAd}
               />
             </View>

@@ -21,12 +21,12 @@ import {
   type as typeStyle,
   useRemote,
   Verified,
+  toggleProps,
 } from '../ui';
 import { Avatar } from './Avatar';
 import { lookOf } from './categoryLook';
 import { followAnswer, followToggle, type FollowOverride } from './followToggle';
 import { openReport } from './ReportHost';
-import { toggleProps } from './toggleProps';
 import { readProfile, readSeller, rowsOfThree } from './sellerProfile';
 import {
   followBig,

@@ -218,7 +218,7 @@ type ShareRowProps = {
 
 function ShareRow({ icon, label, sub, onPress, accent, testID }: ShareRowProps) {
   return (
-    <Press onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Press onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
       <View style={[styles.tile, accent && styles.tileAccent]}>
         <Icon name={icon} size={20} color={accent ? night.shareAccentInk : night.sheetChipOn} />
       </View>

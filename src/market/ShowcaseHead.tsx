@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import type { Config, Suggestion } from '../api/types';
 import { useT } from '../i18n';
-import { color, font, Icon, PixelWord, Press } from '../ui';
+import { BARE_INPUT, color, font, Icon, PixelWord, Press } from '../ui';
 import { HintRoll } from './HintRoll';
 import { hintPrefix } from './showcase';
 import { Suggestions } from './Suggestions';
@@ -21,6 +21,8 @@ type Props = {
 /** The wordmark and the liked button, the search field with its camera, and the suggestions. */
 export const ShowcaseHead = memo(function ShowcaseHead(p: Props) {
   const t = useT();
+  // The field's own rounded edge shows the keyboard focus; the input's square ring would not fit it.
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <View style={styles.top}>
@@ -33,7 +35,7 @@ export const ShowcaseHead = memo(function ShowcaseHead(p: Props) {
           </View>
         </Press>
       </View>
-      <View style={styles.field}>
+      <View style={[styles.field, focused ? styles.focused : null]}>
         <Icon name="search" size={19} color={color.muted} />
         <View style={styles.inputBox}>
           {p.text === '' ? <HintRoll items={t.market.popularList} prefix={hintPrefix(t.vitrina.searchPh)} /> : null}
@@ -44,7 +46,9 @@ export const ShowcaseHead = memo(function ShowcaseHead(p: Props) {
             returnKeyType="search"
             accessibilityLabel={t.market.searchTitle}
             autoCorrect={false}
-            style={styles.input}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.input, BARE_INPUT]}
             testID="search-input"
           />
         </View>
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color.line,
   },
+  focused: { borderColor: color.text, boxShadow: `0 0 0 1.5px ${color.text}` },
   inputBox: { flex: 1, height: '100%', justifyContent: 'center' },
   input: { flex: 1, fontSize: 15.5, fontFamily: font.sans, color: color.text, paddingVertical: 0 },
   divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: color.line },

@@ -124,6 +124,16 @@ const styles = StyleSheet.create({
   small: { marginBottom: 10 },
   title: { color: color.text, fontSize: 19, letterSpacing: -0.4, ...fw('800') },
   smallTitle: { color: color.muted, fontSize: 13, ...fw('700') },
-  all: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 6, paddingLeft: 8 },
+  // A 44 px target, however short the word.
+  all: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 2,
+    minHeight: 44,
+    minWidth: 44,
+    marginVertical: -6,
+    paddingLeft: 8,
+  },
   allText: { color: color.text, fontSize: 14, ...fw('700') },
 });

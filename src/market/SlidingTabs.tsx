@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { color, Press } from '../ui';
+import { color, Press, tabProps } from '../ui';
 
 export type SlidingTabsProps = {
   items: readonly (readonly [string, string])[];
@@ -66,8 +66,7 @@ export function SlidingTabs({
               key={key}
               scaleTo={0.94}
               style={styles.tab}
-              role="tab"
-              aria-selected={on}
+              {...tabProps(on)}
               aria-label={label}
               onPress={() => {
                 if (!on) onChange(key);

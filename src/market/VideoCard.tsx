@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Reanimated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { webUrl } from '../api';
@@ -113,9 +113,11 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
   }, [meter]);
 
   // A page mounted two away is never seen before it comes near: until then it is only its
-  // picture, so the list's own mounting stays light and the rest arrives with the page change.
+  // picture. The rest mounts in the background once it is near, so a card change waits on none of it.
   const [dressed, setDressed] = useState(near);
-  if (near && !dressed) setDressed(true);
+  useEffect(() => {
+    if (near && !dressed) startTransition(() => setDressed(true));
+  }, [near, dressed]);
 
   const hidden = held || scrub !== null;
   const poster = webUrl(ad.poster_url);

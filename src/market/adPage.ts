@@ -65,8 +65,12 @@ export interface Detail {
   value: string;
 }
 
+/** Names a stored text value (a choice's Uzbek word) in the reader's language. */
+export type ValueName = (attr: CategoryAttr, value: string) => string;
+const asStored: ValueName = (_a, v) => v;
+
 /** The category's shown attributes that the ad fills, in the category's order. */
-export function detailsOf(cats: readonly Category[], ad: Ad): Detail[] {
+export function detailsOf(cats: readonly Category[], ad: Ad, valueName: ValueName = asStored): Detail[] {
   const attrs = isRecord(ad.attrs) ? (ad.attrs as Record<string, unknown>) : null;
   if (!attrs || !Array.isArray(cats)) return [];
   const cat = cats.find((c) => isRecord(c) && c.key === ad.category);
@@ -75,10 +79,16 @@ export function detailsOf(cats: readonly Category[], ad: Ad): Detail[] {
   for (const a of cat.attrs) {
     if (!isRecord(a) || typeof a.key !== 'string' || a.hidden === true) continue;
     const raw = attrs[a.key];
-    const value = typeof raw === 'string' ? raw : finite(raw) || typeof raw === 'boolean' ? String(raw) : '';
+    const attr = a as unknown as CategoryAttr;
+    const value =
+      typeof raw === 'string'
+        ? raw && valueName(attr, raw)
+        : finite(raw) || typeof raw === 'boolean'
+          ? String(raw)
+          : '';
     if (value === '') continue;
     const unit = str(a.unit).trim();
-    out.push({ attr: a as unknown as CategoryAttr, value: unit ? `${value} ${unit}` : value });
+    out.push({ attr, value: unit ? `${value} ${unit}` : value });
   }
   return out;
 }
@@ -87,7 +97,7 @@ export function detailsOf(cats: readonly Category[], ad: Ad): Detail[] {
  * The detail sheet's chips: every shown attribute the ad holds a value for, an empty text
  * included (then the chip carries the label and unit alone).
  */
-export function chipsOf(cats: readonly Category[], ad: Ad): Detail[] {
+export function chipsOf(cats: readonly Category[], ad: Ad, valueName: ValueName = asStored): Detail[] {
   const attrs = isRecord(ad.attrs) ? (ad.attrs as Record<string, unknown>) : null;
   if (!attrs || !Object.keys(attrs).length || !Array.isArray(cats)) return [];
   const cat = cats.find((c) => isRecord(c) && c.key === ad.category);
@@ -97,10 +107,9 @@ export function chipsOf(cats: readonly Category[], ad: Ad): Detail[] {
     if (!isRecord(a) || typeof a.key !== 'string' || a.hidden === true || !(a.key in attrs)) continue;
     const raw = attrs[a.key];
     if (typeof raw !== 'string' && !finite(raw) && typeof raw !== 'boolean') continue;
-    out.push({
-      attr: a as unknown as CategoryAttr,
-      value: [String(raw), str(a.unit).trim()].filter(Boolean).join(' '),
-    });
+    const attr = a as unknown as CategoryAttr;
+    const shown = typeof raw === 'string' && raw ? valueName(attr, raw) : String(raw);
+    out.push({ attr, value: [shown, str(a.unit).trim()].filter(Boolean).join(' ') });
   }
   return out;
 }

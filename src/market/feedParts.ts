@@ -1,5 +1,9 @@
+import type { Ad } from '../api';
 import { lazyScreen } from '../ui';
+import type { GroupSheetProps } from '../deals';
 import type { CommentsSheetProps } from './CommentsSheet';
+import type { PagerProps } from './Pager';
+import type { SellerSheetProps } from './SellerSheet';
 import type { ShareSheetProps } from './ShareSheet';
 import type { VideoCardProps } from './VideoCard';
 
@@ -14,9 +18,14 @@ export const FeedComments = lazyScreen<CommentsSheetProps>(
   none,
 );
 export const FeedShare = lazyScreen<ShareSheetProps>(() => feed().then((m) => ({ default: m.ShareSheet })), none);
+export const FeedPager = lazyScreen<PagerProps<Ad>>(() => feed().then((m) => ({ default: m.Pager<Ad> })), none);
+export type { PageState } from './Pager';
+// The seller's sheet and the group buy's sheet come with the feed's code too.
+export const FeedSeller = lazyScreen<SellerSheetProps>(() => feed().then((m) => ({ default: m.SellerSheet })), none);
+export const FeedGroup = lazyScreen<GroupSheetProps>(() => feed().then((m) => ({ default: m.GroupSheet })), none);
 
 /** Fetches the feed's code and readies the parts, so a layer that waits on it shows them at once. */
 export async function loadFeedParts(): Promise<void> {
   await feed();
-  await Promise.all([FeedCard, FeedComments, FeedShare].map((p) => p.preload()));
+  await Promise.all([FeedCard, FeedComments, FeedShare, FeedPager, FeedSeller, FeedGroup].map((p) => p.preload()));
 }

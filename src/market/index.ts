@@ -10,12 +10,16 @@ export type { MarketPick } from './SearchScreen';
 // the shell fetches the feed's code once the first screen is up, so a tap on a tile rarely waits.
 export const MarketScreen = lazyScreen<MarketScreenProps>(() => import('./MarketScreen'), FeedSkeleton);
 export type { MarketScreenProps };
-// The listing page comes on its first opening, the assembling mark standing in while it arrives.
-export const AdPage = lazyScreen<AdPageProps>(() => import('./AdPage'), AdPageLoading);
+// The listing page comes with the feed's code (they share most of theirs), the assembling mark
+// standing in while it arrives.
+export const AdPage = lazyScreen<AdPageProps>(
+  () => import('./MarketScreen').then((m) => ({ default: m.AdPage })),
+  AdPageLoading,
+);
 export type { AdPageProps };
 export { default as ReportHost, openReport } from './ReportHost';
 export type { ReportInput, ReportRequest } from './ReportHost';
-export { SellerSheet } from './SellerSheet';
+export { FeedSeller as SellerSheet } from './feedParts';
 export type { SellerSheetProps } from './SellerSheet';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';

@@ -111,6 +111,21 @@ describe('lead value and attributes', () => {
     expect(attrTexts(ad({ attrs: { mileage: 10000 } }), cars)).toEqual(['10 000 km']);
     expect(attrTexts(a, undefined)).toEqual([]);
   });
+
+  it('names a stored value, lead or not, in the language where the catalogue names it', () => {
+    const named = {
+      key: 'home',
+      lead: 'condition',
+      attrs: [
+        { key: 'condition', kind: 'choice', option_names: { yangi: { uz: 'yangi', ru: 'новый', en: 'new' } } },
+        { key: 'period', kind: 'choice', option_names: { oylik: { uz: 'oylik', ru: 'помесячно', en: 'monthly' } } },
+      ],
+    } as unknown as Category;
+    const a = ad({ attrs: { condition: 'yangi', period: 'oylik' } });
+    expect([leadValue(a, named, 'en'), attrTexts(a, named, 'en')]).toEqual(['New', ['monthly']]);
+    expect([leadValue(a, named, 'ru'), attrTexts(a, named, 'ru')]).toEqual(['Новый', ['помесячно']]);
+    expect([leadValue(a, named, 'uz'), attrTexts(a, named, 'uz')]).toEqual(['Yangi', ['oylik']]);
+  });
 });
 
 describe('metaLine', () => {

@@ -1,7 +1,7 @@
 // The texts of a feed card's overlay, computed from the listing and its category on each render.
 // Anything from the server may be missing or of the wrong kind: each reader falls back to nothing.
 import type { Ad, Category } from '../api';
-import { adPrice, plainNumber, type Dict, type Lang } from '../i18n';
+import { adPrice, optionName, plainNumber, type Dict, type Lang } from '../i18n';
 
 /** Likes, comments or views the short way: "", 999, 1.2K, 10K, 1000K, 2.5M. */
 export function compactCount(n: unknown): string {
@@ -65,7 +65,9 @@ export function leadValue(ad: Ad, cat: Category | undefined, lang: Lang): string
   if (!filled(lead)) return '';
   const v = attrValue(ad, lead);
   if (v === undefined || v === 0 || v === '0') return '';
-  return upperFirst(String(v).trim(), lang);
+  const attr = Array.isArray(cat?.attrs) ? cat.attrs.find((a) => a?.key === lead) : undefined;
+  const shown = typeof v === 'string' ? optionName(attr, v.trim(), lang, 'eski') : String(v);
+  return upperFirst(shown.trim(), lang);
 }
 
 /** "Sample, Toshkent, Chilonzor": the sample mark, the city and the district that are given. */
@@ -74,7 +76,7 @@ export function placeLine(ad: Ad, sampleWord: string): string {
 }
 
 /** Up to three shown attributes in catalogue order: "2020", "45 000 km". */
-export function attrTexts(ad: Ad, cat: Category | undefined): string[] {
+export function attrTexts(ad: Ad, cat: Category | undefined, lang: Lang = 'uz'): string[] {
   const out: string[] = [];
   for (const a of Array.isArray(cat?.attrs) ? cat.attrs : []) {
     if (out.length === 3) break;
@@ -82,7 +84,12 @@ export function attrTexts(ad: Ad, cat: Category | undefined): string[] {
     const v = attrValue(ad, a.key);
     if (v === undefined) continue;
     // Four-digit whole numbers stay whole, as Russian type sets them: a year reads 2020, not 2 020.
-    const shown = typeof v === 'number' ? (Number.isInteger(v) && Math.abs(v) < 10000 ? String(v) : plainNumber(v)) : v;
+    const shown =
+      typeof v === 'number'
+        ? Number.isInteger(v) && Math.abs(v) < 10000
+          ? String(v)
+          : plainNumber(v)
+        : optionName(a, v, lang, 'eski');
     out.push(filled(a.unit) ? `${shown} ${a.unit}` : shown);
   }
   return out;
@@ -95,7 +102,7 @@ export function metaLine(ad: Ad, cat: Category | undefined, t: Dict, lang: Lang)
     views ? t.market.viewsShort(views) : '',
     leadValue(ad, cat, lang),
     placeLine(ad, t.vitrina.sample),
-    attrTexts(ad, cat)[0],
+    attrTexts(ad, cat, lang)[0],
   ]
     .filter(filled)
     .join('  ·  ');
@@ -112,7 +119,7 @@ export function shareDetails(ad: Ad, cat: Category | undefined, t: Dict, lang: L
   return {
     title: adTitle(ad, lang),
     price: adPrice(ad, true) ?? '',
-    place: [placeLine(ad, t.vitrina.sample), ...attrTexts(ad, cat)].filter(filled).join(' · '),
+    place: [placeLine(ad, t.vitrina.sample), ...attrTexts(ad, cat, lang)].filter(filled).join(' · '),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { CARD_ENTRANCE } from './cardMotion';
 
 type LookArgs = {
   active: boolean;
@@ -42,10 +43,10 @@ export function useCardLook({ active, reduced, held, scrubbing, height, scrollY,
     wasActive.current = active;
     // The scroll-linked looks never read the entrance: running it would only wake their mappers.
     if (linked) entrance.value = active ? 1 : 0;
-    else if (active && became && !reduced) {
+    else if (active && became && !reduced && CARD_ENTRANCE) {
       entrance.value = 0;
       entrance.value = withDelay(120, withTiming(1, ENTER));
-    } else if (!active || reduced) {
+    } else if (!active || reduced || !CARD_ENTRANCE) {
       entrance.value = active ? 1 : 0;
     }
   }, [active, reduced, linked, entrance]);

@@ -1,9 +1,19 @@
 // What the feed opens over itself when a card, a sheet or the stories ask, and how it edits
 // its loaded list in place when a sheet reports a change.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { api, safeId, type Ad, type ChatThread, type Config, type GroupBuy, type StoryGroup } from '../api';
+import {
+  api,
+  GUEST_TOKEN,
+  safeId,
+  type Ad,
+  type ChatThread,
+  type Config,
+  type GroupBuy,
+  type StoryGroup,
+} from '../api';
 import { tr } from '../i18n';
 import type { LiveTarget } from '../live/target';
+import { prepareTryOn } from '../tryon';
 import { toast } from '../ui';
 import { failureNotice } from './failureNotice';
 import { removeReported, withGroup, withReservation, type FeedEditable } from './feedEdits';
@@ -135,7 +145,10 @@ export function useFeedOverlays(s: Setup) {
         else toast.info(tr().reels.needLogin);
       },
       onGroup: (ad) => put('group', ad),
-      onTryOn: (ad) => put('tryon', ad),
+      onTryOn: (ad) => {
+        prepareTryOn(ad.tryon);
+        put('tryon', ad);
+      },
     }),
     [put, write],
   );
@@ -192,7 +205,8 @@ export function useFeedOverlays(s: Setup) {
       slots,
       close,
       card,
-      canChat: (ad: Ad) => !!token && !own(ad),
+      // A guest could only be asked to sign in: the sheet offers the contact form instead.
+      canChat: (ad: Ad) => !!token && token !== GUEST_TOKEN && !own(ad),
       chatFrom,
       sellerWrite,
       sellerPick,

@@ -29,13 +29,21 @@ export function useShowcase(cfg: Config): ShowcaseRows {
   const categories = useRemote(
     () => orEmpty(api.adCategories(cfg), (v) => shownCategories(Array.isArray(v) ? (v as Category[]) : [])),
     [cfg],
-    { quiet: true, initial: [] as Category[] },
+    { quiet: true, initial: [] as Category[], early: true },
   );
-  const deals = useRemote(() => orEmpty(api.adFeed(cfg, { mode: 'deals' }), adsOf), [cfg], { quiet: true });
-  const forYou = useRemote(() => orEmpty(api.adFeed(cfg, { mode: 'foryou' }), adsOf), [cfg], { quiet: true });
+  // The first screen's rows are asked before its first frame is painted, not after.
+  const deals = useRemote(() => orEmpty(api.adFeed(cfg, { mode: 'deals' }), adsOf), [cfg], {
+    quiet: true,
+    early: true,
+  });
+  const forYou = useRemote(() => orEmpty(api.adFeed(cfg, { mode: 'foryou' }), adsOf), [cfg], {
+    quiet: true,
+    early: true,
+  });
   const stories = useRemote(() => orEmpty(api.freshAds(cfg), storiesOf), [cfg], {
     quiet: true,
     initial: [] as StoryGroup[],
+    early: true,
   });
   return {
     categories: categories.value,

@@ -1,5 +1,20 @@
 // The app's HTTP client: JSON requests, multipart forms and raw uploads with progress.
-// Network failures are passed on as the platform's own errors.
+// Network failures are passed on as the platform's own errors. On a patchy network a request
+// may neither answer nor fail, so each kind gives up on its own clock and then fails like a
+// dropped connection; a caller's signal ends it sooner.
+
+/** A JSON call that has not answered in this long is given up. */
+export const JSON_TIMEOUT_MS = 15_000;
+/** A transfer (upload, a large file) with no progress for this long is given up. */
+export const STALL_TIMEOUT_MS = 30_000;
+
+/** The failure of a call given up on its clock: it reads as a lost connection. */
+export class TimeoutError extends Error {
+  constructor() {
+    super('request timed out');
+    this.name = 'TimeoutError';
+  }
+}
 
 export interface HttpReply {
   status: number;
@@ -11,6 +26,8 @@ export interface HttpInit {
   method?: string;
   headers: Record<string, string>;
   body?: string;
+  /** Ends the call at once: unmount, a `cfg` change, a retry replacing it. */
+  signal?: AbortSignal;
 }
 
 /** A local file for a form part; `blob` when it has been read already. */
@@ -21,10 +38,49 @@ export interface FilePart {
   blob?: Blob;
 }
 
-/** Sends one request and reads the whole answer as text. */
+/**
+ * A controller that the caller's signal and a clock both end; `poke` starts the clock afresh
+ * (progress seen), `done` stops it. The clock's end aborts with a `TimeoutError`.
+ */
+export function deadline(ms: number, outer?: AbortSignal) {
+  const ctl = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const fire = () => ctl.abort(new TimeoutError());
+  const onOuter = () => ctl.abort(outer?.reason);
+  const poke = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    if (!ctl.signal.aborted) timer = setTimeout(fire, ms);
+  };
+  const done = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    outer?.removeEventListener('abort', onOuter);
+  };
+  if (outer?.aborted) onOuter();
+  else outer?.addEventListener('abort', onOuter);
+  poke();
+  return {
+    signal: ctl.signal,
+    poke,
+    done,
+    /** The error to raise: the clock's own, or whatever the transport threw. */
+    failure(err: unknown): unknown {
+      return ctl.signal.reason instanceof TimeoutError ? ctl.signal.reason : err;
+    },
+  };
+}
+
+/** Sends one request and reads the whole answer as text, within `JSON_TIMEOUT_MS`. */
 export async function sendRequest(url: string, init: HttpInit): Promise<HttpReply> {
-  const res = await fetch(url, { method: init.method, headers: init.headers, body: init.body });
-  return { status: res.status, text: await res.text() };
+  const clock = deadline(JSON_TIMEOUT_MS, init.signal);
+  try {
+    const res = await fetch(url, { method: init.method, headers: init.headers, body: init.body, signal: clock.signal });
+    return { status: res.status, text: await res.text() };
+  } catch (err) {
+    throw clock.failure(err);
+  } finally {
+    clock.done();
+  }
 }
 
 /** The bytes of a local (or data:/blob:) file address. */
@@ -49,6 +105,69 @@ export async function readBlob(uri: string): Promise<Blob> {
 // browsers and Node need the bytes themselves.
 const streamsFileParts = typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
 
+interface Transfer {
+  method: string;
+  headers: Record<string, string>;
+  body: XMLHttpRequestBodyInit | FormData | Blob | Uint8Array;
+  onProgress?: (fraction: number) => void;
+  signal?: AbortSignal;
+}
+
+/**
+ * An upload through XMLHttpRequest, which reports progress: given up when nothing moved for
+ * `STALL_TIMEOUT_MS`. Without it (plain Node) through fetch, on the same clock.
+ */
+function transfer(url: string, t: Transfer): Promise<HttpReply> {
+  if (typeof XMLHttpRequest === 'undefined') return transferByFetch(url, t);
+  return new Promise((resolve, reject) => {
+    const clock = deadline(STALL_TIMEOUT_MS, t.signal);
+    const xhr = new XMLHttpRequest();
+    const fail = (err: unknown) => {
+      clock.done();
+      reject(err);
+    };
+    const onAbort = () => xhr.abort();
+    clock.signal.addEventListener('abort', onAbort);
+    xhr.open(t.method, url);
+    for (const [k, v] of Object.entries(t.headers)) xhr.setRequestHeader(k, v);
+    xhr.upload.onprogress = (e) => {
+      clock.poke();
+      if (e.lengthComputable && e.total > 0) t.onProgress?.(e.loaded / e.total);
+    };
+    xhr.onprogress = () => clock.poke();
+    xhr.onload = () => {
+      clock.signal.removeEventListener('abort', onAbort);
+      clock.done();
+      resolve({ status: xhr.status, text: typeof xhr.responseText === 'string' ? xhr.responseText : '' });
+    };
+    xhr.onerror = () => fail(new Error('upload failed'));
+    xhr.onabort = () => fail(clock.failure(new Error('upload aborted')));
+    xhr.ontimeout = () => fail(new TimeoutError());
+    xhr.send(t.body as XMLHttpRequestBodyInit);
+  });
+}
+
+// No upload events here: start and end only.
+async function transferByFetch(url: string, t: Transfer): Promise<HttpReply> {
+  const clock = deadline(STALL_TIMEOUT_MS, t.signal);
+  try {
+    t.onProgress?.(0);
+    const res = await fetch(url, {
+      method: t.method,
+      headers: t.headers,
+      body: t.body as BodyInit,
+      signal: clock.signal,
+    });
+    const text = await res.text().catch(() => '');
+    t.onProgress?.(1);
+    return { status: res.status, text };
+  } catch (err) {
+    throw clock.failure(err);
+  } finally {
+    clock.done();
+  }
+}
+
 /** Posts a multipart form: text fields first, then one or several file parts under `field`. */
 export async function postForm(
   url: string,
@@ -56,6 +175,7 @@ export async function postForm(
   file: FilePart | readonly FilePart[],
   headers: Record<string, string>,
   fields: Record<string, string> = {},
+  signal?: AbortSignal,
 ): Promise<HttpReply> {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
@@ -67,46 +187,26 @@ export async function postForm(
       form.append(field, blob.type === f.type ? blob : new Blob([blob], { type: f.type }), f.name);
     }
   }
-  const res = await fetch(url, { method: 'POST', headers, body: form });
-  return { status: res.status, text: await res.text() };
+  return transfer(url, { method: 'POST', headers, body: form, signal });
 }
 
 /**
  * PUTs a file's bytes with only "Content-Type" and reports the fraction sent.
- * Resolves with the answer's status; rejects on a transport failure.
+ * Resolves with the answer's status; rejects on a transport failure or a stall.
  */
-export function putBytes(
+export async function putBytes(
   url: string,
   bytes: Blob | Uint8Array,
   type: string,
   onProgress?: (fraction: number) => void,
+  signal?: AbortSignal,
 ): Promise<number> {
-  if (typeof XMLHttpRequest === 'undefined') return putByFetch(url, bytes, type, onProgress);
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open('PUT', url);
-    xhr.setRequestHeader('Content-Type', type);
-    xhr.upload.onprogress = (e) => {
-      if (e.lengthComputable && e.total > 0) onProgress?.(e.loaded / e.total);
-    };
-    xhr.onload = () => resolve(xhr.status);
-    xhr.onerror = () => reject(new Error('upload failed'));
-    xhr.onabort = () => reject(new Error('upload aborted'));
-    xhr.ontimeout = () => reject(new Error('upload timed out'));
-    xhr.send(bytes as unknown as XMLHttpRequestBodyInit);
+  const reply = await transfer(url, {
+    method: 'PUT',
+    headers: { 'Content-Type': type },
+    body: bytes,
+    onProgress,
+    signal,
   });
-}
-
-// Without XMLHttpRequest (plain Node) there are no upload events: start and end only.
-async function putByFetch(
-  url: string,
-  bytes: Blob | Uint8Array,
-  type: string,
-  onProgress?: (fraction: number) => void,
-): Promise<number> {
-  onProgress?.(0);
-  const res = await fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body: bytes as BodyInit });
-  await res.arrayBuffer().catch(() => undefined);
-  onProgress?.(1);
-  return res.status;
+  return reply.status;
 }

@@ -64,7 +64,11 @@ const bump = (key: string) => {
   return n;
 };
 
-export async function secureSet(key: string, value: string): Promise<void> {
+/**
+ * Answers false when the session must not count as signed in; in the browser that is never:
+ * without a vault the session lasts only for this page, as it always has.
+ */
+export async function secureSet(key: string, value: string): Promise<boolean> {
   const mine = bump(key);
   try {
     const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -73,11 +77,11 @@ export async function secureSet(key: string, value: string): Promise<void> {
       await vaultKey(),
       new TextEncoder().encode(value),
     );
-    if (changes.get(key) !== mine) return;
-    localStorage.setItem(PREFIX + key, b64(iv) + '.' + b64(new Uint8Array(data)));
+    if (changes.get(key) === mine) localStorage.setItem(PREFIX + key, b64(iv) + '.' + b64(new Uint8Array(data)));
   } catch {
     // best-effort: without a vault the session lasts only for this page
   }
+  return true;
 }
 
 export async function secureRemove(key: string): Promise<void> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { lookOf } from '../market/categoryLook';
-import { color, night, fw, Icon, Picture, Press } from '../ui';
+import { color, night, fw, Icon, Picture, Press, pickProps } from '../ui';
 
 export type CatStickerProps = { k: string; label: string; on: boolean; onPress: () => void };
 
@@ -10,8 +10,7 @@ export function CatSticker({ k, label, on, onPress }: CatStickerProps) {
   const look = lookOf(k);
   return (
     <Press
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      {...pickProps(on)}
       accessibilityLabel={label}
       onPress={onPress}
       scaleTo={0.94}
@@ -32,7 +31,7 @@ export function CatSticker({ k, label, on, onPress }: CatStickerProps) {
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={2} style={[styles.label, on ? styles.labelOn : null]}>
+      <Text numberOfLines={3} style={[styles.label, on ? styles.labelOn : null]}>
         {label}
       </Text>
     </Press>

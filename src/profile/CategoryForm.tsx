@@ -1,9 +1,9 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Category, CategoryAttr } from '../api/types';
-import { useLang, useT } from '../i18n';
-import { Chip, color, Field, fw, Icon, Press } from '../ui';
-import { digitsOnly, formParts, optionLabel, shownName, type AttrValues } from './categoryRules';
+import { useAlifbo, useLang, useT } from '../i18n';
+import { Chip, color, Field, fw, Icon, Press, radioProps, expandProps } from '../ui';
+import { digitsOnly, formParts, optionText, shownName, type AttrValues } from './categoryRules';
 
 export type CategoryFormProps = { cat: Category; vals: AttrValues; onChange: (next: AttrValues) => void };
 
@@ -13,6 +13,7 @@ const FIELD_MAX = 60;
 export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: CategoryFormProps) {
   const t = useT();
   const lang = useLang();
+  const alifbo = useAlifbo();
   const [open, setOpen] = useState(false);
   const { lead, conditional, optional } = formParts(cat, vals);
   const set = (key: string, v: string) => onChange({ ...vals, [key]: v });
@@ -20,7 +21,7 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
   const options = (a: CategoryAttr) => (Array.isArray(a.options) ? a.options : []);
 
   const attr = (a: CategoryAttr) => {
-    const label = shownName(a, lang);
+    const label = shownName(a, lang, alifbo);
     if (a.kind === 'choice')
       return (
         <View key={a.key} style={styles.attr}>
@@ -29,7 +30,7 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
             {options(a).map((o) => (
               <Chip
                 key={o}
-                label={optionLabel(o)}
+                label={optionText(a, o, lang, alifbo)}
                 on={value(a.key) === o}
                 onPress={() => set(a.key, value(a.key) === o ? '' : o)}
               />
@@ -55,7 +56,7 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
     <View style={styles.box} testID="category-form">
       {lead ? (
         <View style={styles.attr}>
-          <Text style={styles.name}>{shownName(lead, lang)}</Text>
+          <Text style={styles.name}>{shownName(lead, lang, alifbo)}</Text>
           {leadOpts.length <= 3 ? (
             <View style={styles.segments} testID="lead-segments">
               {leadOpts.map((o) => {
@@ -63,13 +64,12 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
                 return (
                   <Press
                     key={o}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    {...radioProps(on)}
                     onPress={() => set(lead.key, o)}
                     style={[styles.segment, on ? styles.segmentOn : null]}
                   >
                     <Text numberOfLines={2} style={[styles.segText, on ? styles.segTextOn : null]}>
-                      {optionLabel(o)}
+                      {optionText(lead, o, lang, alifbo)}
                     </Text>
                   </Press>
                 );
@@ -78,7 +78,12 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
           ) : (
             <View style={styles.chips}>
               {leadOpts.map((o) => (
-                <Chip key={o} label={optionLabel(o)} on={value(lead.key) === o} onPress={() => set(lead.key, o)} />
+                <Chip
+                  key={o}
+                  label={optionText(lead, o, lang, alifbo)}
+                  on={value(lead.key) === o}
+                  onPress={() => set(lead.key, o)}
+                />
               ))}
             </View>
           )}
@@ -87,12 +92,7 @@ export const CategoryForm = memo(function CategoryForm({ cat, vals, onChange }: 
       {conditional.map(attr)}
       {optional.length ? (
         <>
-          <Press
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpen(!open)}
-            style={styles.more}
-          >
+          <Press {...expandProps(open)} onPress={() => setOpen(!open)} style={styles.more}>
             <View style={{ transform: [{ rotate: open ? '90deg' : '0deg' }] }}>
               <Icon name="chevron" size={18} color={color.text} />
             </View>

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Category, Currency } from '../api/types';
-import { useLang, useT } from '../i18n';
+import { useAlifbo, useLang, useName, useT } from '../i18n';
 import { Chip, color, Field } from '../ui';
-import { optionLabel, type AttrValues } from './categoryRules';
+import { optionLabel, optionText, type AttrValues } from './categoryRules';
 import { priceField } from './wizardRules';
 
 export type DetailsGroupProps = {
@@ -29,9 +29,11 @@ const byKey = (map: Record<string, string>, key: string | undefined) =>
 export const DetailsGroup = memo(function DetailsGroup(p: DetailsGroupProps) {
   const t = useT();
   const lang = useLang();
+  const alifbo = useAlifbo();
+  const name = useName();
   const key = p.cat?.key;
   const label = p.cat?.price_label
-    ? `${lang === 'ru' ? p.cat.price_label.ru : p.cat.price_label.uz}${p.cat.per ? ` ${t.market.perMonth}` : ''}`
+    ? `${name(p.cat.price_label)}${p.cat.per ? ` ${t.market.perMonth}` : ''}`
     : t.market.price;
   const unit = p.cat?.attrs?.find((a) => a.key === 'price_unit');
   const units = Array.isArray(unit?.options) ? unit.options : [];
@@ -64,7 +66,7 @@ export const DetailsGroup = memo(function DetailsGroup(p: DetailsGroupProps) {
             {units.map((o) => (
               <Chip
                 key={o}
-                label={optionLabel(o)}
+                label={optionText(unit, o, lang, alifbo)}
                 on={chosenUnit === o}
                 onPress={() => p.onVals({ ...p.vals, price_unit: chosenUnit === o ? '' : o })}
               />

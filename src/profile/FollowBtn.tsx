@@ -2,7 +2,7 @@ import React, { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { api, ApiError, LOGIN_REQUIRED, type Config } from '../api';
 import { useT } from '../i18n';
-import { color, failText, fw, NATIVE_DRIVER, optimistic, tap, toast, useReducedMotion } from '../ui';
+import { color, failText, fw, NATIVE_DRIVER, optimistic, tap, toast, useReducedMotion, pickProps } from '../ui';
 import { followAnswer } from './peopleRules';
 
 export interface FollowBtnProps {
@@ -61,9 +61,8 @@ export const FollowBtn = memo(function FollowBtn({ cfg, userId, on, onChange, ba
         to(PRESSED);
       }}
       onPressOut={() => to(1)}
-      accessibilityRole="button"
+      {...pickProps(on)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
       testID="follow-btn"
     >
       <Animated.View style={[styles.btn, on ? styles.on : styles.off, { transform: [{ scale }] }]}>

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { color, fw, Icon, Picture, Press } from '../ui';
+import { color, fw, Icon, Picture, Press, pickProps } from '../ui';
 import type { HighlightItem } from './ownAds';
 
 const SIZE = 66;
@@ -18,9 +18,8 @@ export const Highlight = memo(function Highlight(p: {
     <Press
       style={styles.item}
       onPress={p.onPress}
-      accessibilityRole="button"
+      {...pickProps(p.selected)}
       accessibilityLabel={p.label}
-      aria-selected={p.selected}
       testID={p.testID}
     >
       <View style={[styles.circle, p.selected && styles.on]}>
@@ -30,7 +29,7 @@ export const Highlight = memo(function Highlight(p: {
           <Icon name={p.icon} size={24} color={color.text} />
         )}
       </View>
-      <Text style={[styles.label, p.selected && styles.labelOn]} numberOfLines={1}>
+      <Text style={[styles.label, p.selected && styles.labelOn]} numberOfLines={2}>
         {p.label}
       </Text>
     </Press>

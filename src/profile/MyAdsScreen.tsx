@@ -6,7 +6,7 @@ import { useT } from '../i18n';
 import { SellerSheet } from '../market';
 import { adLink } from '../platform/adLink';
 import { shareText } from '../platform/share';
-import { color, HeaderGlow, HeaderScroll, k, TAB_SPACE } from '../ui';
+import { color, HeaderGlow, HeaderScroll, k, TAB_SPACE, toast } from '../ui';
 import { BoostSheet } from './BoostSheet';
 import { Completion } from './Completion';
 import { Highlights } from './Highlights';
@@ -85,21 +85,24 @@ export default function MyAdsScreen(p: MyAdsScreenProps) {
     setTab(next);
     if (next === 'saved' && saved === null) loadSaved();
   };
-  const share = () => {
+  // In the demo the sample listing's link is shared, or copied where the browser has no share
+  // sheet; with nothing to share the demo says why, so the button is never dead.
+  const share = async () => {
     if (!demo) return setOpen('shop');
-    if (all.length === 0) return;
-    void shareText(t.editor.shareMsg(shareName(me), adLink(all[0].id)), { copy: false }).catch(() => {});
+    if (all.length === 0) return toast.info(t.common.demoBlocked);
+    const outcome = await shareText(t.editor.shareMsg(shareName(me), adLink(all[0].id))).catch(() => 'none');
+    if (outcome === 'copied') toast.ok(t.shop.copied);
   };
   const onPay = (ad: Ad, days: number, amount: number) => {
     setBoostAd(null);
     openPay({
       title: `${t.reels.boostTitle} · ${t.reels.boostDays(days)}`,
       amount,
-      run: (fromBalance) => api.boostAd(cfg, ad.id, days, fromBalance),
+      run: (fromBalance, key) => api.boostAd(cfg, ad.id, days, fromBalance, key),
       onDone: () => void load(),
     });
   };
-  const editor = () => (demo ? undefined : setOpen('editor'));
+  const editor = () => (demo ? toast.info(t.common.demoBlocked) : setOpen('editor'));
   const steps = completionSteps(me, all.length).map((s) => ({
     label: {
       photo: t.editor.stepPhoto,
@@ -127,7 +130,7 @@ export default function MyAdsScreen(p: MyAdsScreenProps) {
           onProfile={p.onProfile}
           onEditor={() => editor()}
           onCount={(which) => (which === 'posts' ? setTab('videos') : setPeople(which))}
-          onShare={share}
+          onShare={() => void share()}
           onAsBuyer={() => setOpen('buyer')}
           onBizPanel={p.onBizPanel}
         />

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'r
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { api, type Config } from '../api';
 import { useT } from '../i18n';
-import { color, fw, Icon, List, Press, Skeleton, type, useRemote, type ListRow } from '../ui';
+import { color, fw, Icon, List, Press, Skeleton, type, useRemote, type ListRow, tabProps } from '../ui';
 import { matchPeople, readPeople, setFollowing, type PeopleTab, type PersonRowData } from './peopleRules';
 import { PersonRow } from './PersonRow';
 import { Shell } from './Shell';
@@ -92,12 +92,11 @@ export default function PeopleScreen({ cfg, userId, title, start, counts, onClos
             style={styles.tab}
             onPress={() => show(key)}
             scaleTo={1}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            {...tabProps(tab === key)}
             testID={`people-tab-${key}`}
           >
             <Text style={[styles.tabText, tab === key ? styles.tabOn : null]} numberOfLines={1}>
-              {counts[i]} {key === 'followers' ? t.people.followers : t.people.following}
+              {counts[i]} {key === 'followers' ? t.people.followersN(counts[i]) : t.people.followingN(counts[i])}
             </Text>
             {tab === key ? <View style={styles.underline} /> : null}
           </Press>

@@ -17,6 +17,7 @@ import {
   SoftBackdrop,
   type,
   type IconName,
+  tabProps,
 } from '../ui';
 import { compact, statusLabel, tileBadge, type ProfileTab } from './ownAds';
 import { TILE } from './profileColors';
@@ -34,47 +35,50 @@ export const Tile = memo(function Tile(p: {
   const { ad } = p;
   const badge = tileBadge(ad);
   const look = lookOf(ad.category);
+  // The badges sit beside the button rather than in it: its name is the listing's title.
   return (
-    <Press
-      style={[styles.tile, { width: p.width }]}
-      scaleTo={0.97}
-      onPress={() => p.onPress(ad, p.index)}
-      accessibilityRole="button"
-      accessibilityLabel={ad.title || String(ad.id)}
-      testID="own-tile"
-    >
-      {ad.poster_url ? (
-        <Picture
-          source={ad.poster_url}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          recyclingKey={String(ad.id)}
-        />
-      ) : (
-        <View style={styles.art}>
-          <Image source={look.img} style={styles.artImg} resizeMode="contain" />
-        </View>
-      )}
-      <LinearGradient colors={['transparent', TILE.shade]} style={styles.shade} pointerEvents="none" />
+    <View style={[styles.tile, { width: p.width }]}>
+      <Press
+        style={StyleSheet.absoluteFill}
+        scaleTo={0.97}
+        onPress={() => p.onPress(ad, p.index)}
+        accessibilityRole="button"
+        accessibilityLabel={ad.title || String(ad.id)}
+        testID="own-tile"
+      >
+        {ad.poster_url ? (
+          <Picture
+            source={ad.poster_url}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            recyclingKey={String(ad.id)}
+          />
+        ) : (
+          <View style={styles.art}>
+            <Image source={look.img} style={styles.artImg} resizeMode="contain" />
+          </View>
+        )}
+        <LinearGradient colors={['transparent', TILE.shade]} style={styles.shade} pointerEvents="none" />
+      </Press>
       {badge?.kind === 'status' ? (
-        <View style={[styles.badge, { backgroundColor: badge.warm ? color.warm : TILE.glass }]}>
+        <View style={[styles.badge, { backgroundColor: badge.warm ? color.warm : TILE.glass }]} pointerEvents="none">
           <Text style={[styles.badgeText, { color: badge.warm ? color.onWarm : color.onMedia }]} testID="tile-badge">
             {statusLabel(badge.status, t.market.status)}
           </Text>
         </View>
       ) : null}
       {badge?.kind === 'top' ? (
-        <View style={[styles.badge, { backgroundColor: TILE.topBg }]}>
+        <View style={[styles.badge, { backgroundColor: TILE.topBg }]} pointerEvents="none">
           <Text style={[styles.badgeText, { color: TILE.topInk }]} testID="tile-badge">
             TOP
           </Text>
         </View>
       ) : null}
-      <View style={styles.views}>
+      <View style={styles.views} pointerEvents="none">
         <Icon name="play" size={12} color={color.onMedia} fill={color.onMedia} />
         <Text style={styles.viewsText}>{compact(ad.views)}</Text>
       </View>
-    </Press>
+    </View>
   );
 });
 
@@ -159,9 +163,8 @@ export function Tabs({ tab, onTab }: { tab: ProfileTab; onTab: (tab: ProfileTab)
           key={it.key}
           style={styles.tab}
           onPress={() => onTab(it.key)}
-          accessibilityRole="tab"
+          {...tabProps(tab === it.key)}
           accessibilityLabel={label[it.key]}
-          aria-selected={tab === it.key}
         >
           <Icon name={it.icon} size={22} color={tab === it.key ? color.text : color.faint} />
           <View style={[styles.underline, tab !== it.key && styles.hidden]} />

@@ -30,9 +30,9 @@ export function ProfileHead(p: ProfileHeadProps) {
   const loaded = p.live !== null;
   const name = (me.name ?? '').trim() || (demo ? t.settings.guest : t.reels.nameAdd);
   const counters: { key: 'posts' | 'followers' | 'following'; value: number; label: string; delay: number }[] = [
-    { key: 'posts', value: p.live ?? 0, label: t.people.posts, delay: 150 },
-    { key: 'followers', value: countOf(me.followers), label: t.people.followers, delay: 260 },
-    { key: 'following', value: countOf(me.following), label: t.people.following, delay: 370 },
+    { key: 'posts', value: p.live ?? 0, label: t.people.postsN(p.live ?? 0), delay: 150 },
+    { key: 'followers', value: countOf(me.followers), label: t.people.followersN(countOf(me.followers)), delay: 260 },
+    { key: 'following', value: countOf(me.following), label: t.people.followingN(countOf(me.following)), delay: 370 },
   ];
   return (
     <View style={styles.wrap}>
@@ -57,7 +57,7 @@ export function ProfileHead(p: ProfileHeadProps) {
 
       <View style={styles.identity}>
         <Press
-          onPress={demo ? undefined : p.onEditor}
+          onPress={p.onEditor}
           accessibilityRole="button"
           accessibilityLabel={t.editor.editTitle}
           style={styles.avatar}
@@ -76,7 +76,6 @@ export function ProfileHead(p: ProfileHeadProps) {
               style={styles.counter}
               onPress={() => p.onCount(c.key)}
               accessibilityRole="button"
-              accessibilityLabel={`${loaded ? compact(c.value) : '…'} ${c.label}`}
               testID={`count-${c.key}`}
             >
               <CountUp value={loaded ? c.value : null} format={compact} delay={c.delay} style={styles.countValue} />
@@ -95,7 +94,7 @@ export function ProfileHead(p: ProfileHeadProps) {
 
       <View style={styles.buttons}>
         <View style={styles.grow}>
-          <Button label={t.people.editProfile} kind="secondary" small full onPress={demo ? undefined : p.onEditor} />
+          <Button label={t.people.editProfile} kind="secondary" small full onPress={p.onEditor} />
         </View>
         <View style={styles.grow}>
           <Button label={t.people.shareProfile} kind="secondary" small full onPress={p.onShare} />
@@ -104,12 +103,7 @@ export function ProfileHead(p: ProfileHeadProps) {
       </View>
 
       {p.onBizPanel ? (
-        <Press
-          style={styles.biz}
-          onPress={p.onBizPanel}
-          accessibilityRole="button"
-          accessibilityLabel={t.editor.bizPanel}
-        >
+        <Press style={styles.biz} onPress={p.onBizPanel} accessibilityRole="button">
           <Icon name="briefcase" size={20} color={color.text} />
           <View style={styles.grow}>
             <Text style={styles.bizTitle}>{t.editor.bizPanel}</Text>

@@ -28,7 +28,7 @@ export function StudioCard({ onShoot, onPick }: { onShoot: () => void; onPick: (
         {tips.map(([icon, text]) => (
           <View key={icon} style={styles.tip}>
             <Icon name={icon} size={18} color={color.muted} />
-            <Text numberOfLines={1} style={styles.tipText}>
+            <Text numberOfLines={2} style={styles.tipText}>
               {text}
             </Text>
           </View>
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   sub: { color: night.tabIdle, fontSize: 13, marginBottom: 8 },
   tips: { flexDirection: 'row', gap: 8 },
   tip: { flex: 1, alignItems: 'center', gap: 4 },
-  tipText: { color: color.muted, fontSize: 12 },
+  tipText: { color: color.muted, fontSize: 12, textAlign: 'center' },
 });

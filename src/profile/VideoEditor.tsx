@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
 import { VIDEO_FILL } from '../market/videoProbe';
 import { ClipView, useClipPlayer, type ClipPlayer } from '../platform/video';
-import { Chip, color, night, fw, Icon, Press } from '../ui';
+import { Chip, color, night, fw, Icon, Press, radioProps } from '../ui';
 import { clockText, isLongVideo, loopBack, type ClipEdit } from './clipEdit';
 import { ClipBadge, clipFrame } from './ClipFrame';
 import { fitOf } from './Preview';
@@ -80,8 +80,7 @@ const Covers = memo(function Covers({
           return (
             <Press
               key={`${i}-${f.slice(-24)}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...radioProps(on)}
               accessibilityLabel={`${t.editor.cover} ${i + 1}`}
               onPress={() => onPick(f)}
               style={[styles.cover, on ? styles.coverOn : null]}

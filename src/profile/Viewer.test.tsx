@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { api, type Ad, type User } from '../api';
 import { tr } from '../i18n';
 import { Viewer } from './Viewer';
 
-jest.mock('../market/feedParts', () => ({ FeedCard: () => null, FeedComments: () => null, FeedShare: () => null }));
+jest.mock('../market/feedParts', () => ({
+  FeedCard: () => null,
+  FeedComments: () => null,
+  FeedShare: () => null,
+  FeedPager: jest.requireActual('../market/Pager').Pager,
+}));
 jest.mock('../tryon', () => ({ TryOnSetup: () => null }));
 jest.mock('./ManageSheet', () => ({
   ManageSheet: (p: { ad: Ad }) => {
@@ -18,14 +23,14 @@ const cfg = { baseUrl: 'https://x.test', token: 'abc', businessId: null };
 const me = { id: 1, name: 'Dilnoza' } as User;
 const ads: Ad[] = [1, 2, 3].map((id) => ({ id, title: `Ad ${id}`, status: 'active' }) as Ad);
 
-it('an overscroll past the last page keeps the last page on top', async () => {
+it('a scroll that settles past the last page makes the last page current', async () => {
   jest.spyOn(api, 'adCategories').mockResolvedValue([]);
   const noop = () => undefined;
   render(
     <Viewer
       cfg={cfg}
       ads={ads}
-      start={2}
+      start={0}
       me={me}
       bill={null}
       biz={false}
@@ -37,7 +42,9 @@ it('an overscroll past the last page keeps the last page on top', async () => {
   );
   await act(async () => {});
   act(() => {
-    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: 0, y: 1e6 } } });
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 1e6 } },
+    });
   });
   expect(screen.getByTestId('viewer-count').props.children).toBe(tr().editor.viewerCount(3, 3));
   fireEvent.press(screen.getByRole('button', { name: tr().editor.manage }));

@@ -1,21 +1,16 @@
-// The seller's own listings full screen, one per page, with the buyers' card. Not the house list:
-// each page holds its own listing's player, which must never be recycled into another listing.
+// The seller's own listings full screen, one per page, with the buyers' card, on the feed's pager.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api, type Ad, type Billing, type Category, type Config, type TryOnInfo, type User } from '../api';
 import { useT } from '../i18n';
-import { currentIndex } from '../market/pageIndex';
-import { PAGE_SNAP } from '../market/pageSnap';
-import { FeedCard as VideoCard, FeedComments as CommentsSheet, FeedShare as ShareSheet } from '../market/feedParts';
+import {
+  FeedCard as VideoCard,
+  FeedComments as CommentsSheet,
+  FeedPager as Pager,
+  FeedShare as ShareSheet,
+  type PageState,
+} from '../market/feedParts';
 import { TryOnSetup } from '../tryon';
 import { color, fw, GlassButton, Icon, Layer, Press, useBackLayer, useLayerSize } from '../ui';
 import { readCategories } from './categoryRules';
@@ -37,8 +32,6 @@ export interface ViewerProps {
 
 type ShareDetails = { title: string; price: string; place: string };
 
-/** How often the list reports its offset while the seller scrolls. */
-const SCROLL_MS = 64;
 const keyOf = (ad: Ad) => String(ad.id);
 
 type PageProps = {
@@ -61,7 +54,7 @@ const Page = memo(function Page(p: PageProps) {
   const comments = useCallback((set: (n: number) => void) => onComments(ad, set), [onComments, ad]);
   const share = useCallback((d: ShareDetails) => onShare(ad, d), [onShare, ad]);
   return (
-    <View style={[{ height: p.height }, styles.page, PAGE_SNAP]} testID="viewer-page">
+    <View style={[{ height: p.height }, styles.page]} testID="viewer-page">
       <VideoCard
         cfg={p.cfg}
         ad={ad}
@@ -114,14 +107,6 @@ export function Viewer(p: ViewerProps) {
   const pages = useMemo(() => ads.map((ad) => withOwnSeller(ad, me, biz)), [ads, me, biz]);
   const current = (id: number, stored: Ad) => ads.find((a) => a.id === id) ?? stored;
 
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // An overscroll past the last page still counts as the last page.
-      const i = Math.max(0, Math.min(currentIndex(e.nativeEvent.contentOffset.y, h), latest.current.ads.length - 1));
-      setIndex((was) => (was === i ? was : i));
-    },
-    [h],
-  );
   const toggleSound = useCallback(() => setMuted((m) => !m), []);
   const onManage = useCallback((id: number) => {
     const ad = latest.current.ads.find((a) => a.id === id);
@@ -133,15 +118,15 @@ export function Viewer(p: ViewerProps) {
   const held = manage !== null || comments !== null;
   // A listing removed under the last page leaves the index past the end.
   const at = Math.max(0, Math.min(index, ads.length - 1));
-  const renderItem: ListRenderItem<Ad> = useCallback(
-    ({ item, index: i }) => (
+  const renderPage = useCallback(
+    (item: Ad, _i: number, st: PageState) => (
       <Page
         cfg={cfg}
         cats={cats}
         ad={item}
         height={h}
-        active={i === at && !held}
-        near={Math.abs(i - at) <= 1}
+        active={st.current && !held}
+        near={st.near}
         muted={muted}
         onToggleSound={toggleSound}
         onManage={onManage}
@@ -149,37 +134,15 @@ export function Viewer(p: ViewerProps) {
         onShare={onShare}
       />
     ),
-    [cfg, cats, h, at, held, muted, toggleSound, onManage, onComments, onShare],
+    [cfg, cats, h, held, muted, toggleSound, onManage, onComments, onShare],
   );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Ad> | null | undefined, i: number) => ({ length: h, offset: h * i, index: i }),
-    [h],
-  );
-  const extra = useMemo(() => ({ at, held, muted, h, cats }), [at, held, muted, h, cats]);
   const onTop = ads[at];
   const tryOnSaved = (ad: Ad, tryon: TryOnInfo | null) => p.onChange({ ...current(ad.id, ad), tryon });
 
   return (
     <Layer label={t.editor.manage} animationType="fade" onRequestClose={p.onClose}>
       <View style={styles.root} testID="viewer">
-        <FlatList
-          style={styles.list}
-          data={pages}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={extra}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={startAt}
-          pagingEnabled
-          decelerationRate="fast"
-          showsVerticalScrollIndicator={false}
-          windowSize={3}
-          initialNumToRender={2}
-          maxToRenderPerBatch={2}
-          removeClippedSubviews={false}
-          scrollEventThrottle={SCROLL_MS}
-          onScroll={onScroll}
-        />
+        <Pager items={pages} keyOf={keyOf} pageHeight={h} start={startAt} onSettle={setIndex} renderPage={renderPage} />
         <View style={[styles.bar, { top: insets.top + 10 }]} pointerEvents="box-none">
           <GlassButton label={t.market.close} onPress={p.onClose}>
             <Icon name="x" size={20} color={color.onMedia} />
@@ -253,7 +216,6 @@ export function Viewer(p: ViewerProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.media },
-  list: { flex: 1 },
   page: { overflow: 'hidden' },
   bar: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 10 },
   count: { flex: 1, textAlign: 'center', color: color.onMedia, ...fw('700', true), fontSize: 14 },

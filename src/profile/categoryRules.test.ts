@@ -6,6 +6,7 @@ import {
   hasForm,
   optionLabel,
   readCategories,
+  optionText,
   shownName,
   stickerOrder,
 } from './categoryRules';
@@ -97,6 +98,25 @@ describe('names and labels', () => {
     ['', ''],
   ])('option %j shows %j', (o, label) => expect(optionLabel(o)).toBe(label));
 
+  it('names and values the catalogue carries show in the language', () => {
+    const condition = {
+      key: 'condition',
+      uz: 'Holati',
+      ru: 'Состояние',
+      en: 'Condition',
+      kind: 'choice',
+      options: ['yangi', 'dan boshlab'],
+      option_names: { yangi: { uz: 'yangi', ru: 'новый', en: 'new' } },
+    };
+    const cat = { ...CAR, attrs: [condition] };
+    expect(['uz', 'ru', 'en'].map((l) => shownName(condition, l))).toEqual(['Holati', 'Состояние', 'Condition']);
+    expect(['uz', 'ru', 'en'].map((l) => optionText(condition, 'yangi', l))).toEqual(['Yangi', 'Новый', 'New']);
+    expect(optionText(condition, 'dan boshlab', 'en')).toBe('…dan boshlab');
+    expect(attrTiles({ condition: 'yangi' }, 'auto', [cat], 'en')).toEqual([
+      { key: 'condition', name: 'Condition', value: 'new' },
+    ]);
+  });
+
   it('tiles skip hidden attributes, add units, and use bare keys for an unknown category', () => {
     const attrs = { mileage: 45000, price_unit: 'soatiga', year: 2015 };
     expect(attrTiles(attrs, 'auto', [CAR], 'ru')).toEqual([
@@ -142,6 +162,34 @@ describe('reading the schemas', () => {
       { price_label: { uz: 'Ijara', ru: 'Аренда' } },
     ],
     ['drops a count that is no number', { count: '12' }, { count: null }],
+    ['keeps an English name that is a text', { en: 'Home', attrs: [{ key: 'a', en: 5 }] }, { en: 'Home' }],
+    [
+      'keeps the names of listed values only, each read as a name',
+      {
+        attrs: [
+          {
+            key: 'c',
+            kind: 'choice',
+            options: ['yangi'],
+            option_names: { yangi: { uz: 'yangi', ru: 'новый', en: 'new' }, eski: { en: 'old' }, toString: {} },
+          },
+          { key: 'd', kind: 'choice', options: ['x'], option_names: { x: 'X' } },
+        ],
+      },
+      {
+        attrs: [
+          {
+            key: 'c',
+            uz: '',
+            ru: '',
+            kind: 'choice',
+            options: ['yangi'],
+            option_names: { yangi: { uz: 'yangi', ru: 'новый', en: 'new' } },
+          },
+          { key: 'd', uz: '', ru: '', kind: 'choice', options: ['x'] },
+        ],
+      },
+    ],
   ])('%s', (_, raw, want) => {
     expect(read(raw)).toEqual(expect.objectContaining(want));
   });

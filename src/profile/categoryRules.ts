@@ -1,6 +1,7 @@
 // The category picker's and the attribute form's rules, driven by the server's schemas.
 import { isRecord, list } from '../api/readers';
 import type { AdAttrs, CatalogName, Category, CategoryAttr, SubCategory } from '../api/types';
+import { catalogName, optionName, type Alifbo, type Lang } from '../i18n';
 import { digitsCut } from '../i18n/digitsCut';
 
 /** An attribute value: a text (empty = none), or a number when the AI gave one. */
@@ -11,7 +12,19 @@ const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const isStr = (v: unknown): v is string => typeof v === 'string';
 const keyed = (v: unknown): v is Record<string, unknown> & { key: string } =>
   isRecord(v) && typeof v.key === 'string' && v.key !== '';
-const names = (r: Record<string, unknown>): CatalogName => ({ uz: str(r.uz), ru: str(r.ru) });
+const names = (r: Record<string, unknown>): CatalogName =>
+  isStr(r.en) && r.en ? { uz: str(r.uz), ru: str(r.ru), en: r.en } : { uz: str(r.uz), ru: str(r.ru) };
+
+/** The names of an attribute's values: only records keyed by a listed value. */
+function optionNames(raw: unknown, options: string[] | undefined): Record<string, CatalogName> | null {
+  if (!isRecord(raw) || !options?.length) return null;
+  const out: Record<string, CatalogName> = {};
+  for (const o of options) {
+    const rec = Object.prototype.hasOwnProperty.call(raw, o) ? raw[o] : null;
+    if (isRecord(rec)) out[o] = names(rec);
+  }
+  return Object.keys(out).length ? out : null;
+}
 
 function readAttr(r: Record<string, unknown> & { key: string }): CategoryAttr {
   const w = r.when;
@@ -20,6 +33,8 @@ function readAttr(r: Record<string, unknown> & { key: string }): CategoryAttr {
   if (isStr(r.unit) && r.unit) attr.unit = r.unit;
   if (Array.isArray(w) && w.length === 2 && isStr(w[0]) && isStr(w[1])) attr.when = [w[0], w[1]];
   if (r.hidden === true) attr.hidden = true;
+  const named = optionNames(r.option_names, attr.options);
+  if (named) attr.option_names = named;
   return attr;
 }
 
@@ -34,7 +49,7 @@ export function readCategories(raw: unknown): Category[] {
       subs: list(r.subs, keyed).map((s): SubCategory => ({ key: s.key, ...names(s) })),
       attrs: list(r.attrs, keyed).map(readAttr),
       lead: isStr(r.lead) ? r.lead : null,
-      price_label: isRecord(label) && isStr(label.uz) && isStr(label.ru) ? { uz: label.uz, ru: label.ru } : null,
+      price_label: isRecord(label) && isStr(label.uz) && isStr(label.ru) ? names(label) : null,
       per: isStr(r.per) && r.per ? r.per : null,
       no_price: r.no_price === true,
     };
@@ -67,16 +82,33 @@ export const hasMoreChip = (cats: readonly Category[]) => cats.length > COLLAPSE
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
 /** The name of an attribute in the language, with its unit after a comma. */
-export function shownName(a: Pick<CategoryAttr, 'uz' | 'ru' | 'unit'>, lang: string): string {
-  const name = (lang === 'ru' ? a.ru : a.uz) || '';
+export function shownName(
+  a: Pick<CategoryAttr, 'uz' | 'ru' | 'en' | 'unit'>,
+  lang: string,
+  alifbo: Alifbo = 'eski',
+): string {
+  const name = catalogName(a, asLang(lang), alifbo);
   return a.unit ? `${name}, ${a.unit}` : name;
 }
+
+const asLang = (lang: string): Lang => (lang === 'ru' || lang === 'en' ? lang : 'uz');
 
 /** An option's label: "dan boshlab" reads "…dan boshlab", any other gets a capital first letter. */
 export function optionLabel(option: string, locale?: string): string {
   if (option === 'dan boshlab') return '…dan boshlab';
   const first = option.charAt(0);
   return first ? first.toLocaleUpperCase(locale) + option.slice(1) : option;
+}
+
+/** A value's chip: its name in the language where the attribute names it, else the stored word's label. */
+export function optionText(
+  a: CategoryAttr | null | undefined,
+  option: string,
+  lang: string,
+  alifbo: Alifbo = 'eski',
+): string {
+  const name = optionName(a, option, asLang(lang), alifbo);
+  return name === option ? optionLabel(option) : optionLabel(name, lang);
 }
 
 const attrsOf = (cat: Category | null | undefined): CategoryAttr[] => (Array.isArray(cat?.attrs) ? cat.attrs : []);
@@ -141,8 +173,9 @@ export function attrTiles(
     if (isEmpty(raw) || typeof raw === 'object') continue;
     const a = attrsOf(cat).find((x) => x.key === key);
     if (a?.hidden) continue;
-    const name = a ? (lang === 'ru' ? a.ru : a.uz) || key : key;
-    out.push({ key, name, value: a?.unit ? `${raw} ${a.unit}` : String(raw) });
+    const name = a ? catalogName(a, asLang(lang), 'eski') || key : key;
+    const value = typeof raw === 'string' ? optionName(a, raw, asLang(lang), 'eski') : String(raw);
+    out.push({ key, name, value: a?.unit ? `${value} ${a.unit}` : value });
   }
   return out;
 }

@@ -1,5 +1,5 @@
 // The profile editor: what its save sends and how the server's answer joins the session.
-import { isRecord, list } from '../api/readers';
+import { isRecord, readBusinessRefs, readUser } from '../api/readers';
 import type { AccountPatch, BusinessRef, Session, User } from '../api/types';
 
 export const NAME_MAX = 40;
@@ -21,22 +21,11 @@ export function changedFields(user: { name?: string; bio?: string }, name: strin
  */
 export function mergeAccount(session: Session, answer: unknown): Session {
   if (!isRecord(answer)) return session;
-  const user = isRecord(answer.user)
-    ? ({ ...session.user, ...textsOnly(answer.user), id: session.user.id } as User)
-    : session.user;
+  const user = readUser(answer.user, session.user);
   const businesses = Array.isArray(answer.businesses)
-    ? (list(answer.businesses, isRecord) as unknown as BusinessRef[])
+    ? readBusinessRefs<BusinessRef>(answer.businesses)
     : session.businesses;
   return { ...session, user, businesses };
-}
-
-// A text field that is not a string would break the next edit; the held value stays instead.
-const TEXT_FIELDS = ['phone', 'name', 'username', 'bio'] as const;
-
-function textsOnly(fields: Record<string, unknown>): Record<string, unknown> {
-  const out = { ...fields };
-  for (const key of TEXT_FIELDS) if (key in out && typeof out[key] !== 'string') delete out[key];
-  return out;
 }
 
 /** The session with some of the user's fields replaced. */

@@ -146,6 +146,13 @@ describe('Continue checks', () => {
     ['no price checks without a price', { category: BARTER, deal: { ...NO_DEAL, on: true } }, null],
   ])('%s', (_, more, want) => expect(continueError({ ...base, ...more }, en)).toBe(want));
 
+  it('names the lead in English where the catalogue gives its English name, units left out', () => {
+    const lead = { ...AUTO.attrs![0], en: 'Condition', unit: 'x' };
+    expect(continueError({ ...base, category: { ...AUTO, attrs: [lead] }, lang: 'en' }, en)).toBe(
+      en.market.needLead('Condition'),
+    );
+  });
+
   it('names the lead in Russian for Russian', () => {
     expect(continueError({ ...base, category: AUTO, lang: 'ru' }, dictFor('ru'))).toBe(
       dictFor('ru').market.needLead('Состояние'),

@@ -6,7 +6,7 @@ import { groupError, type GroupDraft } from '../deals/groupForm';
 import { fieldNumber } from '../deals/priceField';
 import type { Dict } from '../i18n';
 import { firstEdit, type ClipEdit } from './clipEdit';
-import { leadAttr, type AttrValues } from './categoryRules';
+import { leadAttr, shownName, type AttrValues } from './categoryRules';
 import { numberDigits } from '../i18n/digitsCut';
 
 /** The longest video the wizard takes, in seconds; the editor cuts it to a minute. */
@@ -132,7 +132,7 @@ export function continueError(v: CheckInput, t: Dict): string | null {
   if (!v.hasVideo) return t.market.needVideo;
   if (v.notes.trim().length < 3) return t.market.needNotes;
   const lead = leadAttr(v.category);
-  if (lead && (v.vals[lead.key] ?? '') === '') return t.market.needLead(v.lang === 'ru' ? lead.ru : lead.uz);
+  if (lead && (v.vals[lead.key] ?? '') === '') return t.market.needLead(shownName({ ...lead, unit: '' }, v.lang));
   if (!v.category?.no_price) {
     const price = priceNumber(v.priceText);
     return dealError(v.deal, price, t) ?? groupError(v.group, price, t);

@@ -1,7 +1,15 @@
 import { lazyScreen } from '../ui';
+import { prepareEngine } from './prepareEngine';
+import { engineFor, tryOnOf } from './tryOnInfo';
 
 // The camera try-on arrives on demand, when a try-on is opened.
 export const TryOnView = lazyScreen(() => import('./TryOnView'));
+
+/** A press on "Try on": the screen's code and its engine's files start coming at once, side by side. */
+export function prepareTryOn(tryon: unknown): void {
+  TryOnView.preload().catch(() => {});
+  prepareEngine(engineFor(tryOnOf(tryon)));
+}
 export type { TryOnViewProps } from './TryOnView';
 export { TryOnPill } from './TryOnPill';
 export type { TryOnPillProps } from './TryOnPill';

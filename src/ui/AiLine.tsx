@@ -36,7 +36,7 @@ export function AiLine({ text, style }: { text: string; style?: StyleProp<ViewSt
   return (
     <View style={[styles.row, style]} accessible aria-label={text}>
       <View style={styles.dot} />
-      <Text numberOfLines={1} style={styles.text}>
+      <Text numberOfLines={3} style={styles.text}>
         {text}
         <Text style={{ color: shown ? tokens.color.apricot : 'transparent' }} testID="ai-cursor">
           _

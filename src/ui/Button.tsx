@@ -53,7 +53,8 @@ export function Button({ label, onPress, kind = 'primary', icon, loading, disabl
           <Icon name={icon} size={m.icon} strokeWidth={2} color={look.text} />
         </View>
       ) : null}
-      <Text numberOfLines={1} style={[styles.label, { color: look.text, fontSize: m.label }]}>
+      {/* A long translation never loses its end: the label takes more lines, the button grows. */}
+      <Text numberOfLines={3} style={[styles.label, styles.wrap, { color: look.text, fontSize: m.label }]}>
         {label}
       </Text>
     </Press>
@@ -66,5 +67,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   dim: { opacity: 0.5 },
   full: { alignSelf: 'stretch' },
-  label: { ...fw('700'), letterSpacing: -0.1 },
+  label: { ...fw('700'), letterSpacing: -0.1, flexShrink: 1 },
+  wrap: { textAlign: 'center' },
 });

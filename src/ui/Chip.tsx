@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import type { IconName } from './iconNames';
 import { CHIP_CHECK, CHIP_LOOK } from './kitLook';
 import { Press } from './Press';
+import { pickProps } from './stateProps';
 import { radius } from './theme';
 
 const move = LinearTransition.springify().mass(1).damping(30).stiffness(250);
@@ -30,8 +31,7 @@ export function Chip({
   return (
     <Press
       scaleTo={0.95}
-      role="button"
-      aria-selected={!!on}
+      {...pickProps(!!on)}
       aria-label={label}
       onPress={onPress}
       layout={move}

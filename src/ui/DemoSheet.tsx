@@ -171,8 +171,9 @@ export function DemoSheet({
         {
           width,
           marginBottom: g.bottom,
-          maxHeight: g.auto ? g.maxAuto : undefined,
-          height: g.auto ? undefined : g.rest,
+          // A set height is the least it takes: taller content grows it to the safe height first.
+          maxHeight: g.auto ? g.maxAuto : g.maxFloating,
+          minHeight: g.auto ? undefined : g.rest,
           backgroundColor: bg,
           borderColor: line,
         },
@@ -200,7 +201,9 @@ export function DemoSheet({
                 <View style={[styles.handle, { backgroundColor: handle }]} />
               </View>
             </GestureDetector>
-            <Animated.View style={[g.auto ? styles.autoContent : styles.fill, contentStyle]}>{children}</Animated.View>
+            <Animated.View style={[tall ? styles.fill : g.auto ? styles.autoContent : styles.fitContent, contentStyle]}>
+              {children}
+            </Animated.View>
           </Animated.View>
         </View>
       </GestureHandlerRootView>
@@ -230,4 +233,5 @@ const styles = StyleSheet.create({
   handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, marginBottom: -10, zIndex: 1 },
   handle: { width: 48, height: 5, borderRadius: 3 },
   autoContent: { flexShrink: 1 },
+  fitContent: { flexGrow: 1, flexShrink: 1 },
 });

@@ -25,6 +25,16 @@ export function FitText({ minScale = 0.8, style, onLayout, ...rest }: FitTextPro
   }, [base, minScale]);
 
   useLayoutEffect(fit);
+  // A web font that arrives later changes the width the first fit measured.
+  useLayoutEffect(() => {
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) fit();
+    });
+    return () => {
+      live = false;
+    };
+  }, [fit]);
   const layout = (e: LayoutChangeEvent) => {
     fit();
     onLayout?.(e);

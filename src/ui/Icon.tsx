@@ -1,12 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { type ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { ICON_CODEPOINTS } from './iconCodepoints';
 import { glyphFor, glyphSize, type IconName } from './iconNames';
 
 type Props = { name: IconName | (string & {}); size?: number; color?: string; strokeWidth?: number; fill?: string };
 
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
+// The Ionicons font with only the glyphs the app draws in its map; the font file is the same.
+const Ionicons = createIconSet(
+  ICON_CODEPOINTS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
 
 const hidden = { accessible: false, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
 
@@ -45,7 +51,7 @@ export function Icon({ name, size = 22, color = 'currentColor', strokeWidth = 1.
     return (
       <View style={box} {...hidden}>
         <Ionicons
-          name={glyph as GlyphName}
+          name={glyph}
           size={glyphSize(size, strokeWidth)}
           color={color === 'currentColor' ? undefined : color}
           {...hidden}

@@ -8,6 +8,8 @@ export type LayerProps = {
   /** The dialog's name for screen readers. */
   label?: string;
   animationType?: 'none' | 'fade';
+  /** Drawn over every other layer, whenever it opens (the sign-in request). */
+  above?: boolean;
   children?: ReactNode;
 };
 

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FILL } from './fill';
+import { holdModal, isTopLayer, tabbables } from './modality.web';
 import { useReducedMotion } from './useReducedMotion';
 import type { LayerProps } from './Layer';
 
@@ -38,21 +39,7 @@ const subscribe = (l: () => void) => {
 };
 const getHost = () => host;
 
-/** Open layers, oldest first: only the top one answers Escape and holds the focus. */
-const open: object[] = [];
-
-const TABBABLE =
-  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** What Tab may reach inside `box`: shown, not hidden from assistive tech, not disabled. */
-export function tabbables(box: HTMLElement): HTMLElement[] {
-  return Array.from(box.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (el) =>
-      !el.closest('[aria-hidden="true"]') &&
-      el.getAttribute('aria-disabled') !== 'true' &&
-      el.getClientRects().length > 0,
-  );
-}
+export { tabbables } from './modality.web';
 
 /** The frame's place for layers, over the phone's screen. */
 export function LayerHost() {
@@ -79,12 +66,18 @@ export function useLayerSize(): { width: number; height: number } {
   return h.node && h.width > 0 && h.height > 0 ? { width: h.width, height: h.height } : win;
 }
 
-export function Layer({ visible = true, onRequestClose, label, animationType = 'none', children }: LayerProps) {
+export function Layer({ visible = true, onRequestClose, label, animationType = 'none', above, children }: LayerProps) {
   const h = useSyncExternalStore(subscribe, getHost, getHost);
   if (!visible || typeof document === 'undefined') return null;
   const target = h.node ?? document.body;
   return createPortal(
-    <LayerBox fixed={!h.node} label={label} fade={animationType === 'fade'} onRequestClose={onRequestClose}>
+    <LayerBox
+      fixed={!h.node}
+      label={label}
+      fade={animationType === 'fade'}
+      above={!!above}
+      onRequestClose={onRequestClose}
+    >
       {children}
     </LayerBox>,
     target,
@@ -95,12 +88,14 @@ function LayerBox({
   fixed,
   label,
   fade,
+  above,
   onRequestClose,
   children,
 }: {
   fixed: boolean;
   label?: string;
   fade: boolean;
+  above: boolean;
   onRequestClose?: () => void;
   children?: ReactNode;
 }) {
@@ -122,21 +117,10 @@ function LayerBox({
   useEffect(() => {
     const box = ref.current as unknown as HTMLElement | null;
     if (!box) return;
-    const me = {};
-    open.push(me);
-    const before = document.activeElement as HTMLElement | null;
-    // Focus starts on the layer's first control, never on the page behind it.
-    const first = tabbables(box)[0];
-    (first ?? box).focus({ preventScroll: true });
+    const release = holdModal(box, () => closeRef.current?.(), above);
 
     const onKey = (e: KeyboardEvent) => {
-      if (open[open.length - 1] !== me) return;
-      if (e.key === 'Escape') {
-        e.stopPropagation();
-        closeRef.current?.();
-        return;
-      }
-      if (e.key !== 'Tab') return;
+      if (e.key !== 'Tab' || !isTopLayer(box)) return;
       const list = tabbables(box);
       if (!list.length) {
         e.preventDefault();
@@ -149,7 +133,7 @@ function LayerBox({
     };
     // Focus that wanders out (a click on the page, a script) is brought back in.
     const onFocus = (e: FocusEvent) => {
-      if (open[open.length - 1] !== me) return;
+      if (!isTopLayer(box)) return;
       const target = e.target as Node | null;
       if (target && !box.contains(target)) (tabbables(box)[0] ?? box).focus({ preventScroll: true });
     };
@@ -158,11 +142,9 @@ function LayerBox({
     return () => {
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocus, true);
-      const i = open.indexOf(me);
-      if (i >= 0) open.splice(i, 1);
-      if (before && document.contains(before)) before.focus({ preventScroll: true });
+      release();
     };
-  }, []);
+  }, [above]);
 
   return (
     <Animated.View
@@ -171,7 +153,7 @@ function LayerBox({
       aria-modal
       aria-label={label}
       tabIndex={-1}
-      style={[styles.box, fixed ? styles.fixed : null, { opacity: shown }]}
+      style={[styles.box, fixed ? styles.fixed : null, above ? styles.above : null, { opacity: shown }]}
     >
       {children}
     </Animated.View>
@@ -182,4 +164,6 @@ const styles = StyleSheet.create({
   host: { ...FILL, zIndex: 3000, pointerEvents: 'box-none' },
   box: { ...FILL, outlineStyle: 'none' } as never,
   fixed: { position: 'fixed' } as never,
+  // Over every other layer, whenever it opens (the sign-in request over a listing's sheet).
+  above: { zIndex: 1 },
 });

@@ -2,7 +2,8 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import React, { memo } from 'react';
 import { View, type StyleProp } from 'react-native';
 import { DECORATIVE } from './decorative';
-import { pictureSource, type PictureInput } from './pictureSource';
+import { askedWithPage } from '../platform/pagePictures';
+import { pictureSource, type PictureInput, type PictureLoad } from './pictureSource';
 import { color } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -24,6 +25,10 @@ export type PictureProps = {
 };
 
 const FADE_MS = 200;
+
+// A picture the page fetched with its document is part of the opening frame: it needs no fade in.
+const shownAtOnce = (load: PictureLoad): boolean =>
+  load !== null && askedWithPage(typeof load === 'object' ? load.uri : load);
 
 /** The house picture: cached in memory and on disk, recycled in lists, only allowed sources. */
 export const Picture = memo(function Picture({
@@ -53,7 +58,7 @@ export const Picture = memo(function Picture({
       cachePolicy="memory-disk"
       recyclingKey={recyclingKey}
       blurRadius={blurRadius}
-      transition={reduced ? 0 : FADE_MS}
+      transition={reduced || shownAtOnce(load) ? 0 : FADE_MS}
       onLoad={onSettled}
       onError={onSettled}
       testID={testID}

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Glass } from './Glass';
 import { Icon } from './Icon';
+import { passTapsThrough } from './passTaps';
 import { fw } from './fw';
 import { shadow } from './shadow';
 import { SPRING } from './spring';
@@ -63,6 +64,8 @@ function Item({ rec, depth, dir, reduced, onGone }: ItemProps) {
   const dx = useSharedValue(0);
   const dy = useSharedValue(0);
   const { id, kind } = rec;
+  const card = useRef<Animated.View>(null);
+  useEffect(() => passTapsThrough(card.current as unknown as HTMLElement | null), []);
 
   useEffect(() => {
     if (!startReduced) {
@@ -134,6 +137,7 @@ function Item({ rec, depth, dir, reduced, onGone }: ItemProps) {
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={card}
         style={[styles.card, dir > 0 ? { bottom: 0 } : { top: 0 }, cardStyle]}
         accessibilityRole="alert"
         aria-live={depth === 0 ? 'polite' : 'off'}

@@ -1,4 +1,6 @@
 import { ApiError, demoBlocked, LOGIN_REQUIRED } from '../api';
+import { request } from '../api/request';
+import { hangingFetch } from '../../test/jest/hangingFetch';
 import { tr } from '../i18n';
 import {
   CACHE_MAX,
@@ -11,6 +13,7 @@ import {
   optimistic,
   type PollKind,
   sessionCache,
+  STALLED_AFTER_MS,
 } from './dataKit';
 import { attachToastHost } from './toast';
 import { deferred, type Deferred } from '../../test/jest/deferred';
@@ -33,7 +36,9 @@ const gone = new ApiError('Listing removed', 404);
 // ---------------------------------------------------------------------------------------------
 
 /** A remote whose loads wait for the test; `calls` are the loads begun. */
-function remoteKit(opts: { quiet?: boolean; foreground?: boolean; cache?: { token: string; key: string } } = {}) {
+function remoteKit(
+  opts: { quiet?: boolean; foreground?: boolean; cache?: { token: string; key: string }; now?: () => number } = {},
+) {
   const calls: Deferred<string>[] = [];
   const remote = createRemote<string>({
     load: () => {
@@ -45,6 +50,7 @@ function remoteKit(opts: { quiet?: boolean; foreground?: boolean; cache?: { toke
     quiet: opts.quiet,
     cache: opts.cache,
     isForeground: () => opts.foreground ?? true,
+    now: opts.now,
   });
   return { remote, calls };
 }
@@ -166,6 +172,24 @@ describe('a remote value', () => {
     expect(remote.get().value).toBe('after the write');
   });
 
+  test.each([
+    ['joins a call in flight for less than half the timeout', STALLED_AFTER_MS - 1, 1],
+    ['replaces a call in flight for half the timeout or longer', STALLED_AFTER_MS, 2],
+  ])('a reload %s', async (_, after, loads) => {
+    let t = 1000;
+    const { remote, calls } = remoteKit({ now: () => t });
+    remote.start();
+    t += after;
+    const a = remote.reload();
+    void remote.reload(); // a double tap stays one more request at most
+    expect(calls).toHaveLength(loads);
+    // The stalled call answering late changes nothing once it was replaced.
+    calls[0].resolve('stalled');
+    calls[loads - 1].resolve('fresh');
+    await a;
+    expect(remote.get().value).toBe(loads === 1 ? 'stalled' : 'fresh');
+  });
+
   test('starts from the cache of the same session only, and stores each answer there', async () => {
     sessionCache.set('t1', 'ad:1', 'cached');
     expect(remoteKit({ cache: { token: 't2', key: 'ad:1' } }).remote.get().value).toBe('none');
@@ -235,6 +259,46 @@ async function pollScript(steps: Step[], kind: PollKind = 'poll', startInForegro
   }
   return { runs, answers, timers: timers.size, returns: returns.size };
 }
+
+describe('the requests a run begins', () => {
+  const line = hangingFetch();
+  const cfg = { baseUrl: 'http://127.0.0.1:1', token: 't', businessId: null };
+  const started = async (n: number) => {
+    while (line.signals.length < n) await flush();
+  };
+
+  test.each([
+    ['a remote stops (unmount, a cfg change)', () => createRemote({ load: () => request(cfg, '/a'), initial: null })],
+    [
+      'a poll stops',
+      () =>
+        createPoll({
+          run: () => request(cfg, '/a'),
+          ms: 1000,
+          foreground: { isForeground: () => true, onForeground: () => () => {} },
+        }),
+    ],
+  ])('are aborted when %s', async (_, make) => {
+    const job = make();
+    job.start();
+    await started(1);
+    expect(line.signals[0].aborted).toBe(false);
+    job.stop();
+    expect(line.signals[0].aborted).toBe(true);
+  });
+
+  test('a stalled call is aborted by the reload that replaces it', async () => {
+    let t = 0;
+    const remote = createRemote({ load: () => request(cfg, '/a'), initial: null, now: () => t });
+    remote.start();
+    await started(1);
+    t = STALLED_AFTER_MS;
+    void remote.reload();
+    await started(2);
+    expect(line.signals.map((x) => x.aborted)).toEqual([true, false]);
+    remote.stop();
+  });
+});
 
 describe('a poll', () => {
   test.each<[string, Step[], { runs: number; answers: number[] }]>([

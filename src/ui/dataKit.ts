@@ -1,8 +1,9 @@
 // The data kit's rules apart from React: which answers still count, when a poll runs, how an
 // optimistic change ends, and the cache of the current session. The hooks `useRemote` and
 // `usePoll` are thin over these; timers and the foreground come in from outside.
-import { ApiError, demoBlocked, LOGIN_REQUIRED, sampleNote } from '../api';
+import { ApiError, demoBlocked, LOGIN_REQUIRED, sampleNote, withSignal } from '../api';
 import { tr } from '../i18n';
+import { JSON_TIMEOUT_MS } from '../platform/http';
 import { toast } from './toast';
 
 /** A run's guard: true while its answer still counts. */
@@ -80,6 +81,23 @@ export interface RemoteSetup<T> {
   /** Seeds the value from the session cache and stores each answer there. */
   cache?: { token: string; key: string };
   isForeground?: () => boolean;
+  /** Milliseconds now; the tests' clock. */
+  now?: () => number;
+}
+
+/** A call in flight this long is taken as stalled: a reload replaces it instead of joining it. */
+export const STALLED_AFTER_MS = JSON_TIMEOUT_MS / 2;
+
+/** Whether a reload should give up the run in flight (begun at `startedAt`) and send afresh. */
+export function replacesRun(startedAt: number | null, now: number): boolean {
+  return startedAt !== null && now - startedAt >= STALLED_AFTER_MS;
+}
+
+/** Starts `fn` with an abort signal that the requests it begins at once carry. */
+function startRun<T>(fn: () => T | Promise<T>): { promise: Promise<T>; abort: () => void } {
+  const ctl = new AbortController();
+  const promise = new Promise<T>((resolve) => resolve(withSignal(ctl.signal, fn)));
+  return { promise, abort: () => ctl.abort() };
 }
 
 export interface Remote<T> {
@@ -99,12 +117,15 @@ export interface Remote<T> {
 export function createRemote<T>(setup: RemoteSetup<T>): Remote<T> {
   const { load, cache } = setup;
   const foreground = setup.isForeground ?? (() => true);
+  const now = setup.now ?? Date.now;
   const cached = cache ? sessionCache.get<T>(cache.token, cache.key) : undefined;
   let state: RemoteState<T> = { value: cached ?? setup.initial, loading: true, error: null };
   const listeners = new Set<() => void>();
   const latest = latestOnly();
   let live = false;
   let running: Promise<void> | null = null;
+  let startedAt: number | null = null;
+  let abortRun: () => void = () => {};
   let again: Promise<void> | null = null;
   let runQuiet = true;
   // The failure last toasted, until a success.
@@ -119,7 +140,9 @@ export function createRemote<T>(setup: RemoteSetup<T>): Remote<T> {
 
   async function run(alive: Alive): Promise<void> {
     try {
-      const value = await new Promise<T>((resolve) => resolve(load(alive)));
+      const started = startRun(() => load(alive));
+      abortRun = started.abort;
+      const value = await started.promise;
       if (!alive()) return;
       if (cache) sessionCache.set(cache.token, cache.key, value);
       toasted = null;
@@ -137,6 +160,8 @@ export function createRemote<T>(setup: RemoteSetup<T>): Remote<T> {
 
   function reload(opts: { quiet?: boolean; fresh?: boolean } = {}): Promise<void> {
     if (!live) return Promise.resolve();
+    // A call hanging on a stalled line: the retry gives it up and asks afresh.
+    if (running && replacesRun(startedAt, now())) abandon();
     if (running && opts.fresh) {
       // Every fresh ask while one run is in flight shares the one run queued after it.
       const quiet = opts.quiet;
@@ -151,11 +176,22 @@ export function createRemote<T>(setup: RemoteSetup<T>): Remote<T> {
     runQuiet = opts.quiet === true;
     const alive = latest.begin();
     set({ loading: true });
+    startedAt = now();
     const p = run(alive).finally(() => {
-      if (running === p) running = null;
+      if (running === p) {
+        running = null;
+        startedAt = null;
+      }
     });
     running = p;
     return p;
+  }
+
+  function abandon(): void {
+    latest.drop();
+    abortRun();
+    running = null;
+    startedAt = null;
   }
 
   return {
@@ -171,9 +207,8 @@ export function createRemote<T>(setup: RemoteSetup<T>): Remote<T> {
     reload,
     stop() {
       live = false;
-      running = null;
       again = null;
-      latest.drop();
+      abandon();
     },
   };
 }
@@ -226,6 +261,7 @@ export function createPoll<T>(setup: PollSetup<T>): Poll {
   const latest = latestOnly();
   let live = false;
   let inFlight: Alive | null = null;
+  let abortRun: () => void = () => {};
   let again = false;
   let offs: (() => void)[] = [];
 
@@ -233,7 +269,9 @@ export function createPoll<T>(setup: PollSetup<T>): Poll {
     const alive = latest.begin();
     inFlight = alive;
     try {
-      const answer = await setup.run(alive);
+      const started = startRun(() => setup.run(alive));
+      abortRun = started.abort;
+      const answer = await started.promise;
       if (alive()) setup.onAnswer?.(answer);
     } catch {
       // a background refresh stays silent
@@ -271,6 +309,7 @@ export function createPoll<T>(setup: PollSetup<T>): Poll {
       inFlight = null;
       again = false;
       latest.drop();
+      abortRun();
       offs.forEach((off) => off());
       offs = [];
     },

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useT } from '../i18n';
+import { loadScreenTexts, useT } from '../i18n';
 import { createChunk } from './chunk';
 import { RetryState } from './RetryState';
 import { Skeleton } from './Skeleton';
@@ -23,7 +23,8 @@ export function lazyScreen<P extends object>(
   load: () => Promise<Module<P>>,
   Fallback: ComponentType = ScreenSkeleton,
 ): LazyScreen<P> {
-  const chunk = createChunk(() => load().then((m) => m.default));
+  // The dictionary sections only on-demand screens read come with the first of them.
+  const chunk = createChunk(() => Promise.all([load(), loadScreenTexts()]).then(([m]) => m.default));
 
   function Lazy(props: P) {
     const [status, setStatus] = useState<'wait' | 'failed' | 'ready'>(() => (chunk.get() ? 'ready' : 'wait'));

@@ -30,6 +30,14 @@ describe('sheet geometry', () => {
     });
   });
 
+  test('a floating sheet of a set height may grow to the safe height above its bottom margin, never below its rest', () => {
+    const share = sheetGeometry('42%', { width: 390, height: 844 }, { top: 0, bottom: 0 });
+    expect(share.rest).toBeCloseTo(354.5, 0);
+    expect(share.maxFloating).toBe(844 - 24 - 12 - 12);
+    // A box too short for the margins keeps the rest height as its floor.
+    expect(sheetGeometry('50%', { width: 320, height: 80 }, { top: 30, bottom: 20 }).maxFloating).toBe(40);
+  });
+
   test('a rest height at or above the full height gives a span of 1', () => {
     expect(sheetGeometry('99%', win, insets).span).toBe(1);
   });

@@ -20,6 +20,11 @@ export interface SheetGeometry {
   limit: number;
   /** An auto sheet's tallest panel. */
   maxAuto: number;
+  /**
+   * A floating sheet of a set height grows past it to fit its content, up to this: the box
+   * less the top's safe space and the bottom margin. Only beyond it does the content scroll.
+   */
+  maxFloating: number;
 }
 
 export const SHEET_DEFAULT_HEIGHT = '72%';
@@ -47,6 +52,7 @@ export function sheetGeometry(
   const floating = auto || fraction <= 0.5;
   const rest = H * fraction;
   const full = H - Math.max(insets.top, 24) - 12;
+  const bottom = floating ? 12 + insets.bottom : 0;
   return {
     auto,
     fraction,
@@ -55,9 +61,10 @@ export function sheetGeometry(
     full,
     span: Math.max(1, full - rest),
     side: floating ? Math.min(0.05 * win.width, 24) : 0,
-    bottom: floating ? 12 + insets.bottom : 0,
+    bottom,
     limit: floating ? 50 : 100,
     maxAuto: 0.9 * H,
+    maxFloating: Math.max(rest, full - bottom),
   };
 }
 

@@ -3,6 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ApiError, type Config } from '../api';
 import { attachToastHost } from './toast';
+import { hangingFetch } from '../../test/jest/hangingFetch';
+import { request } from '../api/request';
 import { useRemote } from './useRemote';
 
 // The jest stand-in of the app state has no real state; the app is in front here.
@@ -62,4 +64,52 @@ test('a failure shows its message on the screen and in one toast', async () => {
   await act(async () => pending[0].reject(new ApiError('Server busy', 503)));
   expect(shown()).toBe('idle||Server busy');
   expect(toasts).toEqual(['Server busy']);
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('early %p: the load has started by the time the next sibling lays out (%p calls)', (early, calls) => {
+  const load = jest.fn(() => new Promise<string>(() => {}));
+  let seen = -1;
+  function Early() {
+    useRemote(load, [cfgA], { early });
+    return null;
+  }
+  function Next() {
+    React.useLayoutEffect(() => {
+      seen = load.mock.calls.length;
+    });
+    return null;
+  }
+  const r = render(
+    <>
+      <Early />
+      <Next />
+    </>,
+  );
+  expect(seen).toBe(calls);
+  expect(load).toHaveBeenCalledTimes(1);
+  r.unmount();
+});
+
+describe('the requests a screen started', () => {
+  const line = hangingFetch();
+  const aborted = () => line.signals.map((x) => x.aborted);
+
+  function Billing({ cfg }: { cfg: Config }) {
+    useRemote(() => request(cfg, '/billing'), [cfg]);
+    return null;
+  }
+
+  test('are aborted on a cfg change and on unmount', async () => {
+    const r = render(<Billing cfg={cfgA} />);
+    await act(async () => {});
+    expect(aborted()).toEqual([false]);
+    r.rerender(<Billing cfg={cfgB} />);
+    await act(async () => {});
+    expect(aborted()).toEqual([true, false]);
+    r.unmount();
+    expect(aborted()).toEqual([true, true]);
+  });
 });

@@ -13,6 +13,8 @@ export interface RemoteOptions<T> {
   initial?: T;
   /** Seeds the value from the session cache and stores each answer there. */
   cache?: { token: string; key: string };
+  /** Starts before the screen's first paint instead of after it: for a first screen's own rows. */
+  early?: boolean;
 }
 
 export interface RemoteResult<T> {
@@ -43,7 +45,7 @@ export function useRemote<T>(
   useLayoutEffect(() => {
     loadRef.current = load;
   });
-  const { quiet, initial, cache } = opts;
+  const { quiet, initial, cache, early = false } = opts;
   const remote = useMemo(
     () => createRemote<T | undefined>({ load: (alive) => loadRef.current(alive), initial, quiet, cache, isForeground }),
     // Options are read when `deps` change, like the loader.
@@ -51,9 +53,15 @@ export function useRemote<T>(
     deps,
   );
   const state = useSyncExternalStore(remote.subscribe, remote.get, remote.get);
-  useEffect(() => {
+  useLayoutEffect(() => {
+    if (!early) return;
     remote.start();
     return () => remote.stop();
-  }, [remote]);
+  }, [remote, early]);
+  useEffect(() => {
+    if (early) return;
+    remote.start();
+    return () => remote.stop();
+  }, [remote, early]);
   return { ...state, reload: remote.reload };
 }

@@ -60,3 +60,14 @@ jest.mock('expo-video-thumbnails', () => require('./stubs/videoThumbnails'));
 // The icon font loads asynchronously and would re-render after each test; a plain element
 // carrying the glyph's props stands in for it.
 jest.mock('@expo/vector-icons/Ionicons', () => (props) => require('react').createElement('Ionicons', props));
+// The app's icon set is built over the same font with createIconSet: the same stand-in.
+jest.mock('@expo/vector-icons/createIconSet', () => () => (props) => require('react').createElement('Ionicons', props));
+// The list and the QR drawing come on demand in the app (jest has no dynamic import): here they
+// are the modules themselves.
+jest.mock('../../src/ui/ListOnDemand', () => ({
+  List: jest.requireActual('../../src/ui/List').List,
+  preloadList: () => Promise.resolve(),
+}));
+jest.mock('../../src/ui/QrCodeOnDemand', () => ({
+  QrCode: jest.requireActual('../../src/ui/QrCode').QrCode,
+}));

@@ -1,5 +1,6 @@
 // Loopback fixture server that speaks the app's REST interface from in-memory records.
-// Every request is recorded; a test can make any route fail (status, detail, delay, bad body).
+// Every request is recorded; a test can make any route fail (status, detail, delay, bad body,
+// a dropped answer) or hold its answers open until the test releases them.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
@@ -85,6 +86,43 @@ async function startFixtureServer(opts = {}) {
   const extra = [];
   const requests = [];
   let failures = [];
+  let holds = [];
+  const keyed = new Map();
+
+  /** Runs the first matching route and hands its answer to `send`; false when none matches. */
+  async function runRoute(entry, raw, url, send, stream = () => {}) {
+    // A write resent with the same "Idempotency-Key" gets the first answer and changes nothing.
+    const key = entry.headers['idempotency-key'];
+    const once = key ? `${entry.method} ${url.pathname} ${key}` : '';
+    if (once && keyed.has(once)) {
+      send(...keyed.get(once));
+      return true;
+    }
+    if (once) {
+      const plain = send;
+      send = (...answer) => {
+        keyed.set(once, answer);
+        plain(...answer);
+      };
+    }
+    for (const r of [...extra, ...table]) {
+      if (r.method !== entry.method) continue;
+      const m = r.re.exec(url.pathname);
+      if (!m) continue;
+      const params = {};
+      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      try {
+        const out = (await r.handler({ ...entry, params, raw }, { fixtures, server: api })) || {};
+        // A long-lived answer (the stand-in room's event stream) writes for itself.
+        if (out.stream) stream(out);
+        else send(out.status ?? 200, out.body, out.headers);
+      } catch (e) {
+        send(500, { detail: String(e && e.message) });
+      }
+      return true;
+    }
+    return false;
+  }
 
   const server = http.createServer(async (req, res) => {
     const origin = req.headers.origin;
@@ -123,7 +161,28 @@ async function startFixtureServer(opts = {}) {
       res.end(payload);
     };
 
+    const hold = holds.find((h) => h.method === req.method && h.re.test(url.pathname) && h.times !== 0);
+    if (hold) {
+      if (hold.times !== undefined) hold.times -= 1;
+      hold.waiting += 1;
+      // A client that gives up closes the socket; the held request then goes no further.
+      const closed = new Promise((r) => res.on('close', () => r(true)));
+      const gone = await Promise.race([hold.released.then(() => false), closed]);
+      hold.waiting -= 1;
+      if (gone || res.destroyed) return;
+    }
+
     const failure = failures.find((f) => f.method === req.method && compile(f.path).re.test(url.pathname));
+    // The route does its work but the answer never arrives: the connection drops.
+    if (failure?.dropAnswer) {
+      if (failure.times !== undefined && --failure.times <= 0) failures = failures.filter((f) => f !== failure);
+      await runRoute(entry, raw, url, () => {});
+      // Headers first: a browser retries a request whose connection closed before any answer.
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': '64' });
+      res.write('{');
+      setTimeout(() => res.destroy(), 20);
+      return;
+    }
     if (failure) {
       if (failure.times !== undefined && --failure.times <= 0) failures = failures.filter((f) => f !== failure);
       if (failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
@@ -132,21 +191,7 @@ async function startFixtureServer(opts = {}) {
         return send(failure.status, failure.detail === undefined ? undefined : { detail: failure.detail });
     }
 
-    for (const r of [...extra, ...table]) {
-      if (r.method !== req.method) continue;
-      const m = r.re.exec(url.pathname);
-      if (!m) continue;
-      const params = {};
-      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
-      try {
-        const out = (await r.handler({ ...entry, params, raw }, { fixtures, server: api })) || {};
-        // A long-lived answer (the stand-in room's event stream) writes for itself.
-        if (out.stream) return out.stream(res, cors);
-        return send(out.status ?? 200, out.body, out.headers);
-      } catch (e) {
-        return send(500, { detail: String(e && e.message) });
-      }
-    }
+    if (await runRoute(entry, raw, url, send, (out) => out.stream(res, cors))) return;
     if (opts.static) {
       const served = opts.static(req, res, url);
       if (served) return;
@@ -166,17 +211,51 @@ async function startFixtureServer(opts = {}) {
     get fixtures() {
       return fixtures;
     },
-    /** Make `method path` (a route pattern with {params}) fail: { status, detail, delayMs, malformed, times }. */
+    /**
+     * Make `method path` (a route pattern with {params}) fail: { status, detail, delayMs,
+     * malformed, times }, or { dropAnswer: true }: the route runs, then the connection drops.
+     */
     fail(method, pathPattern, how = {}) {
       failures.push({ method: method.toUpperCase(), path: pathPattern, ...how });
     },
     clearFailures() {
       failures = [];
     },
+    /**
+     * Holds the answers of `method path` open (the next `times` requests, or all) until
+     * `release()`; `waiting()` counts the requests held now. A released request goes on as usual.
+     */
+    hold(method, pathPattern, { times } = {}) {
+      let release;
+      const released = new Promise((r) => (release = r));
+      const h = {
+        method: method.toUpperCase(),
+        re: compile(pathPattern).re,
+        times,
+        waiting: 0,
+        released,
+        free: release,
+      };
+      holds.push(h);
+      return {
+        release() {
+          holds = holds.filter((x) => x !== h);
+          release();
+        },
+        /** New requests go through; the ones held now wait for `release()`. */
+        stop() {
+          h.times = 0;
+        },
+        waiting: () => h.waiting,
+      };
+    },
     /** Forget recorded requests, failures and changes to the records. */
     reset() {
       requests.length = 0;
       failures = [];
+      holds.forEach((h) => h.free());
+      holds = [];
+      keyed.clear();
       extra.length = 0;
       fixtures = makeFixtures();
       fixtures.media = media;

@@ -33,6 +33,36 @@ describe('fixture server', () => {
     await expect(bad.json()).rejects.toThrow();
   });
 
+  it('holds a route open until released, then answers it as usual', async () => {
+    const held = srv.hold('GET', '/ads/categories', { times: 1 });
+    let answered = false;
+    const first = fetch(srv.url + '/ads/categories').then((r) => {
+      answered = true;
+      return r.status;
+    });
+    while (held.waiting() === 0) await new Promise((r) => setTimeout(r, 5));
+    // Only the next one was held: a second request answers at once.
+    expect((await fetch(srv.url + '/ads/categories')).status).toBe(200);
+    expect(answered).toBe(false);
+    held.release();
+    expect(await first).toBe(200);
+    expect(held.waiting()).toBe(0);
+  });
+
+  it('drops the answer of a route that still did its work; a resend with its key changes nothing', async () => {
+    const auth = { Authorization: 'Bearer test-token-1' };
+    const balance = async () => (await (await fetch(srv.url + '/me/wallet', { headers: auth })).json()).balance;
+    const before = await balance();
+    srv.fail('POST', '/billing/pro', { dropAnswer: true, times: 1 });
+    const headers = { ...auth, 'Content-Type': 'application/json', 'Idempotency-Key': 'k1' };
+    const init = { method: 'POST', headers, body: JSON.stringify({ months: 1, from_balance: true }) };
+    await expect(fetch(srv.url + '/billing/pro', init).then((r) => r.text())).rejects.toThrow();
+    const charged = await balance();
+    expect(charged).toBeLessThan(before);
+    expect(await (await fetch(srv.url + '/billing/pro', init)).json()).toEqual({ paid: true });
+    expect(await balance()).toBe(charged);
+  });
+
   it('answers CORS preflight for the web origin', async () => {
     const res = await fetch(srv.url + '/auth/me', {
       method: 'OPTIONS',

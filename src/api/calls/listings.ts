@@ -11,7 +11,7 @@ import type {
   VideoMeta,
 } from '../types';
 import { uploadAdPoster, uploadAdVideo } from '../uploads';
-import { get, send, type Id } from './wire';
+import { get, pay, send, type Id } from './wire';
 
 /** The signed-in user's own listings, from posting to boosting. */
 export const listingCalls = {
@@ -31,8 +31,8 @@ export const listingCalls = {
   publishAd: async (cfg: Config, adId: Id) => send<Ad>(cfg, 'POST', `/ads/${id(adId)}/publish`),
   setAdStatus: async (cfg: Config, adId: Id, status: Extract<AdStatus, 'sold' | 'hidden' | 'active'>) =>
     send<Ad>(cfg, 'POST', `/ads/${id(adId)}/status`, { status }),
-  boostAd: async (cfg: Config, adId: Id, days: number, from_balance = false) =>
-    send<PayResult>(cfg, 'POST', `/ads/${id(adId)}/boost`, { days, from_balance }),
+  boostAd: async (cfg: Config, adId: Id, days: number, from_balance = false, key?: string) =>
+    pay<PayResult>(cfg, `/ads/${id(adId)}/boost`, { days, from_balance }, key),
   startTryOn3D: async (cfg: Config, adId: Id) => send(cfg, 'POST', `/ads/${id(adId)}/tryon/3d`),
   removeTryOn: async (cfg: Config, adId: Id) => send(cfg, 'DELETE', `/ads/${id(adId)}/tryon`),
 };

@@ -676,6 +676,7 @@ describe('edge cases', () => {
       key: 'defect',
       uz: 'Kamchiligi',
       ru: 'Недостатки',
+      en: 'Defects',
       kind: 'text',
       options: [],
       unit: '',
@@ -683,6 +684,16 @@ describe('edge cases', () => {
     });
     expect(byKey.services.attrs[2]).toMatchObject({ hidden: true });
     expect(byKey.jobs.attrs[3]).toMatchObject({ unit: 'yil' });
+    expect(byKey.auto.attrs[2].option_names.yangi).toEqual({ uz: 'yangi', ru: 'новый', en: 'new' });
+    // Every name the catalogue shows, down to each choice, in all three languages.
+    const named = (n: R) => ['uz', 'ru', 'en'].every((l) => typeof n[l] === 'string' && n[l] !== '');
+    for (const c of cats) {
+      expect(named(c)).toBe(true);
+      for (const a of c.attrs) {
+        expect(named(a)).toBe(true);
+        for (const o of a.options) expect([a.key, o, named(a.option_names[o])]).toEqual([a.key, o, true]);
+      }
+    }
     for (const c of cats) {
       if (c.key !== 'electronics') expect(c.subs).toEqual([]);
       expect(c).not.toHaveProperty('count');

@@ -162,7 +162,7 @@ function searchText(path: string): string {
 function suggestions(c: Ctx) {
   const typed = fold(param(c.path, 'q').trim());
   if (typed.length < 2) return [];
-  const cats = SAMPLE_CATEGORIES.filter((cat) => [cat.uz, cat.ru].some((n) => fold(n).startsWith(typed))).map(
+  const cats = SAMPLE_CATEGORIES.filter((cat) => [cat.uz, cat.ru, cat.en].some((n) => fold(n).startsWith(typed))).map(
     (cat) => ({ kind: 'category', label: cat.uz, category: cat.key, sub: '', q: '' }) satisfies Suggestion,
   );
   const titles = c.rec.ads

@@ -25,7 +25,9 @@ describe('today', () => {
     ['ru', 0, 1, '0 клиентов · сегодня задач: 1'],
     ['en', 12, 3, '12 customers · 3 tasks today'],
     ['en', 12, 0, '12 customers · stages, call text, notes'],
-    ['en', 1, 1, '1 customers · 1 tasks today'],
+    ['en', 1, 1, '1 customer · 1 task today'],
+    ['ru', 1, 0, '1 клиент · этапы, тексты звонков, заметки'],
+    ['ru', 3, 2, '3 клиента · сегодня задач: 2'],
   ] as const)('leadsDetail %s (%d, %d)', (lang, n, due, want) => {
     expect(today[lang].leadsDetail(n, due)).toBe(want);
   });

@@ -1,8 +1,10 @@
 // Appointments calendar and working hours.
+import screenTitles from './screenTitles';
+
 const uz = {
   emptyTitle: "Kun hali bo'sh",
   eyebrow: 'Jadval',
-  title: 'Kalendar',
+  title: screenTitles.uz.calendar,
   subtitle: "Mijozlarni shu bo'sh vaqtlarga o'zimiz yozib qo'yamiz. Ertalab mijozga eslatma, sizga kunlik reja boradi.",
   upcoming: 'Uchrashuvlar',
   empty: "Hali uchrashuv yo'q. Mijoz rozi bo'lishi bilan shu yerda chiqadi.",
@@ -42,7 +44,7 @@ const uz = {
 const ru: typeof uz = {
   emptyTitle: 'Пока свободно',
   eyebrow: 'Расписание',
-  title: 'Календарь',
+  title: screenTitles.ru.calendar,
   subtitle: 'Оврела сама записывает клиентов на свободное время. Утром клиент получает напоминание, вы. план дня.',
   upcoming: 'Встречи',
   empty: 'Пока нет встреч. Как только клиент согласится, запись появится здесь.',
@@ -82,7 +84,7 @@ const ru: typeof uz = {
 const en: typeof uz = {
   emptyTitle: 'Nothing booked yet',
   eyebrow: 'Schedule',
-  title: 'Calendar',
+  title: screenTitles.en.calendar,
   subtitle:
     'Ovrela books customers into these free times herself. Customers get a morning reminder, you get the day plan.',
   upcoming: 'Appointments',

@@ -118,7 +118,7 @@ describe('counted and built texts', () => {
       { uz: '“Ray” menda qanday turibdi? L', ru: 'Как мне «Ray»? L', en: 'How does “Ray” look on me? L' },
     ],
     ['live.showsN(0)', (l) => live[l].showsN(0), { uz: '0 ta efir', ru: 'Эфиров: 0', en: '0 shows' }],
-    ['live.showsN(1)', (l) => live[l].showsN(1), { uz: '1 ta efir', ru: 'Эфиров: 1', en: '1 shows' }],
+    ['live.showsN(1)', (l) => live[l].showsN(1), { uz: '1 ta efir', ru: 'Эфиров: 1', en: '1 show' }],
     ['live.waitingN(1)', (l) => live[l].waitingN(1), { uz: '1 kishi kutyapti', ru: 'Ждут: 1', en: '1 waiting' }],
     ['live.products(0)', (l) => live[l].products(0), { uz: 'Mahsulotlar · 0', ru: 'Товары · 0', en: 'Products · 0' }],
     ['live.left(0)', (l) => live[l].left(0), { uz: '0 ta qoldi', ru: 'осталось 0', en: '0 left' }],

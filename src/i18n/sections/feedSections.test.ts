@@ -75,15 +75,16 @@ describe('market', () => {
     ]);
   });
 
-  it('keeps one word form for every count', () => {
+  it('puts each count beside its noun in the form the language wants', () => {
     const cases: [number, string, string, string][] = [
       [0, "0 ta e'lon", 'Объявлений: 0', '0 listings'],
-      [1, "1 ta e'lon", 'Объявлений: 1', '1 listings'],
+      [1, "1 ta e'lon", 'Объявлений: 1', '1 listing'],
       [3, "3 ta e'lon", 'Объявлений: 3', '3 listings'],
     ];
     for (const [n, u, r, e] of cases) expect([uz.photoFound(n), ru.photoFound(n), en.photoFound(n)]).toEqual([u, r, e]);
-    expect([uz.views(1), ru.views(1), en.views(1)]).toEqual(["1 marta ko'rilgan", '1 просмотров', '1 views']);
-    expect([uz.views(22), ru.views(22), en.views(22)]).toEqual(["22 marta ko'rilgan", '22 просмотров', '22 views']);
+    expect([uz.views(1), ru.views(1), en.views(1)]).toEqual(["1 marta ko'rilgan", '1 просмотр', '1 view']);
+    expect([uz.views(22), ru.views(22), en.views(22)]).toEqual(["22 marta ko'rilgan", '22 просмотра', '22 views']);
+    expect([ru.views(11), ru.views(25)]).toEqual(['11 просмотров', '25 просмотров']);
   });
 
   it('puts the ready-shortened count into the card views text', () => {
@@ -208,21 +209,22 @@ describe('reels', () => {
     for (const [key, n, u, r, e] of cases) expect([key, uz[key](n), ru[key](n), en[key](n)]).toEqual([key, u, r, e]);
   });
 
-  it('keeps one word form in the counted plan texts', () => {
+  it('puts the counts of the plan texts beside their nouns in the form the language wants', () => {
     expect([uz.freeF1(1), ru.freeF1(1), en.freeF1(1)]).toEqual([
       "Bir vaqtda 1 ta faol e'lon",
-      '1 активных объявления одновременно',
-      '1 active listings at a time',
+      '1 активное объявление одновременно',
+      '1 active listing at a time',
     ]);
+    expect(ru.freeF1(3)).toBe('3 активных объявления одновременно');
     expect([uz.freeF1(5), ru.freeF1(5), en.freeF1(5)]).toEqual([
       "Bir vaqtda 5 ta faol e'lon",
-      '5 активных объявления одновременно',
+      '5 активных объявлений одновременно',
       '5 active listings at a time',
     ]);
     expect([uz.planUsage(0, 10), ru.planUsage(1, 10), en.planUsage(1, 1)]).toEqual([
       "0 / 10 faol e'lon",
       '1 / 10 активных объявлений',
-      '1 / 1 active listings',
+      '1 / 1 active listing',
     ]);
     expect([uz.payMonths(1), ru.payMonths(3), en.payMonths(12)]).toEqual(['1 oy', '3 мес', '12 mo']);
     expect([uz.boostDays(1), ru.boostDays(7), en.boostDays(0)]).toEqual(['1 kun', '7 дн.', '0 d']);

@@ -1,4 +1,5 @@
 // Live shopping: the board, show setup, the viewer room, the host studio and sharing.
+import { enPlural } from '../plural';
 
 const uz = {
   howTitle: 'Qanday ishlaydi',
@@ -49,6 +50,7 @@ const uz = {
   connecting: 'Ulanmoqda…',
   waiting: 'Sotuvchi kamerani yoqmoqda…',
   camera: 'Kamera va mikrofonga ruxsat bering',
+  connectFailed: "Efirga ulanib bo'lmadi",
   webOnly: 'Jonli efir hozircha brauzerda ishlaydi',
   openWeb: 'Brauzerda ochish',
   cancel: 'Bekor qilish',
@@ -121,6 +123,7 @@ const ru: typeof uz = {
   connecting: 'Подключаемся…',
   waiting: 'Продавец включает камеру…',
   camera: 'Разрешите доступ к камере и микрофону',
+  connectFailed: 'Не удалось подключиться к эфиру',
   webOnly: 'Прямой эфир пока работает в браузере',
   openWeb: 'Открыть в браузере',
   cancel: 'Отменить',
@@ -189,6 +192,7 @@ const en: typeof uz = {
   connecting: 'Connecting…',
   waiting: 'The seller is turning on the camera…',
   camera: 'Allow camera and microphone access',
+  connectFailed: 'Could not connect to the show',
   webOnly: 'Live shows work in the browser for now',
   openWeb: 'Open in browser',
   cancel: 'Cancel',
@@ -200,7 +204,7 @@ const en: typeof uz = {
   enter: 'Watch',
   onNow: 'On screen now',
   waitingN: (n: number) => `${n} waiting`,
-  showsN: (n: number) => `${n} shows`,
+  showsN: (n: number) => `${n} ${enPlural(n, 'show', 'shows')}`,
   follow: 'Follow',
   stViewers: 'viewers',
   stBron: 'reserved',

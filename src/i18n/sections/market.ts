@@ -1,4 +1,5 @@
 // Texts of the search screen, the video feed, the filter and contact sheets, the posting wizard and listing states.
+import { enPlural, ruPlural } from '../plural';
 
 const uz = {
   photoSaw: 'Rasmda',
@@ -188,7 +189,7 @@ const ru: typeof uz = {
   negotiable: 'торг',
   noPrice: 'Цена договорная',
   viewsShort: (views: string) => `▶ ${views} просм.`,
-  views: (views: number) => `${views} просмотров`,
+  views: (views: number) => `${views} ${ruPlural(views, 'просмотр', 'просмотра', 'просмотров')}`,
   soundOn: 'Включить звук',
   uploadFailed: 'Не удалось загрузить видео. Проверьте интернет и попробуйте ещё раз',
   newTitle: 'Новое объявление',
@@ -284,7 +285,7 @@ const ru: typeof uz = {
 
 const en: typeof uz = {
   photoSaw: 'In the photo',
-  photoFound: (n: number) => `${n} listings`,
+  photoFound: (n: number) => `${n} ${enPlural(n, 'listing', 'listings')}`,
   inFeed: 'In feed',
   photoSearch: 'Search with a photo',
   photoNone: 'No listings like this photo yet. Try another photo or search with words',
@@ -328,7 +329,7 @@ const en: typeof uz = {
   negotiable: 'negotiable',
   noPrice: 'Price on request',
   viewsShort: (views: string) => `▶ ${views} views`,
-  views: (views: number) => `${views} views`,
+  views: (views: number) => `${views} ${enPlural(views, 'view', 'views')}`,
   soundOn: 'Turn sound on',
   uploadFailed: 'Could not upload the video. Check your connection and try again',
   newTitle: 'New ad',

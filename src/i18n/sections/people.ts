@@ -1,4 +1,5 @@
 // The profile tab, followers and following, and the activity screen.
+import { enPlural, ruPlural } from '../plural';
 
 const uz = {
   followers: 'obunachi',
@@ -21,6 +22,10 @@ const uz = {
   day: (n: number) => `${n} kun`,
   wk: ' hafta',
   posts: "e'lon",
+  /** The counter's word under a count: Uzbek keeps one form after a number. */
+  postsN: (_n: number) => "e'lon",
+  followersN: (_n: number) => 'obunachi',
+  followingN: (_n: number) => 'obuna',
   editProfile: 'Tahrirlash',
   shareProfile: 'Ulashish',
   hlGroup: 'Guruh',
@@ -60,6 +65,9 @@ const ru: typeof uz = {
   day: (n: number) => `${n} дн`,
   wk: ' нед',
   posts: 'объявления',
+  postsN: (n: number) => ruPlural(n, 'объявление', 'объявления', 'объявлений'),
+  followersN: (n: number) => ruPlural(n, 'подписчик', 'подписчика', 'подписчиков'),
+  followingN: (n: number) => ruPlural(n, 'подписка', 'подписки', 'подписок'),
   editProfile: 'Редактировать',
   shareProfile: 'Поделиться',
   hlGroup: 'Группа',
@@ -99,6 +107,9 @@ const en: typeof uz = {
   day: (n: number) => `${n}d`,
   wk: 'w',
   posts: 'listings',
+  postsN: (n: number) => enPlural(n, 'listing', 'listings'),
+  followersN: (n: number) => enPlural(n, 'follower', 'followers'),
+  followingN: (_n: number) => 'following',
   editProfile: 'Edit profile',
   shareProfile: 'Share profile',
   hlGroup: 'Group',

@@ -1,5 +1,6 @@
 // The business profile: new-business form, basics, ideal buyer, network, knowledge, channels.
 import { enPlural } from '../plural';
+import screenTitles from './screenTitles';
 
 const uz = {
   knowledgeTitle: 'Yordamchi bilimi',
@@ -26,7 +27,7 @@ const uz = {
     "Instagram'da professional (biznes) akkaunt bo'lishi kerak. Ulasangiz, Direct'ga kelgan xabarlarga darhol javob beriladi.",
   channelsSaved: "Saqlandi. Endi Tovix botini Telegram kanalingizga admin qilib qo'shing.",
   icpReady: 'Ideal xaridor tayyor',
-  title: 'Biznes profili',
+  title: screenTitles.uz.profile,
   noProducts: "Mahsulotlar ko'rsatilmagan",
   allCities: 'barcha shaharlar',
   basics: "Asosiy ma'lumotlar",
@@ -87,7 +88,7 @@ const ru: typeof uz = {
   igHint: 'Нужен профессиональный (бизнес) аккаунт Instagram. После подключения Ovrela сразу отвечает в Direct.',
   channelsSaved: 'Сохранено. Добавьте бота Tovix администратором в свой Telegram-канал.',
   icpReady: 'Портрет идеального покупателя готов',
-  title: 'Профиль бизнеса',
+  title: screenTitles.ru.profile,
   noProducts: 'Товары не указаны',
   allCities: 'все города',
   basics: 'Основное',
@@ -149,7 +150,7 @@ const en: typeof uz = {
     'Requires an Instagram professional (business) account. Once connected, Ovrela replies to Direct messages instantly.',
   channelsSaved: 'Saved. Add the Tovix bot as an admin of your Telegram channel.',
   icpReady: 'Your ideal buyer profile is ready',
-  title: 'Business profile',
+  title: screenTitles.en.profile,
   noProducts: 'No products listed',
   allCities: 'all cities',
   basics: 'Basics',

@@ -1,4 +1,5 @@
 // Texts of the feed card, stories, the ad sheets, chat, seller plans, the username card and shared labels.
+import { enPlural, ruPlural } from '../plural';
 
 const uz = {
   agoDay: (n: number) => `${n} kun`,
@@ -226,7 +227,8 @@ const ru: typeof uz = {
   planLaunch: 'Стартовое предложение: Pro пока бесплатно',
   planUsage: (used: number, limit: number) => `${used} / ${limit} активных объявлений`,
   planUnlimited: 'Безлимит объявлений',
-  freeF1: (n: number) => `${n} активных объявления одновременно`,
+  freeF1: (n: number) =>
+    `${n} ${ruPlural(n, 'активное объявление', 'активных объявления', 'активных объявлений')} одновременно`,
   freeF2: 'Чат с покупателями',
   freeF3: 'AI пишет и проверяет объявление',
   proF1: 'Безлимит активных объявлений',
@@ -358,9 +360,10 @@ const en: typeof uz = {
   planCurrent: 'Current plan',
   planProUntil: (date: string) => `Pro · until ${date}`,
   planLaunch: 'Launch offer: Pro is free for now',
-  planUsage: (used: number, limit: number) => `${used} / ${limit} active listings`,
+  planUsage: (used: number, limit: number) =>
+    `${used} / ${limit} ${enPlural(limit, 'active listing', 'active listings')}`,
   planUnlimited: 'Unlimited listings',
-  freeF1: (n: number) => `${n} active listings at a time`,
+  freeF1: (n: number) => `${n} ${enPlural(n, 'active listing', 'active listings')} at a time`,
   freeF2: 'Chat with buyers',
   freeF3: 'AI writes and checks your listing',
   proF1: 'Unlimited active listings',

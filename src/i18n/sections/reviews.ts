@@ -1,11 +1,12 @@
 // Customer ratings.
 import { ruPlural, enPlural } from '../plural';
+import screenTitles from './screenTitles';
 
 const uz = {
   starsA11y: (n: number) => `${n} yulduz`,
   linkCopied: "Havola nusxalandi. Instagram profilingiz yoki Telegram kanalingizga qo'ying",
   eyebrow: 'Reyting',
-  title: 'Mijozlar bahosi',
+  title: screenTitles.uz.reviews,
   countLabel: (_n: number) => ' ta baho',
   share: 'Ulashing',
   shareText:
@@ -24,7 +25,7 @@ const ru: typeof uz = {
   starsA11y: (n: number) => `${n} из 5`,
   linkCopied: 'Ссылка скопирована. Добавьте её в шапку Instagram или в Telegram-канал',
   eyebrow: 'Рейтинг Tovix',
-  title: 'Оценки клиентов',
+  title: screenTitles.ru.reviews,
   countLabel: (n: number) => ` ${ruPlural(n, 'оценка', 'оценки', 'оценок')} от клиентов`,
   share: 'Поделитесь',
   shareText:
@@ -43,7 +44,7 @@ const en: typeof uz = {
   starsA11y: (n: number) => `${n} ${enPlural(n, 'star', 'stars')}`,
   linkCopied: 'Link copied. Add it to your Instagram bio or Telegram channel',
   eyebrow: 'Tovix rating',
-  title: 'Customer ratings',
+  title: screenTitles.en.reviews,
   countLabel: (n: number) => ` customer ${enPlural(n, 'rating', 'ratings')}`,
   share: 'Share it',
   shareText:

@@ -1,11 +1,12 @@
 // The settings screen and the business home's tool rows.
 
 import { SITE_HOST } from '../../platform/env';
+import screenTitles from './screenTitles';
 
 const uz = {
   connectTitle: 'Biznesingizni ulang',
   connectDetail: (agent: string) => `${agent} qo'ng'iroq va xabarlarga javob beradi, mijozlar bir joyda`,
-  title: 'Sozlamalar',
+  title: screenTitles.uz.settings,
   guest: 'Mehmon',
   account: 'Hisobingiz',
   groupApp: 'Ilova va til',
@@ -49,7 +50,7 @@ const uz = {
 const ru: typeof uz = {
   connectTitle: 'Подключите бизнес',
   connectDetail: (agent: string) => `${agent} отвечает на звонки и сообщения, клиенты в одном месте`,
-  title: 'Настройки',
+  title: screenTitles.ru.settings,
   guest: 'Гость',
   account: 'Ваш аккаунт',
   groupApp: 'Приложение и язык',
@@ -92,7 +93,7 @@ const ru: typeof uz = {
 const en: typeof uz = {
   connectTitle: 'Connect your business',
   connectDetail: (agent: string) => `${agent} answers calls and messages, all customers in one place`,
-  title: 'Settings',
+  title: screenTitles.en.settings,
   guest: 'Guest',
   account: 'Your account',
   groupApp: 'App and language',

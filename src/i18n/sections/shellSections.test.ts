@@ -49,7 +49,7 @@ describe('section trees', () => {
       verify: 8,
       zplan: 39,
       wallet: 28,
-      people: 36,
+      people: 39,
       settings: 38,
     });
   });
@@ -182,16 +182,27 @@ describe('text-building entries', () => {
     expect({ uz: build('uz'), ru: build('ru'), en: build('en') }).toEqual(want);
   });
 
-  it('keeps one word form for every count (no plural chooser in these sections)', () => {
-    for (const n of [0, 1, 2, 5, 21]) {
-      expect(zplan.ru.voiceF1(n)).toBe(`${n} минут звонков в месяц`);
+  it('counts meet their nouns in the plural each language wants', () => {
+    for (const [n, ru, en] of [
+      [0, 'минут', 'minutes'],
+      [1, 'минута', 'minute'],
+      [2, 'минуты', 'minutes'],
+      [5, 'минут', 'minutes'],
+      [21, 'минута', 'minutes'],
+    ] as const) {
+      expect(zplan.ru.voiceF1(n)).toBe(`${n} ${ru} звонков в месяц`);
       expect(zplan.uz.voiceF1(n)).toBe(`Oyiga ${n} daqiqa telefon suhbati`);
-      expect(zplan.en.voiceF1(n)).toBe(`${n} minutes of phone calls a month`);
+      expect(zplan.en.voiceF1(n)).toBe(`${n} ${en} of phone calls a month`);
     }
-    for (const r of ['1', '2', '1 000']) {
-      expect(zplan.ru.chatF1(r)).toBe(`${r} ответов в месяц`);
+    for (const [r, ru, en] of [
+      ['1', 'ответ', 'reply'],
+      ['2', 'ответа', 'replies'],
+      ['1 000', 'ответов', 'replies'],
+      ['1 501', 'ответ', 'replies'],
+    ] as const) {
+      expect(zplan.ru.chatF1(r)).toBe(`${r} ${ru} в месяц`);
       expect(zplan.uz.chatF1(r)).toBe(`Oyiga ${r} ta javob`);
-      expect(zplan.en.chatF1(r)).toBe(`${r} replies a month`);
+      expect(zplan.en.chatF1(r)).toBe(`${r} ${en} a month`);
     }
   });
 
@@ -286,5 +297,32 @@ describe('new alphabet', () => {
     }
     expect(onboard.uz.skip).toBe("O'tkazib yuborish");
     expect(yangi(settings.uz.topics.chat)).toBe('Xabarlar');
+  });
+});
+
+describe('the profile counters', () => {
+  it.each([
+    [1, ["e'lon", 'obunachi', 'obuna'], ['объявление', 'подписчик', 'подписка'], ['listing', 'follower', 'following']],
+    [
+      3,
+      ["e'lon", 'obunachi', 'obuna'],
+      ['объявления', 'подписчика', 'подписки'],
+      ['listings', 'followers', 'following'],
+    ],
+    [
+      11,
+      ["e'lon", 'obunachi', 'obuna'],
+      ['объявлений', 'подписчиков', 'подписок'],
+      ['listings', 'followers', 'following'],
+    ],
+    [
+      0,
+      ["e'lon", 'obunachi', 'obuna'],
+      ['объявлений', 'подписчиков', 'подписок'],
+      ['listings', 'followers', 'following'],
+    ],
+  ])('%d takes its words', (n, u, r, e) => {
+    const words = (l: 'uz' | 'ru' | 'en') => [people[l].postsN(n), people[l].followersN(n), people[l].followingN(n)];
+    expect([words('uz'), words('ru'), words('en')]).toEqual([u, r, e]);
   });
 });

@@ -44,7 +44,7 @@ const ru: typeof uz = {
   panel: 'Бизнес-панель',
   tools: 'Инструменты бизнеса',
   leadsDetail: (n: number, due: number) =>
-    due > 0 ? `${n} клиентов · сегодня задач: ${due}` : `${n} клиентов · этапы, тексты звонков, заметки`,
+    `${n} ${ruPlural(n, 'клиент', 'клиента', 'клиентов')} · ${due > 0 ? `сегодня задач: ${due}` : 'этапы, тексты звонков, заметки'}`,
   plan: 'Тариф',
   planDetail: (agent: string) => `Тариф ${agent} и оплата`,
   morning: 'Доброе утро',
@@ -83,7 +83,7 @@ const en: typeof uz = {
   panel: 'Business panel',
   tools: 'Business tools',
   leadsDetail: (n: number, due: number) =>
-    due > 0 ? `${n} customers · ${due} tasks today` : `${n} customers · stages, call text, notes`,
+    `${n} ${enPlural(n, 'customer', 'customers')} · ${due > 0 ? `${due} ${enPlural(due, 'task', 'tasks')} today` : 'stages, call text, notes'}`,
   plan: 'Plan',
   planDetail: (agent: string) => `${agent} plan and payment`,
   morning: 'Good morning',

@@ -1,4 +1,6 @@
 // The agent's voice, name and greeting.
+import screenTitles from './screenTitles';
+
 const uz = {
   playFailed: "Namunani ochib bo'lmadi",
   saved: (name: string) => `Saqlandi. Endi mijozlar bilan ${name} gaplashadi`,
@@ -6,7 +8,7 @@ const uz = {
   female: 'Ayol ovozlari',
   male: 'Erkak ovozlari',
   eyebrow: 'Yordamchi',
-  title: 'Ovoz va ism',
+  title: screenTitles.uz.voice,
   subtitle: "Telegram'da ham, telefonda ham mijozlar bilan shu ovoz va ism bilan gaplashadi. Tinglab ko'ring.",
   current: 'Hozirgi',
   stopA11y: (name: string) => `${name}: to'xtatish`,
@@ -29,7 +31,7 @@ const ru: typeof uz = {
   female: 'Женские голоса',
   male: 'Мужские голоса',
   eyebrow: 'Помощник',
-  title: 'Голос и имя',
+  title: screenTitles.ru.voice,
   subtitle: 'С этим голосом и именем помощник говорит с клиентами в Telegram и по телефону. Послушайте.',
   current: 'Сейчас',
   stopA11y: (name: string) => `Остановить образец: ${name}`,
@@ -52,7 +54,7 @@ const en: typeof uz = {
   female: 'Female voices',
   male: 'Male voices',
   eyebrow: 'Assistant',
-  title: 'Voice and name',
+  title: screenTitles.en.voice,
   subtitle: 'Your assistant uses this voice and name with customers on Telegram and by phone. Have a listen.',
   current: 'Current',
   stopA11y: (name: string) => `Stop ${name} sample`,

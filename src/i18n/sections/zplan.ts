@@ -1,4 +1,8 @@
 // The AI agent's plans, usage, packs and the how-it-works steps.
+import { enPlural, ruPlural } from '../plural';
+
+/** The count inside a grouped figure ("1 500"), for choosing the noun's form. */
+const countIn = (figure: string) => Number(figure.replace(/\D/g, '')) || 0;
 
 const uz = {
   free: 'Bepul',
@@ -64,10 +68,10 @@ const ru: typeof uz = {
   best: 'Выгоднее всего',
   choose: 'Выбрать',
   renew: 'Продлить',
-  chatF1: (replies: string) => `${replies} ответов в месяц`,
+  chatF1: (replies: string) => `${replies} ${ruPlural(countIn(replies), 'ответ', 'ответа', 'ответов')} в месяц`,
   chatF2: 'Чаты Telegram, Instagram и Tovix',
   chatF3: 'Свободно отвечает по вашей базе знаний',
-  voiceF1: (minutes: number) => `${minutes} минут звонков в месяц`,
+  voiceF1: (minutes: number) => `${minutes} ${ruPlural(minutes, 'минута', 'минуты', 'минут')} звонков в месяц`,
   voiceF2: 'Звонит и отвечает с вашего номера 71',
   voiceF3: 'Короткий итог после каждого звонка',
   packs: 'Дополнительные пакеты',
@@ -106,10 +110,10 @@ const en: typeof uz = {
   best: 'Best value',
   choose: 'Choose',
   renew: 'Renew',
-  chatF1: (replies: string) => `${replies} replies a month`,
+  chatF1: (replies: string) => `${replies} ${enPlural(countIn(replies), 'reply', 'replies')} a month`,
   chatF2: 'Telegram, Instagram and Tovix chats',
   chatF3: 'Answers freely from your knowledge base',
-  voiceF1: (minutes: number) => `${minutes} minutes of phone calls a month`,
+  voiceF1: (minutes: number) => `${minutes} ${enPlural(minutes, 'minute', 'minutes')} of phone calls a month`,
   voiceF2: 'Calls and answers from your own 71 number',
   voiceF3: 'A short summary after every call',
   packs: 'Extra packs',

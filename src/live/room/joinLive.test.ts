@@ -1,5 +1,5 @@
 // The real join against a scripted room client.
-import type { RoomOptions } from './roomOptions';
+import { DeviceRefused, type RoomOptions } from './roomOptions';
 
 type Listener = (...args: unknown[]) => void;
 
@@ -248,4 +248,18 @@ test.each([
   const before = calls.count.length;
   jest.advanceTimersByTime(8000);
   expect(calls.count).toHaveLength(before);
+});
+
+const named = (name: string) => Object.assign(new Error(name), { name });
+test.each([
+  ['a camera the user refused is the devices’ refusal', { camera: named('NotAllowedError') }, true],
+  ['no camera at all is the devices’ refusal', { camera: named('NotFoundError') }, true],
+  ['a camera another program holds is the devices’ refusal', { camera: named('NotReadableError') }, true],
+  ['publishing that failed on the connection is not', { camera: new Error('publication timed out') }, false],
+  ['a connection that failed is not', { connect: named('NotAllowedError') }, false],
+])('%s', async (_n, fault, device) => {
+  Object.assign(script, fault);
+  const { o } = options({ publish: true });
+  const err = await joinLive(el(stage()), o).catch((e: unknown) => e);
+  expect(err instanceof DeviceRefused).toBe(device);
 });

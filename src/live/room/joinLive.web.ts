@@ -2,7 +2,7 @@ import { randomFraction } from '../traffic/randomFraction';
 import { loadRoomClient } from './loadRoomClient';
 import type { ClientParticipant, ClientTrack } from './roomClient';
 import { chatLine, cutText, decodeMessage, encodeMessage, ownLine, type Sender } from './roomMessages';
-import type { RoomHandle, RoomOptions } from './roomOptions';
+import { DeviceRefused, isDeviceError, type RoomHandle, type RoomOptions } from './roomOptions';
 
 /** The viewer count is also asked for on a clock: the service updates it without an event. */
 export const COUNT_MS = 4000;
@@ -121,7 +121,10 @@ export async function joinLive(element: HTMLElement, o: RoomOptions): Promise<Ro
     timer = setInterval(count, COUNT_MS);
     o.onAudioBlocked(!room.canPlaybackAudio);
     if (o.publish) {
-      await room.localParticipant.enableCameraAndMicrophone();
+      await room.localParticipant.enableCameraAndMicrophone().catch((err: unknown) => {
+        // Publishing can also fail on the connection: only the devices' own refusals count.
+        throw isDeviceError(err) ? new DeviceRefused(err) : err;
+      });
       const camera = room.localParticipant.getTrackPublication(Track.Source.Camera)?.track;
       if (camera) {
         camera.attach(video);

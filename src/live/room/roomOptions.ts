@@ -25,3 +25,25 @@ export interface RoomHandle {
   unmute: () => Promise<void>;
   leave: () => Promise<void>;
 }
+
+/** The names the browser (and the room client) give a camera or microphone that cannot start. */
+const DEVICE_ERRORS = new Set([
+  'NotAllowedError',
+  'PermissionDeniedError',
+  'NotFoundError',
+  'NotReadableError',
+  'OverconstrainedError',
+  'SecurityError',
+  'DeviceUnsupportedError',
+]);
+
+export const isDeviceError = (err: unknown) =>
+  typeof err === 'object' && err !== null && DEVICE_ERRORS.has(String((err as { name?: unknown }).name));
+
+/** Joining failed because the camera or microphone could not start, not because of the room. */
+export class DeviceRefused extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'Camera or microphone refused');
+    this.name = 'DeviceRefused';
+  }
+}

@@ -56,13 +56,25 @@ test('an unknown signal type changes nothing', () => {
   expect(studioStep(st, sig(odd))).toBe(st);
 });
 
-test('event lines: the group price in the listing currency, else som; nobody named, no line', () => {
-  const t = tr();
-  const usd = signalLine({ type: 'group', ad_id: 3, group: g(90), who: 'Ali' }, ads, t);
-  const som = signalLine({ type: 'group', ad_id: 77, group: g(90), who: 'Ali' }, ads, t);
-  expect(usd).toBe('Ali joined the group · price $90');
-  expect(som).toBe("Ali joined the group · price 90 so'm");
-  expect(signalLine({ type: 'bron', ad_id: 2, left: 1, who: 'Vali' }, ads, t)).toBe('Vali reserved');
-  expect(signalLine({ type: 'bron', ad_id: 2, left: 1, who: '' }, ads, t)).toBe('');
-  expect(signalLine({ type: 'pin', ad_id: 2 }, ads, t)).toBe('');
+test.each([
+  [
+    'a group join prices in som whatever the listing',
+    { type: 'group', ad_id: 3, group: g(90), who: 'Ali' },
+    "Ali joined the group · price 90 so'm",
+  ],
+  [
+    'a group join on an unknown listing',
+    { type: 'group', ad_id: 77, group: g(90), who: 'Ali' },
+    "Ali joined the group · price 90 so'm",
+  ],
+  [
+    'an unnamed group join is a guest',
+    { type: 'group', ad_id: 3, group: g(90), who: '' },
+    "Guest joined the group · price 90 so'm",
+  ],
+  ['a reservation', { type: 'bron', ad_id: 2, left: 1, who: 'Vali' }, 'Vali reserved'],
+  ['an unnamed reservation is a guest', { type: 'bron', ad_id: 2, left: 1, who: '' }, 'Guest reserved'],
+  ['a pin announces nothing', { type: 'pin', ad_id: 2 }, ''],
+] as [string, LiveSignal, string][])('event line: %s', (_n, signal, line) => {
+  expect(signalLine(signal, tr())).toBe(line);
 });

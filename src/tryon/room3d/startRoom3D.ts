@@ -125,6 +125,11 @@ function loadViewer(): Promise<unknown> {
   return made;
 }
 
+/** Starts the viewer's files early (a "Try on" press, before the screen is up); a failure is left to the start. */
+export function prepareRoom3D(): void {
+  loadViewer().catch(() => {});
+}
+
 const STAGE = '#F4F5F1';
 const BACKDROP = '#0B0E13';
 

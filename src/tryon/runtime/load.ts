@@ -1,5 +1,42 @@
 // Run-time code and model files, used only after their bytes match the pinned digest.
+import { deadline, STALL_TIMEOUT_MS } from '../../platform/http';
 import type { RuntimeEntry } from './locations';
+
+/**
+ * A web file's bytes, given up when no bytes arrive for `STALL_TIMEOUT_MS`: a large file on a
+ * slow line keeps going as long as it moves.
+ */
+export async function fetchBytes(
+  url: string,
+  init: { credentials?: RequestCredentials; signal?: AbortSignal } = {},
+): Promise<{ status: number; bytes: Uint8Array }> {
+  const clock = deadline(STALL_TIMEOUT_MS, init.signal);
+  try {
+    const res = await fetch(url, { credentials: init.credentials, signal: clock.signal });
+    const reader = res.body?.getReader();
+    if (!reader) return { status: res.status, bytes: new Uint8Array(await res.arrayBuffer()) };
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      clock.poke();
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      size += value.length;
+    }
+    const bytes = new Uint8Array(size);
+    let at = 0;
+    for (const c of chunks) {
+      bytes.set(c, at);
+      at += c.length;
+    }
+    return { status: res.status, bytes };
+  } catch (err) {
+    throw clock.failure(err);
+  } finally {
+    clock.done();
+  }
+}
 
 function hex(buf: ArrayBuffer): string {
   return Array.from(new Uint8Array(buf), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -8,9 +45,10 @@ function hex(buf: ArrayBuffer): string {
 /** The file's bytes, or a failure when it cannot be fetched or its digest differs. */
 export async function fetchVerified(entry: RuntimeEntry | null | undefined): Promise<Uint8Array> {
   if (!entry || !/^[0-9a-f]{64}$/i.test(entry.sha256)) throw new Error('tryon: no pinned digest');
-  const res = await fetch(entry.url, { credentials: 'same-origin' });
-  if (!res.ok) throw new Error(`tryon: HTTP ${res.status}`);
-  const bytes = await res.arrayBuffer();
+  // A runtime file that stops arriving is given up, so the try-on shows its failure.
+  const res = await fetchBytes(entry.url, { credentials: 'same-origin' });
+  if (res.status < 200 || res.status > 299) throw new Error(`tryon: HTTP ${res.status}`);
+  const bytes = res.bytes.buffer as ArrayBuffer;
   const sum = hex(await crypto.subtle.digest('SHA-256', bytes));
   if (sum !== entry.sha256.toLowerCase()) throw new Error('tryon: digest mismatch');
   return new Uint8Array(bytes);

@@ -8,5 +8,7 @@ module.exports = {
   deleteItemAsync: async (k) => {
     mem.delete(k);
   },
+  AFTER_FIRST_UNLOCK: 0,
+  WHEN_UNLOCKED: 5,
   __store: mem,
 };

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+import { Pager, type PageState } from './Pager';
+
+const H = 800;
+const items = Array.from({ length: 10 }, (_, i) => ({ id: 100 + i }));
+
+function setup(extra: { start?: number; resetKey?: number } = {}) {
+  const onSettle = jest.fn();
+  const onEnd = jest.fn();
+  const page = (item: { id: number }, _i: number, s: PageState) => (
+    <Text testID={`page-${item.id}`}>{`${s.current ? 'current' : ''}${s.near ? ' near' : ''}`}</Text>
+  );
+  const ui = (resetKey = 0) => (
+    <Pager
+      items={items}
+      keyOf={(it) => String(it.id)}
+      pageHeight={H}
+      start={extra.start}
+      resetKey={resetKey}
+      onSettle={onSettle}
+      onEnd={onEnd}
+      renderPage={page}
+    />
+  );
+  const r = render(ui(extra.resetKey));
+  const scroll = () => screen.UNSAFE_getByType(ScrollView);
+  const settleAt = (y: number) =>
+    act(() => {
+      fireEvent(scroll(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y } } });
+    });
+  const mounted = () => items.filter((it) => screen.queryByTestId(`page-${it.id}`)).map((it) => it.id - 100);
+  const state = (i: number) => screen.getByTestId(`page-${100 + i}`).props.children;
+  return { ...r, ui, onSettle, onEnd, scroll, settleAt, mounted, state };
+}
+
+test('the current page changes when the scroll settles, not while it moves', () => {
+  const v = setup();
+  expect(v.mounted()).toEqual([0, 1, 2]);
+  expect(v.state(0)).toBe('current near');
+  act(() => {
+    fireEvent.scroll(v.scroll(), { nativeEvent: { contentOffset: { x: 0, y: 700 } } });
+  });
+  expect(v.state(0)).toBe('current near');
+  expect(v.onSettle).not.toHaveBeenCalled();
+
+  v.settleAt(H);
+  expect(v.state(1)).toBe('current near');
+  expect(v.state(0)).toBe(' near');
+  expect(v.state(2)).toBe(' near');
+  expect(v.mounted()).toEqual([0, 1, 2, 3]);
+  expect(v.onSettle).toHaveBeenCalledTimes(1);
+  expect(v.onSettle).toHaveBeenLastCalledWith(1);
+  // A settle on the same page tells nothing again.
+  v.settleAt(H);
+  expect(v.onSettle).toHaveBeenCalledTimes(1);
+});
+
+test('a start page, the end near, and a reset back to the top', () => {
+  const v = setup({ start: 8 });
+  expect(v.state(8)).toBe('current near');
+  expect(v.mounted()).toEqual([6, 7, 8, 9]);
+  expect(v.onEnd).toHaveBeenCalled();
+  v.rerender(v.ui(1));
+  expect(v.state(0)).toBe('current near');
+  expect(v.mounted()).toEqual([0, 1, 2]);
+});
+
+test('players stay on three pages at most whatever the settles', () => {
+  const v = setup();
+  for (const i of [1, 2, 3, 2, 9, 0]) {
+    v.settleAt(i * H);
+    const near = items.filter((it) => /near/.test(String(screen.queryByTestId(`page-${it.id}`)?.props.children)));
+    expect(near.length).toBeLessThanOrEqual(3);
+    expect(v.state(i)).toBe('current near');
+  }
+});

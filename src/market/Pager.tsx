@@ -1,0 +1,95 @@
+// The vertical pager of full-screen cards (the feed and the own-listing viewer). Not the house
+// list: each page holds its own listing's player and state, so pages are keyed by their record
+// and never recycled into another one. The current page changes when the scroll settles; the
+// window of mounted pages follows in the background, so a card change mounts nothing at once.
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { pagerCells, settledIndex } from './pageIndex';
+import { PagerScroll, SCROLL_LOOK } from './PagerScroll';
+import { PAGE_SNAP } from './pageSnap';
+
+export type PageState = {
+  /** The page the scroll settled on. */
+  current: boolean;
+  /** Within one page of it: the page's player holds its source. */
+  near: boolean;
+  /** The list's offset for the scroll-linked look, where the platform draws it. */
+  scrollY?: SharedValue<number>;
+};
+
+export interface PagerProps<T> {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  pageHeight: number;
+  /** The page shown at mount. */
+  start?: number;
+  /** Changes when the pager returns to its first page. */
+  resetKey?: unknown;
+  /** Hears each change of the settled page. */
+  onSettle?: (index: number) => void;
+  /** Hears a settle within `endReach` pages of the last (and the first view of a short list). */
+  onEnd?: () => void;
+  endReach?: number;
+  renderPage: (item: T, index: number, state: PageState) => React.ReactElement;
+}
+
+const clampTo = (i: number, n: number) => Math.max(0, Math.min(i, n - 1));
+
+export function Pager<T>(p: PagerProps<T>) {
+  const { items, pageHeight: h, onSettle, onEnd } = p;
+  const count = items.length;
+  const [at, setAt] = useState(() => clampTo(p.start ?? 0, count));
+  const [reset, setReset] = useState(p.resetKey);
+  if (reset !== p.resetKey) {
+    setReset(p.resetKey);
+    setAt(0);
+  }
+  // A page removed under the last one leaves the index past the end.
+  const shown = clampTo(at, count);
+  const win = useDeferredValue(shown);
+  const scrollY = useSharedValue((p.start ?? 0) * h);
+
+  const live = useRef({ at: shown, count, onSettle });
+  useLayoutEffect(() => {
+    live.current = { at: shown, count, onSettle };
+  });
+  const settle = useCallback(
+    (y: number) => {
+      const { at: was, count: n, onSettle: tell } = live.current;
+      const i = settledIndex(y, h, n);
+      if (i === was) return;
+      live.current.at = i;
+      setAt(i);
+      tell?.(i);
+    },
+    [h],
+  );
+
+  const reach = p.endReach ?? 3;
+  useEffect(() => {
+    if (onEnd && count > 0 && count - 1 - shown <= reach) onEnd();
+  }, [shown, count, reach, onEnd]);
+
+  const look = SCROLL_LOOK ? scrollY : undefined;
+  return (
+    <PagerScroll
+      pageHeight={h}
+      count={count}
+      start={clampTo(p.start ?? 0, count)}
+      resetKey={p.resetKey}
+      scrollY={scrollY}
+      onSettle={settle}
+    >
+      {pagerCells(shown, win, count).map(({ index, near }) => (
+        <View key={p.keyOf(items[index])} style={[styles.cell, { top: index * h, height: h }, PAGE_SNAP]}>
+          {p.renderPage(items[index], index, { current: index === shown, near, scrollY: look })}
+        </View>
+      ))}
+    </PagerScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute', left: 0, right: 0 },
+});

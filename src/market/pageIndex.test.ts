@@ -1,0 +1,49 @@
+import { currentIndex, pagerCells, settledIndex } from './pageIndex';
+
+const mounted = (at: number, win: number, n: number) => pagerCells(at, win, n).map((c) => c.index);
+const near = (at: number, win: number, n: number) =>
+  pagerCells(at, win, n)
+    .filter((c) => c.near)
+    .map((c) => c.index);
+
+describe('currentIndex and settledIndex', () => {
+  test.each([
+    [0, 800, 10, 0],
+    [399, 800, 10, 0],
+    [400, 800, 10, 1],
+    [8000, 800, 10, 9],
+    // Overscroll past the last page, and before the first.
+    [9000, 800, 10, 9],
+    [-300, 800, 10, 0],
+    [NaN, 800, 10, 0],
+    [500, 0, 10, 0],
+  ])('offset %p over pages of %p (%p pages) rests on %p', (y, h, n, i) => {
+    expect(settledIndex(y, h, n)).toBe(i);
+    expect(currentIndex(y, h)).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('pagerCells', () => {
+  test.each([
+    // settled and window alike: two each side, players on the page and its neighbours
+    [5, 5, 20, [3, 4, 5, 6, 7], [4, 5, 6]],
+    [0, 0, 20, [0, 1, 2], [0, 1]],
+    [19, 19, 20, [17, 18, 19], [18, 19]],
+    [0, 0, 1, [0], [0]],
+    // one page ahead of the window: nothing new mounts and no player moves until it catches up
+    [6, 5, 20, [3, 4, 5, 6, 7], [4, 5, 6]],
+    [4, 5, 20, [3, 4, 5, 6, 7], [4, 5, 6]],
+    // two swipes before the window followed: the page after `at` joins so the next snap has a stop
+    [7, 5, 20, [3, 4, 5, 6, 7, 8], [6, 7, 8]],
+    // far jumps (a reset to the top): the window's pages and the new page with its neighbours
+    [0, 9, 20, [0, 1, 7, 8, 9, 10, 11], [0, 1]],
+  ])('at %p, window at %p of %p', (at, win, n, cells, players) => {
+    expect(mounted(at, win, n)).toEqual(cells);
+    expect(near(at, win, n)).toEqual(players);
+    expect(players.length).toBeLessThanOrEqual(3);
+  });
+
+  test('an empty list mounts nothing', () => {
+    expect(pagerCells(0, 0, 0)).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+// Pictures the page itself asked for before the app's code ran. An app window has none.
+
+/** Whether `source` (an address or a bundled picture) is a picture the page fetched with its document. */
+export function askedWithPage(_source: string | number): boolean {
+  return false;
+}
