@@ -1,5 +1,7 @@
 // Import loops over the TypeScript sources: between files, and between the subsystem folders of
 // src/ (market, ui, api, ...). Type-only imports count: a loop of types is still a tangle to read.
+// Between files a lazy `import()` does not: it is the chunk boundary through which a chunk hands
+// its parts back (see feedParts); between folders it does.
 // Usage: node scripts/cycles.mjs [root]; lists each loop and exits 1 when there is one.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,12 +12,6 @@ const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
 const EXTS = ['.ts', '.tsx'];
-// Loops that stand until the folders are untangled, by their members; nothing may join them.
-const KNOWN = new Set([
-  'src/chat/ChatRoom.tsx src/chat/ContactedRow.tsx src/chat/InboxScreen.tsx src/chat/ThreadRow.tsx src/market/AdPage.tsx src/market/FeedOverlays.tsx src/market/MarketScreen.tsx src/market/feedParts.ts src/market/index.ts',
-  'src/tryon/TryOnSetup.web.tsx src/tryon/index.ts',
-  'account chat live market profile tryon',
-]);
 // Metro picks the platform sibling; the graph holds both, so a loop through either shows.
 const SIBLINGS = ['', '.web', '.native', '.android', '.ios'];
 const isTest = (f) => /\.test\.tsx?$/.test(f);
@@ -55,15 +51,28 @@ export function specifiers(text) {
   return out;
 }
 
-/** File → files it imports, for the sources under `root/src` (tests left out: nothing imports them). */
-export function importGraph(root) {
+/** The specifiers a file loads only lazily, with `import()`. */
+function lazyOnly(text, all) {
+  const lazy = [...text.matchAll(/\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g)].map((m) => m[1]);
+  const times = (list, spec) => list.filter((s) => s === spec).length;
+  return new Set(lazy.filter((spec) => times(all, spec) === times(lazy, spec)));
+}
+
+/**
+ * File → files it imports, for the sources under `root/src` (tests left out: nothing imports
+ * them); with `lazy`, the files it loads with `import()` too.
+ */
+export function importGraph(root, { lazy = false } = {}) {
   const src = path.join(root, 'src');
   const files = sourcesUnder(src).filter((f) => !isTest(f));
   const known = new Set(files);
   const graph = new Map();
   for (const f of files) {
     const deps = new Set();
-    for (const spec of specifiers(fs.readFileSync(f, 'utf8'))) for (const hit of resolve(f, spec, known)) deps.add(hit);
+    const text = fs.readFileSync(f, 'utf8');
+    const all = specifiers(text);
+    const skip = lazy ? new Set() : lazyOnly(text, all);
+    for (const spec of all) if (!skip.has(spec)) for (const hit of resolve(f, spec, known)) deps.add(hit);
     graph.set(f, deps);
   }
   return graph;
@@ -160,23 +169,18 @@ export function folderGraph(root, graph) {
 }
 
 /** Both kinds of loop, as readable lines relative to `root`. */
-export function findLoops(root, known = KNOWN) {
+export function findLoops(root) {
   const graph = importGraph(root);
   const rel = (f) => path.relative(root, f);
-  const kept = (names) => !known.has(names.sort().join(' '));
-  const fileLoops = loops(graph)
-    .filter((p) => kept(p.map(rel)))
-    .map((p) => oneLoop(graph, p).map(rel).join(' → ') + ` (${p.length} files)`);
-  const folders = folderGraph(root, graph);
-  const folderLoops = loops(folders)
-    .filter((p) => kept([...p]))
-    .map((p) => `${oneLoop(folders, p).join(' → ')} (of ${[...p].sort().join(', ')})`);
+  const fileLoops = loops(graph).map((p) => oneLoop(graph, p).map(rel).join(' → ') + ` (${p.length} files)`);
+  const folders = folderGraph(root, importGraph(root, { lazy: true }));
+  const folderLoops = loops(folders).map((p) => `${oneLoop(folders, p).join(' → ')} (of ${[...p].sort().join(', ')})`);
   return { fileLoops, folderLoops, files: graph.size };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = path.resolve(process.argv[2] || path.join(path.dirname(fileURLToPath(import.meta.url)), '..'));
-  const { fileLoops, folderLoops, files } = findLoops(root, process.env.TOVIX_LOOPS_ALL ? new Set() : KNOWN);
+  const { fileLoops, folderLoops, files } = findLoops(root);
   for (const l of fileLoops) console.log(`file loop: ${l}`);
   for (const l of folderLoops) console.log(`folder loop: ${l}`);
   const n = fileLoops.length + folderLoops.length;

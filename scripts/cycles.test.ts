@@ -22,7 +22,6 @@ function plant(files: Record<string, string>): string {
 function check(root: string) {
   const r = spawnSync(process.execPath, [SCRIPT, root], {
     encoding: 'utf8',
-    env: { ...process.env, TOVIX_LOOPS_ALL: '1' },
   });
   return { code: r.status, out: r.stdout };
 }
@@ -38,12 +37,20 @@ describe('import loops', () => {
       'file loop: src/a/one.ts → src/a/two.ts → src/a/one.ts (2 files)',
     ],
     [
-      'a type-only import and a lazy one',
+      'a type-only import',
       {
         'src/a/one.ts': "import type { T } from './two';\nexport type U = T;",
-        'src/a/two.tsx': "export type T = 1;\nexport const load = () => import('./one');",
+        'src/a/two.tsx': "export type T = 1;\nexport { type U } from './one';",
       },
       'file loop: src/a/one.ts → src/a/two.tsx → src/a/one.ts (2 files)',
+    ],
+    [
+      'folders through a lazy import',
+      {
+        'src/market/Card.tsx': "export const Room = () => import('../chat/Room');",
+        'src/chat/Room.tsx': "import { Room } from '../market/Card';\nexport default Room;",
+      },
+      'folder loop: chat → market → chat (of chat, market)',
     ],
     [
       'folders through their faces',
@@ -71,6 +78,14 @@ describe('import loops', () => {
   });
 
   it.each([
+    // A chunk hands its parts back through a lazy import: no file loop.
+    [
+      'a lazy import back',
+      {
+        'src/a/parts.ts': "export const load = () => import('./Screen');",
+        'src/a/Screen.tsx': "import { load } from './parts';\nexport default load;",
+      },
+    ],
     [
       'a chain',
       { 'src/a/one.ts': "import './two';", 'src/a/two.ts': "import '../b';", 'src/b/index.ts': "import 'react';" },

@@ -90,7 +90,7 @@ const colourLiteral = {
     type: 'problem',
     docs: { description: 'Colours come from the theme tokens: a literal drifts from the look.' },
     schema: [],
-    messages: { literal: 'Use a colour token from src/ui/theme.ts (add a named one if none fits).' },
+    messages: { literal: 'Use a colour token from src/ui/theme/theme.ts (add a named one if none fits).' },
   },
   create(context) {
     return {

@@ -26,12 +26,12 @@ async function importTs(rel) {
 
 /** Every glyph name the app draws with the icon font: the icon table's, solid and outline. */
 export async function iconGlyphNames() {
-  const { ICON_GLYPHS } = await importTs('src/ui/iconNames.ts');
+  const { ICON_GLYPHS } = await importTs('src/ui/theme/iconNames.ts');
   return [...new Set([...Object.values(ICON_GLYPHS).flatMap((g) => [g.solid, g.outline])])].sort();
 }
 
 export async function buildWebAssets({ outDir = path.join(ROOT, 'public/fonts') } = {}) {
-  const web = await importTs('src/ui/webFonts.ts');
+  const web = await importTs('src/ui/theme/webFonts.ts');
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
 

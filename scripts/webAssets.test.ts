@@ -3,9 +3,9 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { FACES, type Face } from '../src/ui/fw';
-import { ICON_GLYPHS } from '../src/ui/iconNames';
-import { faceFile, FIRST_FACES, FONT_DIR, ICON_FILE, SUBSETS, type Subset } from '../src/ui/webFonts';
+import { FACES, type Face } from '../src/ui/theme/fw';
+import { ICON_GLYPHS } from '../src/ui/theme/iconNames';
+import { faceFile, FIRST_FACES, FONT_DIR, ICON_FILE, SUBSETS, type Subset } from '../src/ui/theme/webFonts';
 
 type Font = {
   characterSet: number[];

@@ -17,10 +17,22 @@ import {
 import { InboxScreen } from '../chat';
 import { ReservationsScreen } from '../deals';
 import { useT } from '../i18n';
-import { AdPage, MarketScreen, ReportHost, SearchScreen, type MarketPick } from '../market';
+import { AdPage, MarketScreen, SearchScreen, type MarketPick } from '../market';
+import {
+  ReportHost,
+  color,
+  ErrorNet,
+  fw,
+  HeroHost,
+  preloadList,
+  TAB_SPACE,
+  TabBar,
+  TabFade,
+  ToastHost,
+  useBackLayer,
+} from '../ui';
 import { onBackPress, syncBackEntries } from '../platform/backButton';
 import { MyAdsScreen, NewAdScreen } from '../profile';
-import { color, ErrorNet, fw, HeroHost, preloadList, TAB_SPACE, TabBar, TabFade, ToastHost, useBackLayer } from '../ui';
 import { back, show, type Nav } from './backStack';
 import { claimsEdgeSwipe, swipeGoesBack } from './edgeSwipe';
 import LoginRequiredSheet from './LoginRequiredSheet';

@@ -5,7 +5,7 @@ import { OfflineBar } from './OfflineBar';
 
 jest.mock('@expo/vector-icons/Ionicons', () => (props: object) => require('react').createElement('Ionicons', props));
 // JS-driven springs, so the fake clock runs them to the end.
-jest.mock('../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('../ui/motion/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 let report: ((offline: boolean) => void) | null = null;
 jest.mock('../platform/network', () => ({
   onOfflineChange: (fn: (offline: boolean) => void) => {

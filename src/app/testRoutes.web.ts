@@ -11,8 +11,8 @@ import { useAppFonts } from '../ui';
 export function testScreen(): React.ComponentType | null {
   if (process.env.EXPO_PUBLIC_TEST_KITS === '1') {
     const kits: Record<string, () => Promise<{ default: React.ComponentType }>> = {
-      '1': () => import('../ui/KitGallery'),
-      '2': () => import('../ui/KitGallery2'),
+      '1': () => import('../ui/kit/KitGallery'),
+      '2': () => import('../ui/kit/KitGallery2'),
       clip: () => import('../../test/kits/ClipKit'),
       '4': () => import('../../test/kits/DealsKit'),
       tryon: () => import('../../test/kits/TryOnLab'),

@@ -5,8 +5,10 @@ import { api, DEMO_TOKEN } from '../api';
 import { safeId } from '../api/readers';
 import type { ChatThread, Config } from '../api/types';
 import { money, useLang, useT } from '../i18n';
-import { Avatar, openReport, ReportHost } from '../market';
 import {
+  Avatar,
+  openReport,
+  ReportHost,
   Chip,
   color,
   ding,

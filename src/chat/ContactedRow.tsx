@@ -2,9 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ContactedAd } from '../api/types';
 import { adPrice, tashkentDateTime, useLang, useT } from '../i18n';
-import { AdThumb } from '../market';
+import { AdThumb, color, fw, IconButton, Picture, space, type } from '../ui';
 import { openUrl } from '../platform/links';
-import { color, fw, IconButton, Picture, space, type } from '../ui';
 import { contactedTitle, contactTel } from './inbox';
 
 /** A listing where the user left a phone number: what, the price, the note, when, and a call. */

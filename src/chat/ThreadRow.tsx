@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatThread } from '../api/types';
 import { adPrice, useT } from '../i18n';
-import { Avatar } from '../market';
-import { color, fw, Icon, Picture, space, type, Verified } from '../ui';
+import { Avatar, color, fw, Icon, Picture, space, type, Verified } from '../ui';
 import { badgeText } from './inbox';
 import { shortWhen } from './shortWhen';
 

@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { api, DEMO_TOKEN, GUEST_TOKEN, type Config } from '../api';
 import { tr } from '../i18n';
-import { color } from '../ui/theme';
+import { color } from '../ui/theme/theme';
 import { SITE_URL } from '../platform/env';
 import { openUrl } from '../platform/links';
 import { pushRoute, tapGate } from './pushRoute';

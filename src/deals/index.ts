@@ -1,38 +1,39 @@
 // Deals, group buys and reservations: what the rest of the app may use.
 import { lazyScreen } from '../ui';
-import type { ReserveSheetProps } from './ReserveSheet';
+import type { ReserveSheetProps } from './reserve/ReserveSheet';
 
-export { DEAL_BG, DEAL_INK } from './dealColors';
+export { DEAL_BG, DEAL_INK } from './deal/dealColors';
 // Both arrive on demand: the first screens never need the ticket, its canvas or the QR code.
 export const ReservationsScreen = lazyScreen(() =>
-  import('./ReservationsScreen').then(async (m) => {
+  import('./reserve/ReservationsScreen').then(async (m) => {
     await m.ticketReady();
     return m;
   }),
 );
 export const ReserveSheet = lazyScreen<ReserveSheetProps>(
-  () => import('./ReserveSheet').then((m) => ({ default: m.ReserveSheet })),
+  () => import('./reserve/ReserveSheet').then((m) => ({ default: m.ReserveSheet })),
   () => null,
 );
-export type { ReserveSheetProps } from './ReserveSheet';
+export type { ReserveSheetProps } from './reserve/ReserveSheet';
 export type { Deal, DealRaw } from '../api/types';
-export { NO_DEAL, KINDS, DEAL_HOURS, DEAL_STOCK, dealError, dealInput, kindText, oldPrice } from './dealForm';
-export type { DealDraft, DealKind, DealFields } from './dealForm';
-export { timeLeft } from './timeLeft';
-export type { TimeLeft } from './timeLeft';
-export { useNow } from './useNow';
-export { OffTag } from './OffTag';
-export type { OffTagProps } from './OffTag';
-export { useDealMoment } from './useDealMoment';
-export type { DealMoment } from './useDealMoment';
-export { DealStrip } from './DealStrip';
-export type { DealStripProps } from './DealStrip';
-export { DealPrice } from './DealPrice';
-export type { DealPriceProps } from './DealPrice';
-export { GroupStrip } from './GroupStrip';
-export type { GroupStripProps } from './GroupStrip';
-export { GroupPrice } from './GroupPrice';
-export type { GroupPriceProps } from './GroupPrice';
+export { NO_DEAL, KINDS, DEAL_HOURS, DEAL_STOCK, dealError, dealInput, kindText, oldPrice } from './deal/dealForm';
+export type { DealDraft, DealKind, DealFields } from './deal/dealForm';
+export { timeLeft } from './deal/timeLeft';
+export type { TimeLeft } from './deal/timeLeft';
+export { useNow } from './deal/useNow';
+export { OffTag } from './deal/OffTag';
+export { offText } from './deal/offText';
+export type { OffTagProps } from './deal/OffTag';
+export { useDealMoment } from './deal/useDealMoment';
+export type { DealMoment } from './deal/useDealMoment';
+export { DealStrip } from './deal/DealStrip';
+export type { DealStripProps } from './deal/DealStrip';
+export { DealPrice } from './deal/DealPrice';
+export type { DealPriceProps } from './deal/DealPrice';
+export { GroupStrip } from './group/GroupStrip';
+export type { GroupStripProps } from './group/GroupStrip';
+export { GroupPrice } from './group/GroupPrice';
+export type { GroupPriceProps } from './group/GroupPrice';
 export type { GroupBuy, GroupRaw, GroupUpdate } from '../api/types';
 export {
   NO_GROUP,
@@ -41,25 +42,26 @@ export {
   groupError,
   groupInput,
   groupDraftOf,
+  MAX_STEPS,
   nextStep,
   stepPrice,
-} from './groupForm';
-export type { GroupDraft, GroupStep, GroupFields } from './groupForm';
-export { fieldNumber, priceText } from './priceField';
-export { readGroup } from './groupView';
-export { GroupForm } from './GroupForm';
-export type { GroupFormProps } from './GroupForm';
-export { GroupSheet } from './GroupSheet';
-export type { GroupSheetProps } from './GroupSheet';
+} from './group/groupForm';
+export type { GroupDraft, GroupStep, GroupFields } from './group/groupForm';
+export { fieldNumber, priceText } from './deal/priceField';
+export { readGroup } from './group/groupView';
+export { GroupForm } from './group/GroupForm';
+export type { GroupFormProps } from './group/GroupForm';
+export { GroupSheet } from './group/GroupSheet';
+export type { GroupSheetProps } from './group/GroupSheet';
 export type { Reservation } from '../api/types';
-export { DealForm } from './DealForm';
-export type { DealFormProps } from './DealForm';
-export { CodeInput } from './CodeInput';
-export type { CodeInputProps } from './CodeInput';
+export { DealForm } from './deal/DealForm';
+export type { DealFormProps } from './deal/DealForm';
+export { CodeInput } from './reserve/CodeInput';
+export type { CodeInputProps } from './reserve/CodeInput';
 // The ticket and its GPU card arrive with the two lazy pieces above, never with this index.
-export type { TicketProps } from './Ticket';
-export type { HoloTicketProps } from './HoloTicket';
-export type { HolographicCardProps } from './HolographicCard';
-export { HOLO_COLORS, HOLO_POS } from './holo';
-export { qrPayload, ticketView } from './ticketView';
-export type { TicketView } from './ticketView';
+export type { TicketProps } from './reserve/Ticket';
+export type { HoloTicketProps } from './reserve/HoloTicket';
+export type { HolographicCardProps } from './reserve/HolographicCard';
+export { HOLO_COLORS, HOLO_POS } from './reserve/holo';
+export { qrPayload, ticketView } from './reserve/ticketView';
+export type { TicketView } from './reserve/ticketView';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useNow } from '../deals/useNow';
+import { useNow } from '../deals';
 import { fw } from '../ui';
 import { elapsedText } from './elapsed';
 import { LIVE_GLASS, LIVE_TEXT } from './look';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LiveShow } from '../api/types';
-import { OffTag } from '../deals/OffTag';
+import { OffTag } from '../deals';
 import { useT } from '../i18n';
-import { Avatar } from '../market/Avatar';
+import { Avatar } from '../ui/lists/Avatar';
 import { fw, Picture, Press, Verified } from '../ui';
 import { Elapsed } from './Elapsed';
 import { LiveBadge } from './LiveBadge';

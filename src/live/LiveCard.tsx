@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LiveShow } from '../api/types';
 import { useT } from '../i18n';
-import { Avatar } from '../market/Avatar';
+import { Avatar } from '../ui/lists/Avatar';
 import { fw, Picture, Press, Verified } from '../ui';
 import { LiveBadge } from './LiveBadge';
 import { LIVE_SURFACE, LIVE_TEXT } from './look';

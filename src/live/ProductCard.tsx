@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Ad } from '../api/types';
-import { useNow } from '../deals/useNow';
-import { OffTag } from '../deals/OffTag';
+import { useNow, OffTag } from '../deals';
 import { money, type Dict } from '../i18n';
 import { fw, Icon, Picture, Press } from '../ui';
 import { LIVE_DIM, LIVE_GLASS, LIVE_LIGHT, LIVE_LIME, LIVE_LINE, LIVE_ON_LIGHT, LIVE_SURFACE, LIVE_TEXT } from './look';

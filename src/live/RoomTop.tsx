@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LiveShow } from '../api/types';
 import { useT } from '../i18n';
-import { Avatar } from '../market/Avatar';
+import { Avatar } from '../ui/lists/Avatar';
 import { fw, Icon, Press, Verified } from '../ui';
 import { LIVE_DIM, LIVE_GLASS, LIVE_LIGHT, LIVE_ON_LIGHT, LIVE_TEXT } from './look';
 import { hostName } from './records';

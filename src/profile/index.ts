@@ -1,8 +1,8 @@
 import { lazyScreen } from '../ui';
-import type { MyAdsScreenProps } from './MyAdsScreen';
+import type { MyAdsScreenProps } from './myads/MyAdsScreen';
 
 // The profile tab, its viewer and sheets stay off the first path: the tab arrives when opened.
-export const MyAdsScreen = lazyScreen<MyAdsScreenProps>(() => import('./MyAdsScreen'));
-export type { MyAdsScreenProps } from './MyAdsScreen';
+export const MyAdsScreen = lazyScreen<MyAdsScreenProps>(() => import('./myads/MyAdsScreen'));
+export type { MyAdsScreenProps } from './myads/MyAdsScreen';
 // The posting wizard arrives on demand.
-export const NewAdScreen = lazyScreen(() => import('./NewAdScreen'));
+export const NewAdScreen = lazyScreen(() => import('./newad/NewAdScreen'));

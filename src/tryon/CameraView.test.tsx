@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setLang, tr } from '../i18n';
-import { useReducedMotion } from '../ui/useReducedMotion';
+import { useReducedMotion } from '../ui/motion/useReducedMotion';
 import TryOnView from './TryOnView';
 
-jest.mock('../ui/useReducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
+jest.mock('../ui/motion/useReducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
 const cfg = { baseUrl: 'https://api.example', token: 't', businessId: null };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { Ad, Config, TryOnInfo } from '../api';
-import { LightSheet } from '../profile/LightSheet';
+import { LightSheet } from '../ui/layers/LightSheet';
 import { useT } from '../i18n';
 import { Button, color, fw, type } from '../ui';
 import { useTryOnRemove } from './useTryOnRemove';

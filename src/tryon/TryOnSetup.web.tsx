@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { api } from '../api';
 import { useLang, useT } from '../i18n';
 import { pickImage } from '../platform/imagePicker';
-import { LightSheet } from '../profile/LightSheet';
+import { LightSheet } from '../ui/layers/LightSheet';
 import { Button, Chip, color, failText, fw, radius, Segmented, space, toast, type } from '../ui';
 import { cutout, type CutoutResult } from './cutout';
 import { cutoutLevel } from './cutoutPixels';
@@ -12,7 +12,7 @@ import { MAX_3D_PHOTOS, setupTitle, tryOn3DOf, workingKind, type Model3DState } 
 import { HAS_LIVE_CLIENT, tryOnOf } from './tryOnInfo';
 import type { TryOnSetupProps } from './TryOnSetup';
 // The camera screen's own chunk owns it; a static import here would put it in the start-up common chunk.
-import { TryOnView } from './index';
+import { TryOnView } from './lazyTryOnView';
 import { useTryOnRemove } from './useTryOnRemove';
 
 export type { TryOnSetupProps } from './TryOnSetup';

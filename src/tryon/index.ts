@@ -2,8 +2,9 @@ import { lazyScreen } from '../ui';
 import { prepareEngine } from './prepareEngine';
 import { engineFor, tryOnOf } from './tryOnInfo';
 
-// The camera try-on arrives on demand, when a try-on is opened.
-export const TryOnView = lazyScreen(() => import('./TryOnView'));
+import { TryOnView } from './lazyTryOnView';
+
+export { TryOnView };
 
 /** A press on "Try on": the screen's code and its engine's files start coming at once, side by side. */
 export function prepareTryOn(tryon: unknown): void {

@@ -1,11 +1,11 @@
-import { burstPiece, pieceFrame, ringFrame } from './burst';
-import { floatStyle, popInStyle, tabFadeStyle } from './entrances';
-import { pressTransform, tiltTarget } from './press';
-import { haloA, haloB } from './pulse';
-import { riseDelay, riseStyle } from './rise';
-import { shimmerX } from './skeleton';
-import { dampingRatio, SPRING } from './spring';
-import { waveRest, waveScale } from './wave';
+import { burstPiece, pieceFrame, ringFrame } from './motion/burst';
+import { floatStyle, popInStyle, tabFadeStyle } from './motion/entrances';
+import { pressTransform, tiltTarget } from './forms/press';
+import { haloA, haloB } from './motion/pulse';
+import { riseDelay, riseStyle } from './motion/rise';
+import { shimmerX } from './feedback/skeleton';
+import { dampingRatio, SPRING } from './motion/spring';
+import { waveRest, waveScale } from './motion/wave';
 
 test('spring presets and their damping ratios', () => {
   expect(SPRING).toEqual({

@@ -1,5 +1,5 @@
-import { failureText, runRemoval, runUpload, uploadedUrl, type PhotoSteps } from './photoFlow';
-import { avatarRim, dataUrlOf, photoBadge, uploadFileOf } from './pickerRules';
+import { failureText, runRemoval, runUpload, uploadedUrl, type PhotoSteps } from './lists/photoFlow';
+import { avatarRim, dataUrlOf, photoBadge, uploadFileOf } from './forms/pickerRules';
 
 describe('picked pictures', () => {
   test.each([

@@ -1,8 +1,8 @@
-import { COUNT_MS, countAt, countText } from './countUp';
-import { ORB_COLORS, orbColors, orbKindAt } from './orbColors';
-import { CHECK_POINTS, rosettePoints, ROSETTE_PATH, verifiedLabel } from './rosette';
-import { segmentIndex, segmentWidth, thumbOffset } from './segmentedRules';
-import { queueLoad } from './useLoad';
+import { COUNT_MS, countAt, countText } from './motion/countUp';
+import { ORB_COLORS, orbColors, orbKindAt } from './chrome/orbColors';
+import { CHECK_POINTS, rosettePoints, ROSETTE_PATH, verifiedLabel } from './lists/rosette';
+import { segmentIndex, segmentWidth, thumbOffset } from './forms/segmentedRules';
+import { queueLoad } from './data/useLoad';
 
 describe('CountUp curve', () => {
   test('ease-out cubic over 1100 ms, ending on exactly the value', () => {

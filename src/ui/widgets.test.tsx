@@ -2,10 +2,10 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { LinearGradient, Stop } from 'react-native-svg';
 import { haptic } from '../platform/haptics';
-import { CountUp } from './CountUp';
-import { QrCode } from './QrCode';
-import { Segmented } from './Segmented';
-import { useLoad } from './useLoad';
+import { CountUp } from './motion/CountUp';
+import { QrCode } from './lists/QrCode';
+import { Segmented } from './forms/Segmented';
+import { useLoad } from './data/useLoad';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 

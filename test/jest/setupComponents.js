@@ -64,10 +64,10 @@ jest.mock('@expo/vector-icons/Ionicons', () => (props) => require('react').creat
 jest.mock('@expo/vector-icons/createIconSet', () => () => (props) => require('react').createElement('Ionicons', props));
 // The list and the QR drawing come on demand in the app (jest has no dynamic import): here they
 // are the modules themselves.
-jest.mock('../../src/ui/ListOnDemand', () => ({
-  List: jest.requireActual('../../src/ui/List').List,
+jest.mock('../../src/ui/lists/ListOnDemand', () => ({
+  List: jest.requireActual('../../src/ui/lists/List').List,
   preloadList: () => Promise.resolve(),
 }));
-jest.mock('../../src/ui/QrCodeOnDemand', () => ({
-  QrCode: jest.requireActual('../../src/ui/QrCode').QrCode,
+jest.mock('../../src/ui/lists/QrCodeOnDemand', () => ({
+  QrCode: jest.requireActual('../../src/ui/lists/QrCode').QrCode,
 }));

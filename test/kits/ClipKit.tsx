@@ -3,7 +3,7 @@
 // still, probe), with every player event recorded in order.
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { probeVideo, VIDEO_FILL } from '../../src/market/videoProbe';
+import { probeVideo, VIDEO_FILL } from '../../src/ui/lists/videoProbe';
 import { ClipView, useClipPlayer, type ClipFit } from '../../src/platform/video';
 import { videoStill } from '../../src/platform/videoStill';
 

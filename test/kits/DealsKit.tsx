@@ -27,7 +27,7 @@ import {
   type DealDraft,
   type GroupDraft,
 } from '../../src/deals';
-import { HoloTicket } from '../../src/deals/HoloTicket';
+import { HoloTicket } from '../../src/deals/reserve/HoloTicket';
 import { loadLang, useT } from '../../src/i18n';
 import { Button, color, Field, night, toast, ToastHost } from '../../src/ui';
 

@@ -14,7 +14,7 @@ jest.mock('../../platform/reduceMotion', () => ({
   reduceMotionEnabled: () => Promise.resolve(true),
   onReduceMotionChange: () => () => {},
 }));
-jest.mock('../../ui/haptics', () => ({ tap: jest.fn(), bump: jest.fn(), thud: jest.fn(), ding: jest.fn() }));
+jest.mock('../../ui/forms/haptics', () => ({ tap: jest.fn(), bump: jest.fn(), thud: jest.fn(), ding: jest.fn() }));
 
 const CHAT = 'How much?|Other colors?|Just reserved!|Do you deliver?';
 

@@ -1,0 +1,2 @@
+// One failure text for every screen lives in the data kit.
+export { failText } from '../../ui/data/dataKit';

@@ -1,2 +1,0 @@
-// One failure text for every screen lives in the data kit.
-export { failText } from '../ui/dataKit';

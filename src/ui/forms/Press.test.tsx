@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { haptic } from '../../platform/haptics';
+import { Press } from './Press';
+
+jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
+
+const inner = () => screen.getByText('Go').parent!.parent!;
+const scaleOf = (node: { props: Record<string, unknown> }) => {
+  const t = getAnimatedStyle(node).transform as unknown as Record<string, number>[];
+  return t.find((x) => 'scale' in x)!.scale;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (haptic as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('press-in springs to scaleTo and plays the selection haptic; release springs back', () => {
+  const onPress = jest.fn();
+  render(
+    <Press onPress={onPress} role="button" aria-label="Go">
+      <Text>Go</Text>
+    </Press>,
+  );
+  const button = screen.getByRole('button', { name: 'Go' });
+  fireEvent(button, 'pressIn', { nativeEvent: { locationX: 0, locationY: 0 } });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(scaleOf(inner())).toBeCloseTo(0.96, 2);
+  expect(haptic).toHaveBeenCalledWith('selection');
+  fireEvent(button, 'pressOut', { nativeEvent: {} });
+  fireEvent.press(button);
+  act(() => jest.advanceTimersByTime(1500));
+  expect(scaleOf(inner())).toBeCloseTo(1, 2);
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a disabled Press plays no haptic and calls nothing', () => {
+  const onPress = jest.fn();
+  const onPressIn = jest.fn();
+  render(
+    <Press disabled onPress={onPress} onPressIn={onPressIn} role="button" aria-label="Go">
+      <Text>Go</Text>
+    </Press>,
+  );
+  const button = screen.getByRole('button', { name: 'Go' });
+  fireEvent(button, 'pressIn', { nativeEvent: { locationX: 0, locationY: 0 } });
+  fireEvent.press(button);
+  expect(haptic).not.toHaveBeenCalled();
+  expect(onPress).not.toHaveBeenCalled();
+});
+
+test('haptic={false} presses silently; the caller handlers run after the feedback', () => {
+  const onPressIn = jest.fn();
+  render(
+    <Press haptic={false} onPressIn={onPressIn} role="button" aria-label="Go">
+      <Text>Go</Text>
+    </Press>,
+  );
+  fireEvent(screen.getByRole('button'), 'pressIn', { nativeEvent: { locationX: 0, locationY: 0 } });
+  expect(haptic).not.toHaveBeenCalled();
+  expect(onPressIn).toHaveBeenCalledTimes(1);
+});
+
+test('hover lifts by 1.5 and grows by 1 %', () => {
+  render(
+    <Press role="button" aria-label="Go">
+      <Text>Go</Text>
+    </Press>,
+  );
+  fireEvent(screen.getByRole('button'), 'hoverIn', {});
+  act(() => jest.advanceTimersByTime(1000));
+  const t = getAnimatedStyle(inner()).transform as unknown as Record<string, number>[];
+  expect(t[1].translateY).toBeCloseTo(-1.5, 2);
+  expect(t[2].scale).toBeCloseTo(1.01, 3);
+});
+
+test('tilt leans toward the touched edge by at most 7 degrees', () => {
+  render(
+    <Press tilt role="button" aria-label="Go">
+      <Text>Go</Text>
+    </Press>,
+  );
+  fireEvent(inner(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
+  fireEvent(screen.getByRole('button'), 'pressIn', { nativeEvent: { locationX: 100, locationY: 0 } });
+  act(() => jest.advanceTimersByTime(1000));
+  const t = getAnimatedStyle(inner()).transform as unknown as Record<string, string>[];
+  expect(parseFloat(t[3].rotateX)).toBeCloseTo(7, 1);
+  expect(parseFloat(t[4].rotateY)).toBeCloseTo(7, 1);
+});
+
+test('without tilt it never measures itself nor leans', () => {
+  render(
+    <Press role="button" aria-label="Go">
+      <Text>Go</Text>
+    </Press>,
+  );
+  expect(inner().props.onLayout).toBeUndefined();
+  fireEvent(screen.getByRole('button'), 'pressIn', { nativeEvent: { locationX: 100, locationY: 0 } });
+  act(() => jest.advanceTimersByTime(1000));
+  const t = getAnimatedStyle(inner()).transform as unknown as Record<string, string>[];
+  expect(t[3].rotateX).toBe('0deg');
+  expect(t[4].rotateY).toBe('0deg');
+});

@@ -1,0 +1,68 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import React, { memo } from 'react';
+import { View, type StyleProp } from 'react-native';
+import { DECORATIVE } from '../theme/decorative';
+import { askedWithPage } from '../../platform/pagePictures';
+import { pictureSource, type PictureInput, type PictureLoad } from './pictureSource';
+import { color } from '../theme/theme';
+import { useReducedMotion } from '../motion/useReducedMotion';
+
+export type PictureProps = {
+  /** A web address (http or https) or a bundled picture; anything else shows the placeholder. */
+  source: PictureInput;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  /** In a list: the row's id, so a recycled row drops the previous row's picture at once. */
+  recyclingKey?: string;
+  blurRadius?: number;
+  /** Shown while loading, after a failure and for a refused source. */
+  placeholderColor?: string;
+  /** Read out by screen readers; without it the picture is decoration. */
+  label?: string;
+  testID?: string;
+  /** Called once the picture has loaded or failed: a screen can hold back work until it shows. */
+  onSettled?: () => void;
+};
+
+const FADE_MS = 200;
+
+// A picture the page fetched with its document is part of the opening frame: it needs no fade in.
+const shownAtOnce = (load: PictureLoad): boolean =>
+  load !== null && askedWithPage(typeof load === 'object' ? load.uri : load);
+
+/** The house picture: cached in memory and on disk, recycled in lists, only allowed sources. */
+export const Picture = memo(function Picture({
+  source,
+  style,
+  contentFit = 'cover',
+  recyclingKey,
+  blurRadius,
+  placeholderColor = color.placeholder,
+  label,
+  testID,
+  onSettled,
+}: PictureProps) {
+  const reduced = useReducedMotion();
+  const load = pictureSource(source);
+  const a11y = label
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+    : DECORATIVE;
+  if (load === null) {
+    return <View style={[{ backgroundColor: placeholderColor }, style]} testID={testID} {...a11y} />;
+  }
+  return (
+    <Image
+      source={load}
+      style={[{ backgroundColor: placeholderColor }, style]}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      recyclingKey={recyclingKey}
+      blurRadius={blurRadius}
+      transition={reduced || shownAtOnce(load) ? 0 : FADE_MS}
+      onLoad={onSettled}
+      onError={onSettled}
+      testID={testID}
+      {...a11y}
+    />
+  );
+});
