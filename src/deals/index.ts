@@ -16,13 +16,22 @@ export const ReserveSheet = lazyScreen<ReserveSheetProps>(
 );
 export type { ReserveSheetProps } from './reserve/ReserveSheet';
 export type { Deal, DealRaw } from '../api/types';
-export { NO_DEAL, KINDS, DEAL_HOURS, DEAL_STOCK, dealError, dealInput, kindText, oldPrice } from './deal/dealForm';
-export type { DealDraft, DealKind, DealFields } from './deal/dealForm';
+export {
+  NO_DEAL,
+  KINDS,
+  DEAL_HOURS,
+  DEAL_STOCK,
+  dealError,
+  dealInput,
+  kindText,
+  oldPrice,
+} from '../api/deals/dealForm';
+export type { DealDraft, DealKind, DealFields } from '../api/deals/dealForm';
 export { timeLeft } from './deal/timeLeft';
 export type { TimeLeft } from './deal/timeLeft';
 export { useNow } from './deal/useNow';
 export { OffTag } from './deal/OffTag';
-export { offText } from './deal/offText';
+export { offText } from '../api/deals/offText';
 export type { OffTagProps } from './deal/OffTag';
 export { useDealMoment } from './deal/useDealMoment';
 export type { DealMoment } from './deal/useDealMoment';
@@ -45,9 +54,9 @@ export {
   MAX_STEPS,
   nextStep,
   stepPrice,
-} from './group/groupForm';
-export type { GroupDraft, GroupStep, GroupFields } from './group/groupForm';
-export { fieldNumber, priceText } from './deal/priceField';
+} from '../api/deals/groupForm';
+export type { GroupDraft, GroupStep, GroupFields } from '../api/deals/groupForm';
+export { fieldNumber, priceText } from '../api/deals/priceField';
 export { readGroup } from './group/groupView';
 export { GroupForm } from './group/GroupForm';
 export type { GroupFormProps } from './group/GroupForm';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { setLang } from '../../i18n';
-import { NO_DEAL, type DealDraft } from './dealForm';
+import { NO_DEAL, type DealDraft } from '../../api/deals/dealForm';
 import { DealForm } from './DealForm';
 
 let last: DealDraft = NO_DEAL;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useT } from '../../i18n';
 import { Chip, color, ease, Field, fw, Press, radius, space, useReducedMotion } from '../../ui';
-import { DEAL_HOURS, DEAL_STOCK, KINDS, kindText, type DealDraft } from './dealForm';
-import { dealPreview, oldPriceText } from './dealFormView';
+import { DEAL_HOURS, DEAL_STOCK, KINDS, kindText, type DealDraft } from '../../api/deals/dealForm';
+import { dealPreview, oldPriceText } from '../../api/deals/dealFormView';
 import { OffTag } from './OffTag';
 
 export type DealFormProps = {

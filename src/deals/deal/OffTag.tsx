@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { fw } from '../../ui';
 import { DEAL_BG, DEAL_INK } from './dealColors';
-import { offText } from './offText';
+import { offText } from '../../api/deals/offText';
 
 export type OffTagProps = {
   /** The discount in percent. */

@@ -1,7 +1,7 @@
 import type { Deal } from '../../api/types';
 import { dictFor } from '../../i18n';
 import { dealLine } from './dealLine';
-import { offText } from './offText';
+import { offText } from '../../api/deals/offText';
 
 const en = dictFor('en');
 const NOW = Date.UTC(2026, 2, 12, 9, 0, 0);

@@ -1,7 +1,7 @@
 // The words of the deal strip on a feed card, after its discount tag.
 import type { Deal } from '../../api/types';
 import type { Dict } from '../../i18n';
-import { kindText } from './dealForm';
+import { kindText } from '../../api/deals/dealForm';
 import { timeLeft } from './timeLeft';
 
 export const STRIP_GAP = '  ·  ';

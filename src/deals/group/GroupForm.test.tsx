@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { setLang } from '../../i18n';
 import { GroupForm } from './GroupForm';
-import { groupInput, NO_GROUP, type GroupDraft } from './groupForm';
+import { groupInput, NO_GROUP, type GroupDraft } from '../../api/deals/groupForm';
 
 beforeAll(() => setLang('en'));
 

@@ -2,8 +2,15 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n';
 import { Chip, color, fw, Icon, Press, radius, space, switchWeb } from '../../ui';
-import { GROUP_HOURS, MAX_STEPS, nextStep, switchGroup, type GroupDraft, type GroupStep } from './groupForm';
-import { peopleText, priceText } from '../deal/priceField';
+import {
+  GROUP_HOURS,
+  MAX_STEPS,
+  nextStep,
+  switchGroup,
+  type GroupDraft,
+  type GroupStep,
+} from '../../api/deals/groupForm';
+import { peopleText, priceText } from '../../api/deals/priceField';
 
 export type GroupFormProps = {
   value: GroupDraft;

@@ -22,7 +22,6 @@ import { openReport } from '../../ui/layers/ReportHost';
 import { FeedGroup as GroupSheet, FeedSeller as SellerSheet, FeedShare as ShareSheet } from '../feed/feedParts';
 import { useAdPage } from './useAdPage';
 
-
 export type AdPageProps = {
   cfg: Config;
   id: number;

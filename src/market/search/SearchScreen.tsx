@@ -14,7 +14,14 @@ import { ResultPanel } from './ResultPanel';
 import { SellerRow } from '../adpage/SellerRow';
 import { ShowcaseHead } from '../showcase/ShowcaseHead';
 import { FeedSeller as SellerSheet } from '../feed/feedParts';
-import { CategoriesSection, COLUMN, DealsSection, Heading, LiveSection, StoriesSection } from '../showcase/ShowcaseRows';
+import {
+  CategoriesSection,
+  COLUMN,
+  DealsSection,
+  Heading,
+  LiveSection,
+  StoriesSection,
+} from '../showcase/ShowcaseRows';
 import { CAPS, groupCardAd, showcaseView, subPick, suggestionPick, type MarketPick } from '../showcase/showcase';
 import { TileGrid, TileSkeletons } from '../showcase/TileGrid';
 import { useSearches } from './useSearches';

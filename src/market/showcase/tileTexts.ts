@@ -2,7 +2,7 @@
 // offer and how a screen reader names it. Missing or odd fields read as nothing.
 import type { Ad } from '../../api/types';
 import { adPrice, getLang, type Dict, type Lang } from '../../i18n';
-import { offText } from '../../deals';
+import { offText } from '../../api/deals/offText';
 import { adTitle, compactCount } from '../feed/overlayText';
 import { canTryOn } from '../../tryon';
 import { groupTarget } from './groupCard';

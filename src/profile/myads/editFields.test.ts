@@ -1,4 +1,5 @@
-import { NO_DEAL, dealError, NO_GROUP, groupError } from '../../deals';
+import { NO_DEAL, dealError } from '../../api/deals/dealForm';
+import { NO_GROUP, groupError } from '../../api/deals/groupForm';
 import { dictFor } from '../../i18n';
 import {
   boostPrice,

@@ -1,9 +1,9 @@
 // The edit sheet's forms and the request it sends: only what the seller changed in the forms.
 import type { AdPatch, Billing, Currency, DealRaw, GroupRaw } from '../../api/types';
 // The forms' own modules, not the folder's index: these rules run in plain Node, without the UI kit.
-import { dealInput, KINDS, NO_DEAL, type DealDraft, type DealKind } from '../../deals';
-import { groupDraftOf, groupInput, type GroupDraft } from '../../deals';
-import { fieldNumber, priceText } from '../../deals';
+import { dealInput, KINDS, NO_DEAL, type DealDraft, type DealKind } from '../../api/deals/dealForm';
+import { groupDraftOf, groupInput, type GroupDraft } from '../../api/deals/groupForm';
+import { fieldNumber, priceText } from '../../api/deals/priceField';
 import { boostDayList } from './manage';
 import { digitsCut } from '../../i18n/digitsCut';
 

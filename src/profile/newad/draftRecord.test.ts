@@ -1,4 +1,5 @@
-import { NO_DEAL, NO_GROUP } from '../../deals';
+import { NO_DEAL } from '../../api/deals/dealForm';
+import { NO_GROUP } from '../../api/deals/groupForm';
 import {
   EMPTY_WIZARD,
   isEmptyWizard,

@@ -4,18 +4,8 @@
 import { safeId, webUrl } from '../../api/readers';
 import type { Ad, Currency, PickedVideo } from '../../api/types';
 import type { ClipEdit } from './clipEdit';
-import {
-  DEAL_HOURS,
-  DEAL_STOCK,
-  GROUP_HOURS,
-  KINDS,
-  MAX_STEPS,
-  NO_DEAL,
-  NO_GROUP,
-  type DealDraft,
-  type GroupDraft,
-  type GroupStep,
-} from '../../deals';
+import { DEAL_HOURS, DEAL_STOCK, KINDS, NO_DEAL, type DealDraft } from '../../api/deals/dealForm';
+import { GROUP_HOURS, MAX_STEPS, NO_GROUP, type GroupDraft, type GroupStep } from '../../api/deals/groupForm';
 import type { AttrValues } from './categoryRules';
 
 export interface DetailsDraft {

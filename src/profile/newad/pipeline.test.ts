@@ -1,6 +1,7 @@
 import { ApiError, LOGIN_REQUIRED } from '../../api';
 import type { Ad, Category, PickedVideo } from '../../api/types';
-import { NO_DEAL, NO_GROUP } from '../../deals';
+import { NO_DEAL } from '../../api/deals/dealForm';
+import { NO_GROUP } from '../../api/deals/groupForm';
 import { tr } from '../../i18n';
 import { newAdInput, publishPatch, videoMeta, type FormValues } from './pipeline';
 import { FIRST_AD_KEY, runNext, runPublish, type PipelineCalls, type PublishCalls } from './runPipeline';

@@ -1,7 +1,8 @@
 // The listing pipeline's rules: the create body in field order, the video meta, the progress
 // that never goes back, the check step's texts and the edits publish sends.
 import type { Ad, AdPatch, Category, Currency, NewAdInput, PickedVideo, VideoMeta } from '../../api/types';
-import { dealInput, type DealDraft, groupInput, type GroupDraft } from '../../deals';
+import { dealInput, type DealDraft } from '../../api/deals/dealForm';
+import { groupInput, type GroupDraft } from '../../api/deals/groupForm';
 import { attrsInput, type AttrValues } from './categoryRules';
 import { isWholeWindow, type ClipEdit } from './clipEdit';
 import { priceNumber } from './wizardRules';

@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { api, DEMO_TOKEN, isRecord } from '../../api';
 import type { Ad, Category, Config, Currency, PickedVideo } from '../../api/types';
-import type { DealDraft, GroupDraft } from '../../deals';
+import type { DealDraft } from '../../api/deals/dealForm';
+import type { GroupDraft } from '../../api/deals/groupForm';
 import { getLang, tr } from '../../i18n';
 import { probeVideo } from '../../ui/lists/videoProbe';
 import { compressVideo } from '../../platform/compress';

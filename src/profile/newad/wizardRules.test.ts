@@ -1,5 +1,6 @@
 import type { Category, RecognizeResult } from '../../api/types';
-import { NO_DEAL, NO_GROUP } from '../../deals';
+import { NO_DEAL } from '../../api/deals/dealForm';
+import { NO_GROUP } from '../../api/deals/groupForm';
 import { dictFor } from '../../i18n';
 import {
   continueError,

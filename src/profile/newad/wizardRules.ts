@@ -1,8 +1,9 @@
 // The posting wizard's rules: which picked video is taken, how an AI answer merges into what
 // the seller has, and the checks before Continue.
 import type { Category, PickedVideo, RecognizeResult } from '../../api/types';
-import { dealError, type DealDraft, groupError, type GroupDraft } from '../../deals';
-import { fieldNumber } from '../../deals';
+import { dealError, type DealDraft } from '../../api/deals/dealForm';
+import { groupError, type GroupDraft } from '../../api/deals/groupForm';
+import { fieldNumber } from '../../api/deals/priceField';
 import type { Dict } from '../../i18n';
 import { firstEdit, type ClipEdit } from './clipEdit';
 import { leadAttr, shownName, type AttrValues } from './categoryRules';

@@ -10,7 +10,7 @@ import {
   type GroupDraft,
   type GroupStep,
 } from './groupForm';
-import { fieldNumber, peopleText, priceText } from '../deal/priceField';
+import { fieldNumber, peopleText, priceText } from './priceField';
 
 const en = dictFor('en');
 const steps = (...pairs: [string, string][]): GroupStep[] => pairs.map(([n, p]) => ({ n, p }));

@@ -1,7 +1,7 @@
 // The seller's group-buy form value, its check before saving and the request fields it becomes.
-import type { GroupRaw, Tier } from '../../api/types';
+import type { GroupRaw, Tier } from '../types';
 import type { Dict } from '../../i18n';
-import { fieldNumber, priceText } from '../deal/priceField';
+import { fieldNumber, priceText } from './priceField';
 
 /** How long a group runs, in hours. */
 export const GROUP_HOURS = [12, 24, 48, 72] as const;
