@@ -75,7 +75,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // The palette itself (theme and raw tokens); test files draw their own pictures.
-    ignores: ['src/ui/theme/theme.ts', 'src/ui/theme/tokens.ts', '**/*.test.ts', '**/*.test.tsx', ...KNOWN_COLOUR_FILES],
+    ignores: [
+      'src/ui/theme/theme.ts',
+      'src/ui/theme/tokens.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      ...KNOWN_COLOUR_FILES,
+    ],
     rules: { 'tovix/colour-literal': 'error' },
   },
   {

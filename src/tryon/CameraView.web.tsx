@@ -7,7 +7,7 @@ import { shareOrSave } from '../platform/share';
 import { Button, ding, Icon, Layer, night, Press, radius, space, thud, toast, type, useBackLayer } from '../ui';
 import { Entrance, styles as parts, TopBar, type CameraViewProps } from './CameraParts';
 import { failKey, hintLine, isFailed, startFacing } from './cameraRules';
-import { localPicture, pickEngine, tryOnOf, type TryOnEngine } from './tryOnInfo';
+import { localPicture, pickEngine, tryOnOf, type TryOnEngine } from '../api/tryon/tryOnInfo';
 import type { Facing, TryOnHandle, TryOnStatus } from './types';
 
 export type { CameraViewProps } from './CameraParts';

@@ -1,4 +1,4 @@
-import { trackerOf } from './kinds';
+import { trackerOf } from '../api/tryon/kinds';
 import type { Facing, TryOnStatus } from './types';
 
 export type HintKey = 'loading' | 'roomCamHint' | 'roomHint3d' | 'face' | 'hand' | 'room' | null;

@@ -1,4 +1,4 @@
-import type { TryOnKind } from './kinds';
+import type { TryOnKind } from '../api/tryon/kinds';
 
 // Title rules in order; the first match wins. `\b` without the unicode flag counts only
 // Latin letters, digits and "_" as word characters, so Cyrillic letters end a word.

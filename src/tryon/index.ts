@@ -1,6 +1,6 @@
 import { lazyScreen } from '../ui';
 import { prepareEngine } from './prepareEngine';
-import { engineFor, tryOnOf } from './tryOnInfo';
+import { engineFor, tryOnOf } from '../api/tryon/tryOnInfo';
 
 import { TryOnView } from './lazyTryOnView';
 
@@ -20,9 +20,9 @@ export const TryOnSetup = lazyScreen(
   () => null,
 );
 export type { TryOnSetupProps } from './TryOnSetup';
-export { canTryOn, engineFor, tryOnOf } from './tryOnInfo';
-export type { TryOnEngine } from './tryOnInfo';
-export { TRYON_KINDS, KINDS_3D, FACE_KINDS, HAND_KINDS, trackerOf, isTryOnKind } from './kinds';
-export type { TryOnKind, TrackerKind } from './kinds';
+export { canTryOn, engineFor, tryOnOf } from '../api/tryon/tryOnInfo';
+export type { TryOnEngine } from '../api/tryon/tryOnInfo';
+export { TRYON_KINDS, KINDS_3D, FACE_KINDS, HAND_KINDS, trackerOf, isTryOnKind } from '../api/tryon/kinds';
+export type { TryOnKind, TrackerKind } from '../api/tryon/kinds';
 export type { Facing, TryOnHandle, TryOnStatus, LiveStatus, LiveTicket, TryOnPlacement } from './types';
 export type { TryOnLiveViewProps } from './TryOnLiveView';

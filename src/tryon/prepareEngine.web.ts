@@ -1,4 +1,4 @@
-import type { TryOnEngine } from './tryOnInfo';
+import type { TryOnEngine } from '../api/tryon/tryOnInfo';
 
 /**
  * Fetches the engine's chunk (and the room viewer's run-time files) while the try-on screen's

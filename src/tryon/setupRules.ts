@@ -1,8 +1,8 @@
 import type { Ad } from '../api/types';
 import { guessKind } from './guessKind';
-import type { TryOnKind } from './kinds';
+import type { TryOnKind } from '../api/tryon/kinds';
 import { isRecord, webUrl } from '../api/readers';
-import { tryOnOf } from './tryOnInfo';
+import { tryOnOf } from '../api/tryon/tryOnInfo';
 
 /** The sheet's title for the listing: the Russian one in Russian when it is there. */
 export function setupTitle(ad: Pick<Ad, 'title' | 'title_ru'>, lang: string): string {

@@ -1,7 +1,16 @@
 import { CINE_GLOWS, cineIds, liveGlows, liveStrength } from './chrome/backdrop';
 import { barFade } from './chrome/headerBar';
 import { ICON_GLYPHS, glyphFor, glyphSize, OWN_ICONS } from './theme/iconNames';
-import { caretBox, LOGO_CURSOR, LOGO_INK, MARK_CELLS, markBox, pixelInput, pixelOpacity, wordLayout } from './lists/pixel';
+import {
+  caretBox,
+  LOGO_CURSOR,
+  LOGO_INK,
+  MARK_CELLS,
+  markBox,
+  pixelInput,
+  pixelOpacity,
+  wordLayout,
+} from './lists/pixel';
 import { ringAccent, ringGeometry } from './feedback/scoreRing';
 import { sheenPlan, sheenRadius } from './chrome/sheen';
 import { spinnerGeometry } from './feedback/spinner';

@@ -4,7 +4,7 @@ import type { Ad } from '../../api/types';
 import { adPrice, getLang, type Dict, type Lang } from '../../i18n';
 import { offText } from '../../api/deals/offText';
 import { adTitle, compactCount } from '../feed/overlayText';
-import { canTryOn } from '../../tryon';
+import { canTryOn } from '../../api/tryon/tryOnInfo';
 import { groupTarget } from './groupCard';
 
 export type TileTag = { kind: 'deal' | 'group' | 'tryon'; text: string };

@@ -1,5 +1,5 @@
 // The 2D try-on: the camera on a canvas with the product drawn over the face, the hand or the room.
-import { trackerOf } from '../kinds';
+import { trackerOf } from '../../api/tryon/kinds';
 import { landmarker, type Landmarker } from '../runtime/trackers';
 import type { Facing, TryOnHandle, TryOnPlacement, TryOnStatus } from '../types';
 import { cameraStream, hasCamera, isRefusal, stopStream } from './camera';

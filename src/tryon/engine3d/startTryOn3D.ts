@@ -42,7 +42,7 @@ import {
 } from './pose';
 import { faceLandmarker, handLandmarker, type FaceResult, type Tracker3D } from './trackers3d';
 
-export { KINDS_3D } from '../kinds';
+export { KINDS_3D } from '../../api/tryon/kinds';
 
 export interface TryOn3DOptions {
   kind: string;

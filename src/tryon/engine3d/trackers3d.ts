@@ -2,7 +2,7 @@
 // hand one follows a single hand with world landmarks. GPU first, then CPU; a failed creation
 // is forgotten so the next start tries again.
 import { fetchVerified, load, verifiedUrl } from '../runtime/load';
-import { trackerLocations } from '../runtime/locations';
+import { trackerLocations } from '../../api/tryon/locations';
 import { nextStamp, sharedEach } from '../runtime/trackers';
 import type { HandResult } from './hand/handPose';
 

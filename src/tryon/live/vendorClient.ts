@@ -1,7 +1,7 @@
 // The one file that knows the AI video vendor's realtime client module: loaded from the
 // build's LIVE_CLIENT location (digest-checked), never from an address the server gives.
 import { load } from '../runtime/load';
-import { LIVE_CLIENT } from '../runtime/locations';
+import { LIVE_CLIENT } from '../../api/tryon/locations';
 
 /** The session events the try-on acts on. */
 export interface LiveSession {

@@ -1,7 +1,7 @@
 // The 3D model in the room: the model-viewer component (loaded at run time, digest-checked),
 // the device's own AR where it works, else the model over the live back camera.
 import { cameraStream, hasCamera, stopStream } from '../engine2d/camera';
-import { runtimeEntry, type RuntimeEntry } from '../runtime/locations';
+import { runtimeEntry, type RuntimeEntry } from '../../api/tryon/locations';
 import { load } from '../runtime/load';
 import type { Facing, TryOnHandle, TryOnStatus } from '../types';
 import { nativeArRule } from './nativeAr';

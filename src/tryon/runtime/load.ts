@@ -1,6 +1,6 @@
 // Run-time code and model files, used only after their bytes match the pinned digest.
 import { deadline, STALL_TIMEOUT_MS } from '../../platform/http';
-import type { RuntimeEntry } from './locations';
+import type { RuntimeEntry } from '../../api/tryon/locations';
 
 /**
  * A web file's bytes, given up when no bytes arrive for `STALL_TIMEOUT_MS`: a large file on a

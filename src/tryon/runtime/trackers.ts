@@ -1,7 +1,7 @@
 // The page's shared face and hand trackers, created once each (GPU first, then CPU).
-import type { TrackerKind } from '../kinds';
+import type { TrackerKind } from '../../api/tryon/kinds';
 import { fetchVerified, load, verifiedUrl } from './load';
-import { trackerLocations } from './locations';
+import { trackerLocations } from '../../api/tryon/locations';
 
 export interface Landmark {
   x: number;

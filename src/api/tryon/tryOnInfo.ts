@@ -1,8 +1,8 @@
 // A listing's try-on as read from the server, and which engine shows it.
-import type { TryOnInfo } from '../api/types';
-import { isRecord, webUrl } from '../api/readers';
+import type { TryOnInfo } from '../types';
+import { isRecord, webUrl } from '../readers';
 import { isTryOnKind, KINDS_3D } from './kinds';
-import { LIVE_CLIENT } from './runtime/locations';
+import { LIVE_CLIENT } from './locations';
 
 /** Whether this build names the live try-on vendor's client; without one that try-on is never offered. */
 export const HAS_LIVE_CLIENT = LIVE_CLIENT !== null;
