@@ -1,12 +1,8 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import { ICON_CODEPOINTS } from './iconCodepoints';
 import { ICON_GLYPHS } from './iconNames';
 
-const FONT_MAP = path.join(
-  __dirname,
-  '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
-);
+const FONT_MAP = require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
 
 test("the icon font's code points are exactly the drawn glyphs', as the font's own map has them", () => {
   const full: Record<string, number> = JSON.parse(fs.readFileSync(FONT_MAP, 'utf8'));
