@@ -4,6 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const { plugin } = require('./scripts/eslintRules.cjs');
 
+// The reaches past a face, for chunk ownership (README, "Screens on demand"): the feed's chunk
+// owns the group sheet and hands its card, sheets and pager on through its own module; a face in
+// the first script that handed them on would carry them, or their loaders, into it.
+const CHUNK_OWNED = [
+  'src/market/feed/FeedOverlays.tsx → ../../deals/group/GroupSheet',
+  'src/market/feed/MarketScreen.tsx → ../../deals/group/GroupSheet',
+  'src/profile/myads/Viewer.tsx → ../../market/feed/feedParts',
+  'src/profile/myads/layers.ts → ../../market/feed/feedParts',
+];
+
 // Files whose colours are not theme tokens yet.
 const KNOWN_COLOUR_FILES = [
   'src/account/pay/payColors.ts',
@@ -70,7 +80,7 @@ module.exports = defineConfig([
     plugins: { tovix: plugin },
     // A test may stub or read the inner module it tests beside; nothing ships from it.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'tovix/feature-face': 'error' },
+    rules: { 'tovix/feature-face': ['error', { known: CHUNK_OWNED }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -5,7 +5,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { startHarness, waitFor } from './harness.mjs';
+import { startHarness, waitFor, settled } from './harness.mjs';
 
 const SITE = (process.env.EXPO_PUBLIC_SITE_URL || 'https://tovix.uz').replace(/\/+$/, '');
 const HOST = SITE.replace(/^https?:\/\//, '');
@@ -53,7 +53,7 @@ test('comments: load, a trimmed send on top, delete of the own one, a block take
   await sheet.getByTestId('comment-field').fill('   Zo‘r velosiped!   ');
   await sheet.getByTestId('comment-send').dblclick();
   await sheet.getByText('Zo‘r velosiped!', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(sent('POST', '/ads/15/comments').length, 1, 'a double tap sends once');
   assert.deepEqual(sent('POST', '/ads/15/comments')[0].body, { text: 'Zo‘r velosiped!' });
   assert.equal(await sheet.getByTestId('comment-field').inputValue(), '');
@@ -64,7 +64,7 @@ test('comments: load, a trimmed send on top, delete of the own one, a block take
 
   await sheet.getByTestId('comment-field').fill('     ');
   await sheet.getByTestId('comment-send').click();
-  await page.waitForTimeout(200);
+  await settled(page);
   assert.equal(sent('POST', '/ads/15/comments').length, 1, 'spaces send nothing');
 
   await own.getByText('Delete', { exact: true }).click();

@@ -2,7 +2,7 @@
 // a failed page, hostile records, and the demo with no request leaving the page.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { startHarness, waitFor, settled } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -153,7 +153,7 @@ test('/e/21 pins that ad at the head, once, though the first page holds it too',
     return ids[0] === 21 && ids.length > 1;
   });
   await waitFor(() => feedAsks().length > 0);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal((await cardIds(page)).filter((id) => id === 21).length, 1);
   assert.equal(h.api.requests.filter((r) => r.path === '/ads/21').length, 1, 'asked once');
   await close();
@@ -181,7 +181,7 @@ test('the demo feed plays its cards and keeps a like, with nothing sent to the s
   // The rail breathes with the card's entrance, so it is never still for long.
   await like.click({ force: true });
   await waitFor(async () => (await liked()) !== before);
-  await page.waitForTimeout(600);
+  await settled(page);
   assert.notEqual(await liked(), before, 'the like stays toggled');
   assert.deepEqual(h.api.requests, [], 'nothing reaches the server');
   assert.deepEqual(errors, []);

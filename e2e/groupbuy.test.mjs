@@ -4,7 +4,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { startHarness, waitFor } from './harness.mjs';
+import { startHarness, waitFor, settled } from './harness.mjs';
 
 const { addGroupAds } = createRequire(import.meta.url)('../test/server/groups.js');
 
@@ -138,7 +138,7 @@ test('join posts {"ref": null} once on a double click; leave posts no body once'
 
   await page.getByRole('button', { name: 'Leave the group' }).dblclick();
   await page.getByText('You left the group').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(posts('leave').length, 1);
   assert.equal(posts('leave')[0].size, 0);
   assert.deepEqual(errors, []);
@@ -173,7 +173,7 @@ test("a guest's join opens the login-required sheet with no request and no toast
   const { page, errors, close } = await openSheet(31, 'guest');
   await page.getByRole('button', { name: 'Join', exact: true }).click();
   await page.getByTestId('login-required').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(posts('join').length, 0);
   assert.equal(await page.getByText("You're in. Invite your friends").count(), 0);
   assert.equal(await page.getByText('__login__').count(), 0);
@@ -186,7 +186,7 @@ test('an answer without a group leaves the sheet as it was, with no page error',
   const { page, errors, close } = await openSheet(33, 'test-token-1');
   await page.getByRole('button', { name: 'Join', exact: true }).click();
   await waitFor(() => posts('join').length === 1);
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(await text(page.getByTestId('group-joined')), '6 joined');
   assert.equal(await page.getByText("You're in. Invite your friends").count(), 0);
   assert.deepEqual(await page.evaluate(() => window.__dealsKit.changes), []);

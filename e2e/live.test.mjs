@@ -74,8 +74,7 @@ test('a failed first load shows the empty state; a later failure keeps the board
   const before = asked('GET', '/live');
   await later.page.clock.runFor(21000);
   await waitFor(() => asked('GET', '/live') > before);
-  await later.page.waitForTimeout(300);
-  assert.equal(await later.page.getByTestId('live-featured').count(), 1);
+  await waitFor(async () => (await later.page.getByTestId('live-featured').count()) === 1);
   assert.equal(await later.page.getByTestId('live-empty').count(), 0);
 });
 

@@ -55,7 +55,7 @@ describe('answers on the device', () => {
     const asked: string[] = [];
     answerOnDevice((token, path, method) => {
       asked.push(`${token} ${method} ${path}`);
-      return path === '/here' ? Promise.resolve({ here: true }) : undefined;
+      return path === '/here' ? () => ({ here: true }) : undefined;
     });
     const guest = cfgFor(srv, GUEST_TOKEN);
     expect(await request(guest, '/here', { method: 'POST' })).toEqual({ here: true });

@@ -31,8 +31,8 @@ export function withSignal<T>(signal: AbortSignal, fn: () => T): T {
   }
 }
 
-/** An answer given on the device instead of the server, or `undefined` to go on to the server. */
-export type DeviceAnswer = (token: string, path: string, method: string) => Promise<unknown> | undefined;
+/** The answer given on the device instead of the server, or `undefined` to go on to the server. */
+export type DeviceAnswer = (token: string, path: string, method: string) => (() => unknown) | undefined;
 const toServer: DeviceAnswer = () => undefined;
 let onDevice: DeviceAnswer = toServer;
 
@@ -94,8 +94,9 @@ function messageOf(status: number, detail: unknown): string {
 export async function request<T = unknown>(cfg: Config, path: string, init: RequestInit = {}): Promise<T> {
   const method = init.method ?? 'GET';
   const signal = init.signal ?? ambient;
+  // Run here, inside the pipeline: a throw of the answer is this call's refusal.
   const local = onDevice(cfg.token, path, method);
-  if (local) return (await local) as T;
+  if (local) return (await local()) as T;
 
   const guest = cfg.token === GUEST_TOKEN;
   if (guest && method !== 'GET' && !isOpenPath(path)) throw askLogin();

@@ -31,7 +31,6 @@ export { timeLeft } from './deal/timeLeft';
 export type { TimeLeft } from './deal/timeLeft';
 export { useNow } from './deal/useNow';
 export { OffTag } from './deal/OffTag';
-export { offText } from '../api/deals/offText';
 export type { OffTagProps } from './deal/OffTag';
 export { useDealMoment } from './deal/useDealMoment';
 export type { DealMoment } from './deal/useDealMoment';
@@ -51,7 +50,6 @@ export {
   groupError,
   groupInput,
   groupDraftOf,
-  MAX_STEPS,
   nextStep,
   stepPrice,
 } from '../api/deals/groupForm';

@@ -18,9 +18,6 @@ export const AdPage = lazyScreen<AdPageProps>(
 );
 export type { AdPageProps };
 export { FeedSeller as SellerSheet } from './feed/feedParts';
-// The feed's card, sheets and pager for the profile's viewer: loaders of the feed's own chunk.
-export { FeedCard, FeedComments, FeedPager, FeedShare, loadFeedParts } from './feed/feedParts';
-export type { PageState } from './feed/feedParts';
 export type { SellerSheetProps } from './sheets/SellerSheet';
 export { CallBar } from './adpage/CallBar';
 export type { CallBarProps } from './adpage/CallBar';

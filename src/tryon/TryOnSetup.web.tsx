@@ -4,16 +4,18 @@ import { api } from '../api';
 import { useLang, useT } from '../i18n';
 import { pickImage } from '../platform/imagePicker';
 import { LightSheet } from '../ui/layers/LightSheet';
-import { Button, Chip, color, failText, fw, radius, Segmented, space, toast, type } from '../ui';
+import { Button, Chip, color, failText, fw, lazyScreen, radius, Segmented, space, toast, type } from '../ui';
 import { cutout, type CutoutResult } from './cutout';
 import { cutoutLevel } from './cutoutPixels';
 import { TRYON_KINDS, type TryOnKind } from '../api/tryon/kinds';
 import { MAX_3D_PHOTOS, setupTitle, tryOn3DOf, workingKind, type Model3DState } from './setupRules';
 import { HAS_LIVE_CLIENT, tryOnOf } from '../api/tryon/tryOnInfo';
 import type { TryOnSetupProps } from './TryOnSetup';
-// The camera screen's own chunk owns it; a static import here would put it in the start-up common chunk.
-import { TryOnView } from './lazyTryOnView';
 import { useTryOnRemove } from './useTryOnRemove';
+
+// The camera screen's own chunk owns it; a static import here would put it in the start-up common
+// chunk, and the face's loader would make a loop with the face.
+const TryOnView = lazyScreen(() => import('./TryOnView'));
 
 export type { TryOnSetupProps } from './TryOnSetup';
 

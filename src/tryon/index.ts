@@ -2,9 +2,8 @@ import { lazyScreen } from '../ui';
 import { prepareEngine } from './prepareEngine';
 import { engineFor, tryOnOf } from '../api/tryon/tryOnInfo';
 
-import { TryOnView } from './lazyTryOnView';
-
-export { TryOnView };
+// The camera try-on arrives on demand, when a try-on is opened.
+export const TryOnView = lazyScreen(() => import('./TryOnView'));
 
 /** A press on "Try on": the screen's code and its engine's files start coming at once, side by side. */
 export function prepareTryOn(tryon: unknown): void {

@@ -107,7 +107,8 @@ export { avatarRim } from './forms/pickerRules';
 export { RetryState } from './feedback/RetryState';
 
 // Pieces more than one feature draws: a seller's avatar, a listing's thumb and category look,
-// the video probe, the report sheet and the light sheet.
+// the video probe and the report sheet. (The light sheet is reached by its file: only lazy
+// screens draw it, and through here it would ride in the first script.)
 export { default as ReportHost, openReport } from './layers/ReportHost';
 export type { ReportInput, ReportRequest } from './layers/ReportHost';
 export { Avatar } from './lists/Avatar';
@@ -118,4 +119,3 @@ export { AdThumb } from './lists/AdThumb';
 export type { AdThumbProps } from './lists/AdThumb';
 export { CATEGORY_LOOK, lookOf } from './theme/categoryLook';
 export type { CategoryLook } from './theme/categoryLook';
-export { LightSheet } from './layers/LightSheet';

@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import type { Category, Config } from '../../api';
 import { ChatRoom } from '../../chat';
-import { ReserveSheet, GroupSheet } from '../../deals';
+import { ReserveSheet } from '../../deals';
+// The feed's chunk owns the group sheet; through the deals face it would ride in the first script.
+import { GroupSheet } from '../../deals/group/GroupSheet';
 import { useLang } from '../../i18n';
 import type { LiveHubProps } from '../../live';
 import { adLink } from '../../platform/adLink';

@@ -193,5 +193,5 @@ export { CommentsSheet } from '../sheets/CommentsSheet';
 export { ShareSheet } from '../sheets/ShareSheet';
 export { Pager } from './Pager';
 export { SellerSheet } from '../sheets/SellerSheet';
-export { GroupSheet } from '../../deals';
+export { GroupSheet } from '../../deals/group/GroupSheet';
 export { default as AdPage } from '../adpage/AdPage';

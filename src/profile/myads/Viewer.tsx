@@ -10,7 +10,7 @@ import {
   FeedPager as Pager,
   FeedShare as ShareSheet,
   type PageState,
-} from '../../market';
+} from '../../market/feed/feedParts';
 import { TryOnSetup } from '../../tryon';
 import { color, fw, GlassButton, Icon, Layer, Press, useBackLayer, useLayerSize } from '../../ui';
 import { readCategories } from '../newad/categoryRules';

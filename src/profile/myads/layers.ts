@@ -1,6 +1,6 @@
 // The profile tab's layers arrive on demand. The viewer and the edit sheet share the tab's own
 // listing rules, so they travel in the tab's code; the viewer's card and players come from the feed.
-import { loadFeedParts } from '../../market';
+import { loadFeedParts } from '../../market/feed/feedParts';
 import { lazyScreen } from '../../ui';
 import type { ActivityScreenProps } from '../people/ActivityScreen';
 import type { PeopleScreenProps } from '../people/PeopleScreen';
