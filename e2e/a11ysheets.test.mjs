@@ -1,7 +1,8 @@
 // The sheets and signed-in screens the demo walk cannot open, scanned by axe-core at 390 × 844
 // against the WCAG 2.1 A and AA rules on the fixture server: the ticket and the group sheet, the
-// reservations, the wallet's top-up, the plans and their checkout, a customer's card, a show's
-// room and the host's studio, the posting wizard's editor and check steps.
+// reservations, the wallet's top-up, the plans and their checkout, the customers with their add
+// sheet and a customer's card, a show's room and the host's studio, and the posting wizard's
+// editor and check steps.
 import { test, before } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -103,7 +104,7 @@ test("the wallet's top-up, the plans and their checkout", async (t) => {
   w.done(t);
 });
 
-test("the business panel's customers and a customer's card", async (t) => {
+test("the business panel's customers, adding one and a customer's card", async (t) => {
   const { page, errors } = h.keep(await openSignedIn(h, { lang: 'en', viewport: PHONE, reducedMotion: 'reduce' }));
   const w = walker(page);
   await toHome(page);
@@ -114,6 +115,11 @@ test("the business panel's customers and a customer's card", async (t) => {
   await page.getByRole('button', { name: /^Chinor Mebel/ }).click();
   await page.getByTestId('lead-card').waitFor();
   await w.scan('customer card');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('lead-card').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Add customer', exact: true }).first().click();
+  await page.getByLabel('Company or name', { exact: true }).waitFor();
+  await w.scan('add customer');
   assert.deepEqual(real(errors), []);
   w.done(t);
 });
