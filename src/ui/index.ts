@@ -75,6 +75,7 @@ export type { ToastKind } from './toastQueue';
 export { ToastHost } from './ToastHost';
 export { DemoSheet } from './DemoSheet';
 export { useBackLayer } from './useBackLayer';
+export { coveredProps } from './modality';
 export { flyFrom } from './hero';
 export { HeroHost } from './HeroHost';
 export { TabBar, TAB_SPACE } from './TabBar';
