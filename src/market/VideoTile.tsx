@@ -103,7 +103,7 @@ export const VideoTile = memo(function VideoTile({ ad, index, onPress, fly = tru
                 {texts.old}
               </Text>
             ) : null}
-            <Text style={styles.title} numberOfLines={2} testID="tile-title">
+            <Text style={styles.title} numberOfLines={3} testID="tile-title">
               {texts.title}
             </Text>
           </View>
