@@ -1,5 +1,6 @@
 // The axe-core check the accessibility browser tests share: the WCAG 2.1 A and AA rules on the
 // page as it is now, one line per element.
+import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -49,3 +50,19 @@ export async function violations(page, scope, impacts) {
 
 /** Only the serious and critical ones. */
 export const serious = (page, scope) => violations(page, scope, ['serious', 'critical']);
+
+/** A walk: scans after each step, all findings gathered; `stops` counts the places scanned. */
+export function walker(page) {
+  const found = [];
+  let stops = 0;
+  return {
+    async scan(where, scope) {
+      stops++;
+      for (const f of await serious(page, scope)) found.push(`${where} · ${f}`);
+    },
+    done(t) {
+      t.diagnostic(`${stops} places, ${found.length} serious or critical findings`);
+      assert.deepEqual(found, [], found.join('\n'));
+    },
+  };
+}

@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness } from './harness.mjs';
-import { serious } from './a11yaxe.mjs';
+import { walker } from './a11yaxe.mjs';
 import { SCREENS } from './textfit.mjs';
 
 let h;
@@ -19,22 +19,6 @@ const open = (path, opts = {}) =>
   h.open(path, { storage: DEMO, server: false, viewport: PHONE, reducedMotion: 'reduce', ...opts });
 const screen = (page, key) => page.getByTestId(`screen-${key}`);
 const dialog = (page, name) => page.getByRole('dialog', { name });
-
-/** A walk: scans after each step, all findings gathered; `stops` counts the places scanned. */
-function walker(page) {
-  const found = [];
-  let stops = 0;
-  return {
-    async scan(where, scope) {
-      stops++;
-      for (const f of await serious(page, scope)) found.push(`${where} · ${f}`);
-    },
-    done(t) {
-      t.diagnostic(`${stops} places, ${found.length} serious or critical findings`);
-      assert.deepEqual(found, [], found.join('\n'));
-    },
-  };
-}
 
 /** Closes the top layer with Escape and waits for `gone` to leave. */
 async function escape(page, gone) {

@@ -179,28 +179,31 @@ test('a hung plan load shows the error state at its timeout; "Try again" replace
     await openSignedIn(h, { reducedMotion: 'reduce', timezoneId: 'Asia/Tashkent', clock: true }),
   );
   await toSettings(page);
+  const loads = () => sent('GET', '/billing').length;
+  // The profile tab reads the plan too, and that call is held as well: the plans screen's own
+  // call is the one after it, however late the screen's script arrives.
+  await waitFor(() => held.waiting() >= 1);
+  const first = loads();
   await page.getByRole('button', { name: 'Plan and payments' }).click();
   const plans = screen(page, 'plans');
   await plans.waitFor();
-  const loads = () => sent('GET', '/billing').length;
-  await waitFor(() => held.waiting() >= 1);
-  const first = loads();
+  await waitFor(() => loads() === first + 1 && held.waiting() >= 1);
   await page.clock.runFor(15500);
   const failed = plans.getByTestId('plans-failed');
   await failed.getByText('No internet. Check your connection', { exact: true }).waitFor();
   await waitFor(() => held.waiting() === 0);
   await failed.getByRole('button', { name: 'Try again' }).click();
-  await waitFor(() => loads() === first + 1 && held.waiting() === 1);
+  await waitFor(() => loads() === first + 2 && held.waiting() === 1);
   // A retry within half the timeout joins the call in flight: a double tap sends one request.
   await failed.getByRole('button', { name: 'Try again' }).click();
   await page.waitForTimeout(200);
-  assert.equal(loads(), first + 1);
+  assert.equal(loads(), first + 2);
   // Past half the timeout the retry gives the stalled call up and asks afresh, and that loads.
   held.stop();
   await page.clock.runFor(8000);
   await failed.getByRole('button', { name: 'Try again' }).click();
   await plans.getByText('Current plan', { exact: true }).first().waitFor();
-  assert.equal(loads(), first + 2);
+  assert.equal(loads(), first + 3);
   await waitFor(() => held.waiting() === 0);
   held.release();
   await close();

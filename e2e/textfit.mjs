@@ -85,17 +85,6 @@ async function signInCodeStep(h, viewport, storage) {
   }
 }
 
-/**
- * Cuts of the demo's own user content that are known and left for now, each with why; every
- * other cut fails. A message preview is cut on purpose (a message has no length limit).
- */
-const KNOWN = [
-  [/^inbox: "Yetkazib berasizlarmi\? Yunusobodga · 25\.10" \(tall\)$/, 'the preview of a message, three lines'],
-  [/^leads: "(Aziz \(Telegram\)|Shan, 2-yan, 16:00 · .*)" \(tall\)$/, 'a lead card at 320 px leaves its texts 78 px'],
-  [/^market: "chinor\.mebel" \(wide\)$/, "the seller's handle on a video card, shrunk to 0.8 and still wider"],
-];
-
 export function noneFound(found) {
-  const left = found.filter((f) => !KNOWN.some(([re]) => re.test(f)));
-  assert.deepEqual(left, [], left.join('\n'));
+  assert.deepEqual(found, [], found.join('\n'));
 }

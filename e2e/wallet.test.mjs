@@ -61,9 +61,11 @@ test('the guide: chips, "Other" with 999 disabled and a warm minimum, Payme post
   const s = sheet(page);
   await s.getByText('AMOUNT', { exact: true }).waitFor();
   const payme = s.getByRole('button', { name: /^Payme pay · / });
-  assert.equal(await payme.getAttribute('aria-label'), "Payme pay · 50 000 so'm");
+  // Named from what it shows: the mark's name, then the label.
+  const named = (name) => s.getByRole('button', { name, exact: true });
+  await named("Payme pay · 50 000 so'm").waitFor();
   await s.getByText("20 000 so'm", { exact: true }).click();
-  assert.equal(await payme.getAttribute('aria-label'), "Payme pay · 20 000 so'm");
+  await named("Payme pay · 20 000 so'm").waitFor();
   await s.getByText('Other', { exact: true }).click();
   const field = s.getByLabel('Enter amount');
   assert.equal(await field.inputValue(), '20000', '"Other" keeps the chosen amount');

@@ -91,3 +91,30 @@ test.each(['inbox', 'myads'] as const)('the %s screen loads once across ten shel
     expect(setOverlay).toHaveBeenCalledTimes(1);
   }
 });
+
+test('the open ad page hides the screen and the tab bar under it from a screen reader, and is modal', () => {
+  const stable = { setNav: jest.fn(), setIntent: jest.fn(), setOverlay: jest.fn() };
+  const base = props('myads', 0, stable);
+  const view = render(<MainFrame {...base} />);
+  expect(screen.getByRole('button', { name: 'myads' })).toBeTruthy();
+  expect(screen.getByText('Profile')).toBeTruthy();
+
+  view.rerender(<MainFrame {...base} overlay={{ id: 12, seed: null }} />);
+  expect(screen.queryByRole('button', { name: 'myads' })).toBeNull();
+  expect(screen.queryByText('Profile')).toBeNull();
+  // Still drawn, only out of a screen reader's reach: TalkBack reads the views' own flag.
+  expect(hiddenByFlag(screen.getByTestId('screen-myads', { includeHiddenElements: true }))).toBe(true);
+  expect(hiddenByFlag(screen.getByText('Profile', { includeHiddenElements: true }))).toBe(true);
+  expect(screen.UNSAFE_root.findAll((n) => n.props.accessibilityViewIsModal === true).length).toBeGreaterThan(0);
+
+  view.rerender(<MainFrame {...base} />);
+  expect(screen.getByRole('button', { name: 'myads' })).toBeTruthy();
+  expect(hiddenByFlag(screen.getByText('Profile'))).toBe(false);
+});
+
+/** Whether a view or one above it hides its subtree from TalkBack. */
+function hiddenByFlag(node: { parent: unknown; props: Record<string, unknown> } | null): boolean {
+  for (let n = node; n; n = n.parent as typeof node)
+    if (n.props.importantForAccessibility === 'no-hide-descendants') return true;
+  return false;
+}

@@ -21,6 +21,7 @@ import { AdPage, MarketScreen, SearchScreen, type MarketPick } from '../market';
 import {
   ReportHost,
   color,
+  coveredProps,
   ErrorNet,
   fw,
   HeroHost,
@@ -112,6 +113,9 @@ export default function MainFrame(p: MainFrameProps) {
   // It is modal too: Escape closes it, and Tab and screen readers stay inside it.
   const overlayBox = useRef<View>(null);
   useBackLayer(Boolean(overlay), () => setOverlay(null), overlayBox);
+  // On the phone the ad page is no system modal: the screen and the tab bar under it are hidden
+  // from TalkBack and VoiceOver while it shows.
+  const covered = coveredProps(Boolean(overlay));
   // The browser keeps one history entry per back step the screens can take.
   useEffect(() => {
     syncBackEntries(isRootTab(current) ? 0 : Math.max(1, nav.stack.length));
@@ -307,6 +311,7 @@ export default function MainFrame(p: MainFrameProps) {
         style={styles.fill}
         onLayout={() => area.current?.measureInWindow?.((x) => (areaX.current = x || 0))}
         {...swipe.panHandlers}
+        {...covered}
       >
         <TabFade k={current} style={styles.fill}>
           {/* A screen that fails to render shows its error state; the tab bar stays usable. */}
@@ -318,23 +323,30 @@ export default function MainFrame(p: MainFrameProps) {
       </View>
       <ToastHost {...(onFeed ? { top: p.top + 64 } : { bottom: TAB_SPACE + insets.bottom })} />
       {!onFeed && (
-        <TabBar
-          items={[
-            { key: 'search', label: t.tabs.showcase, icon: 'home' },
-            { key: 'market', label: t.vitrina.video, icon: 'play' },
-            { key: 'inbox', label: t.tabs.inbox, icon: 'chat', badge: p.badge },
-            { key: 'myads', label: t.tabs.profile, icon: 'user' },
-          ]}
-          active={activeTab(current)}
-          onChange={onTab}
-          center={{ label: t.editor.postCta, onPress: act.post }}
-          blurTarget={area}
-          tone="light"
-          inset={insets.bottom}
-        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...covered}>
+          <TabBar
+            items={[
+              { key: 'search', label: t.tabs.showcase, icon: 'home' },
+              { key: 'market', label: t.vitrina.video, icon: 'play' },
+              { key: 'inbox', label: t.tabs.inbox, icon: 'chat', badge: p.badge },
+              { key: 'myads', label: t.tabs.profile, icon: 'user' },
+            ]}
+            active={activeTab(current)}
+            onChange={onTab}
+            center={{ label: t.editor.postCta, onPress: act.post }}
+            blurTarget={area}
+            tone="light"
+            inset={insets.bottom}
+          />
+        </View>
       )}
       {overlay && (
-        <View ref={overlayBox} style={[StyleSheet.absoluteFill, styles.noOutline]} tabIndex={-1}>
+        <View
+          ref={overlayBox}
+          style={[StyleSheet.absoluteFill, styles.noOutline]}
+          tabIndex={-1}
+          accessibilityViewIsModal
+        >
           <ErrorNet resetKey={overlay.id} onClose={act.closeAd}>
             <AdPage
               key={overlay.id}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatThread } from '../api/types';
 import { adPrice, useT } from '../i18n';
 import { Avatar, color, fw, Icon, Picture, space, type, Verified } from '../ui';
-import { badgeText } from './inbox';
+import { badgeText, previewText } from './inbox';
 import { shortWhen } from './shortWhen';
 
 export type ThreadRowProps = { th: ChatThread; onPress: () => void };
@@ -14,7 +14,7 @@ export const ThreadRow = memo(function ThreadRow({ th, onPress }: ThreadRowProps
   const other = th.other ?? ({} as ChatThread['other']);
   const unread = (th.unread ?? 0) > 0;
   const when = shortWhen(th.last_at, t.reels.today, t.reels.yesterday);
-  const last = [th.last_text ?? '', when].filter(Boolean).join('  ·  ');
+  const last = [previewText(th.last_text ?? ''), when].filter(Boolean).join('  ·  ');
   const price = th.ad?.price != null ? adPrice({ price: th.ad.price, currency: th.ad.currency }, true) : undefined;
   return (
     <Pressable
@@ -32,9 +32,7 @@ export const ThreadRow = memo(function ThreadRow({ th, onPress }: ThreadRowProps
           {other.verified ? <Verified size={14} /> : null}
           {th.role === 'seller' ? <Text style={styles.tag}>{t.reels.buyerTag}</Text> : null}
         </View>
-        <Text style={[styles.last, unread ? styles.lastUnread : null]} numberOfLines={3}>
-          {last}
-        </Text>
+        <Text style={[styles.last, unread ? styles.lastUnread : null]}>{last}</Text>
       </View>
       <View style={styles.side}>
         <View style={styles.poster}>

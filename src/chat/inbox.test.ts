@@ -1,5 +1,14 @@
 import type { ChatThread } from '../api/types';
-import { badgeText, contactTel, inboxQuery, loadOrder, readThreads, tabCounts, visibleThreads } from './inbox';
+import {
+  badgeText,
+  contactTel,
+  inboxQuery,
+  loadOrder,
+  previewText,
+  readThreads,
+  tabCounts,
+  visibleThreads,
+} from './inbox';
 
 const th = (
   id: number,
@@ -83,3 +92,11 @@ test('a slow earlier load is dropped once a later one has been applied', () => {
   const next = order.start();
   expect(order.admit(next)).toBe(true);
 });
+
+test.each([
+  ['short text as it is', 'Bor', 10, 'Bor'],
+  ['whitespace run together', '  Bor\n\n  rangi   bor ', 20, 'Bor rangi bor'],
+  ['cut at the last word that fits', 'Yetkazib berasizlarmi Yunusobodga', 24, 'Yetkazib berasizlarmi…'],
+  ['no trailing stop before the mark', 'Ha, bor. Ertaga olib kelaman', 10, 'Ha, bor…'],
+  ['one long word cut inside it', 'aaaaaaaaaaaaaaaaaaaa', 8, 'aaaaaaaa…'],
+])('preview: %s', (_, text, max, want) => expect(previewText(text, max)).toBe(want));

@@ -33,6 +33,21 @@ export function tabCounts(threads: readonly ChatThread[]): { buyer: number; sell
 }
 
 /** The unread badge: "" for none, "9+" above nine. */
+/** Longest preview of a last message the inbox shows before it cuts at a word with "…". */
+export const PREVIEW_MAX = 64;
+
+/**
+ * The inbox's preview of a message: whitespace run together, cut at a word past `max` with "…".
+ * Cut in the text, not by the box, so the row grows to hold what it shows at any width.
+ */
+export function previewText(text: string, max = PREVIEW_MAX): string {
+  const flat = text.replace(/\s+/g, ' ').trim();
+  if (flat.length <= max) return flat;
+  const head = flat.slice(0, max);
+  const space = head.lastIndexOf(' ');
+  return `${(space > max / 2 ? head.slice(0, space) : head).replace(/[\s.,;:!?·-]+$/, '')}…`;
+}
+
 export function badgeText(n: number | undefined): string {
   if (!n || n <= 0) return '';
   return n > 9 ? '9+' : String(Math.floor(n));

@@ -75,6 +75,7 @@ export type { ToastKind } from './feedback/toastQueue';
 export { ToastHost } from './feedback/ToastHost';
 export { DemoSheet } from './layers/DemoSheet';
 export { useBackLayer } from './layers/useBackLayer';
+export { coveredProps } from './layers/modality';
 export { flyFrom } from './motion/hero';
 export { HeroHost } from './motion/HeroHost';
 export { TabBar, TAB_SPACE } from './chrome/TabBar';

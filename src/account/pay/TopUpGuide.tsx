@@ -1,7 +1,7 @@
 // The top-up block of the wallet sheet and the checkout: amount, payment apps, the card page
 // and the pay-by-ID steps.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { api, type Config, type Wallet } from '../../api';
 import { useT } from '../../i18n';
 import { copyText } from '../../platform/clipboard';
@@ -166,7 +166,8 @@ function IdRow({ id }: { id: string }) {
       haptic={false}
       scaleTo={0.99}
       accessibilityRole="button"
-      accessibilityLabel={`${t.wallet.idLabel} ${id}`}
+      // The web names it from what it shows; a label there would leave out words one reads.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${t.wallet.idLabel} ${id}`}
       style={styles.idBox}
     >
       <View style={styles.flex}>
@@ -212,7 +213,8 @@ export function BrandPayButton({
       onPress={disabled || loading ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${label}`}
+      // The web names it from what it shows (the mark's name, then the label), the words one reads.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${name} ${label}`}
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       style={[styles.brand, disabled && styles.dim]}
     >

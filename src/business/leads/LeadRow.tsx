@@ -56,21 +56,17 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
               <Text style={styles.company} numberOfLines={2}>
                 {company}
               </Text>
-              <Text style={styles.caption} numberOfLines={3}>
-                {caption}
-              </Text>
-            </View>
-            <View style={styles.side}>
-              <Badge label={statusText(lead.status, t)} tone={statusTone(lead.status)} />
-              {amount ? <Text style={styles.amount}>{amount}</Text> : null}
+              <Text style={styles.caption}>{caption}</Text>
+              <View style={styles.side}>
+                <Badge label={statusText(lead.status, t)} tone={statusTone(lead.status)} />
+                {amount ? <Text style={styles.amount}>{amount}</Text> : null}
+              </View>
             </View>
           </View>
           {strip ? (
             <View style={[styles.strip, tint]} testID={`lead-strip-${lead.id}`}>
               <Icon name="clock" size={15} color={d === 'overdue' ? color.danger : color.muted} />
-              <Text style={[styles.stripText, tintText]} numberOfLines={3}>
-                {strip}
-              </Text>
+              <Text style={[styles.stripText, tintText]}>{strip}</Text>
             </View>
           ) : null}
         </Press>
@@ -136,8 +132,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   company: { ...type.title, fontSize: 15.5, ...fw('800') },
   caption: { ...type.caption },
-  // The badge and the amount give way before the name does.
-  side: { alignItems: 'flex-end', gap: space.xs, flexShrink: 1, maxWidth: '34%' },
+  // The stage and the amount sit under the name, so a narrow phone leaves the name its width.
+  side: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm, marginTop: space.xs },
   amount: { color: color.okText, fontSize: 12.5, ...fw('700') },
   strip: {
     flexDirection: 'row',

@@ -204,7 +204,7 @@ function StepTable({ g, rows }: { g: GroupBuy; rows: StepRow[] }) {
             style={[
               styles.stepLabel,
               r.state === 'current' ? styles.bold : null,
-              r.state === 'ahead' ? styles.faint : null,
+              r.state === 'ahead' ? styles.later : null,
             ]}
           >
             {r.label}
@@ -214,7 +214,7 @@ function StepTable({ g, rows }: { g: GroupBuy; rows: StepRow[] }) {
             style={[
               styles.amount,
               r.state === 'current' ? styles.bold : null,
-              r.state === 'ahead' ? styles.faint : null,
+              r.state === 'ahead' ? styles.later : null,
             ]}
           >
             {r.amount}
@@ -233,14 +233,15 @@ const styles = StyleSheet.create({
   eyebrow: { ...fw('700'), fontSize: 11.5, letterSpacing: 0.8, color: color.muted },
   title: { ...fw('700'), fontSize: 16, lineHeight: 21, color: color.text },
   price: { ...fw('800'), fontSize: 22, color: color.text, fontVariant: ['tabular-nums'] },
-  struck: { ...fw('500'), fontSize: 13, color: color.faint, textDecorationLine: 'line-through' },
+  struck: { ...fw('500'), fontSize: 13, color: color.muted, textDecorationLine: 'line-through' },
   table: { gap: 10 },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   dot: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   stepLabel: { ...fw('500'), flex: 1, fontSize: 14.5, color: color.text },
   amount: { ...fw('600'), fontSize: 14.5, color: color.text, fontVariant: ['tabular-nums'] },
   bold: { ...fw('800') },
-  faint: { color: color.faint },
+  // Steps ahead read quieter, still at AA contrast on the body.
+  later: { color: color.muted },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
   joined: { ...fw('700'), fontSize: 13.5, color: color.text, fontVariant: ['tabular-nums'] },
   time: {

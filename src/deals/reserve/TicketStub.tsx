@@ -53,7 +53,6 @@ export const TicketStub = memo(function TicketStub({ res, ad }: { res: Reservati
       </View>
       <Press
         role="button"
-        aria-label={`${t.deal.codeLabel}: ${v.code}. ${t.deal.copied}`}
         onPress={() => void copyCode(v.code)}
         disabled={v.code === ''}
         scaleTo={0.98}

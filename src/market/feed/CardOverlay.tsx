@@ -326,8 +326,9 @@ const onVideo = {
 const styles = StyleSheet.create({
   rail: { position: 'absolute', right: 6, bottom: 170, alignItems: 'center', gap: 14 },
   block: { position: 'absolute', left: 14, right: 72, bottom: 104, gap: 5 },
-  sellerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  seller: { flexDirection: 'row', alignItems: 'center', gap: 7, flexShrink: 1 },
+  // On a narrow phone "Follow" goes under the name rather than squeeze it.
+  sellerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 6 },
+  seller: { flexDirection: 'row', alignItems: 'center', gap: 7, maxWidth: '100%' },
   name: { ...fw('700'), ...onVideo, fontSize: 14, maxWidth: 200, flexShrink: 1 },
   follow: {
     height: 28,

@@ -38,9 +38,7 @@ export const CoverflowCard = memo(function CoverflowCard({ item, index, x, w, st
   return (
     <View style={[styles.slot, { width: w }, style]} testID="coverflow-slot">
       <Animated.View style={[styles.card, { height: h }, card]}>
-        <Press onPress={item.onPress} accessibilityRole="button" accessibilityLabel={item.label} style={styles.fill}>
-          <Picture source={item.image} style={{ width: w, height: h }} placeholderColor={color.dealCardFill} />
-        </Press>
+        <Picture source={item.image} style={{ width: w, height: h }} placeholderColor={color.dealCardFill} />
         {/* Beside the button, not in it: the button's name is the listing, the badge is read on its own. */}
         {item.badge ? (
           <View style={styles.badge} pointerEvents="none">
@@ -48,6 +46,13 @@ export const CoverflowCard = memo(function CoverflowCard({ item, index, x, w, st
           </View>
         ) : null}
       </Animated.View>
+      {/* The whole slot takes the press: a neighbour drawn as a sliver is still a full-size target. */}
+      <Press
+        onPress={item.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        style={[styles.target, { width: w, height: h }]}
+      />
       {item.caption ? (
         <Animated.View style={[styles.caption, { width: w + 60 }, caption]} pointerEvents="none">
           {item.caption}
@@ -60,7 +65,7 @@ export const CoverflowCard = memo(function CoverflowCard({ item, index, x, w, st
 const styles = StyleSheet.create({
   slot: { alignItems: 'center' },
   card: { overflow: 'hidden', borderCurve: 'continuous', backgroundColor: color.dealCardFill },
-  fill: { flex: 1, overflow: 'hidden' },
+  target: { position: 'absolute', left: 0, top: 0 },
   badge: { position: 'absolute', left: 8, top: 8 },
   caption: { marginTop: 10, alignItems: 'center' },
 });

@@ -46,7 +46,8 @@ export const GroupCard = memo(function GroupCard({ ad, onPress }: GroupCardProps
           </Text>
           {left && !left.ended ? <RollingText text={left.text} style={styles.time} /> : null}
         </View>
-        <Text style={styles.line} numberOfLines={1}>
+        {/* Title and price wrap on a narrow phone rather than lose the price. */}
+        <Text style={styles.line} numberOfLines={2}>
           {line}
         </Text>
         <View style={styles.track}>

@@ -15,7 +15,7 @@ import Animated, {
 import type { Ad } from '../../api/types';
 import { DEAL_BG, DEAL_INK } from '../../deals';
 import { useLang, useT } from '../../i18n';
-import { color, flyFrom, fw, Icon, Picture, Press, Rise, useReducedMotion } from '../../ui';
+import { color, FitText, flyFrom, fw, Icon, Picture, Press, Rise, useReducedMotion } from '../../ui';
 import { useNear } from '../feed/nearView';
 import { tileDelay, tileTexts } from './tileTexts';
 
@@ -94,15 +94,16 @@ export const VideoTile = memo(function VideoTile({ ad, index, onPress, fly = tru
             {texts.likes ? <Text style={styles.likeText}>{texts.likes}</Text> : null}
           </View>
           <View style={styles.texts}>
-            <Text style={styles.price} numberOfLines={1}>
+            {/* A half-width tile on a narrow phone holds "4,1 mln so'm" only a size down. */}
+            <FitText style={styles.price} numberOfLines={1}>
               {texts.price}
-            </Text>
+            </FitText>
             {texts.old ? (
               <Text style={styles.old} numberOfLines={1}>
                 {texts.old}
               </Text>
             ) : null}
-            <Text style={styles.title} numberOfLines={2} testID="tile-title">
+            <Text style={styles.title} numberOfLines={3} testID="tile-title">
               {texts.title}
             </Text>
           </View>

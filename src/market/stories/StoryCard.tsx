@@ -29,7 +29,7 @@ export const StoryCard = memo(function StoryCard({ group }: { group: StoryGroup 
         </Text>
       </View>
       <View>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={3}>
           {adTitle(ad, lang)}
         </Text>
         {price ? <Text style={styles.price}>{price}</Text> : null}

@@ -4,7 +4,7 @@ import { api, type Config } from '../../api';
 import { useT } from '../../i18n';
 import { color, fw, Icon, List, Press, Skeleton, type, useRemote, type ListRow, tabProps } from '../../ui';
 import { matchPeople, readPeople, setFollowing, type PeopleTab, type PersonRowData } from './peopleRules';
-import { PersonRow } from './PersonRow';
+import { PersonRow, ROW_HEIGHT } from './PersonRow';
 import { Shell } from './Shell';
 
 export interface PeopleScreenProps {
@@ -147,6 +147,7 @@ const Body = memo(function Body(p: {
       renderItem={p.renderItem}
       keyExtractor={keyOf}
       extraData={p.extra}
+      rowHeight={ROW_HEIGHT}
       keyboardShouldPersistTaps="handled"
       testID="people-list"
     />

@@ -12,6 +12,9 @@ export interface PersonRowProps {
   onFollow: (following: boolean) => void;
 }
 
+/** The height of every person row. */
+export const ROW_HEIGHT = 64;
+
 /** One person of a people list: picture, handle or name with the badge, the name under it, the follow button. */
 export const PersonRow = memo(function PersonRow({ cfg, p, onFollow }: PersonRowProps) {
   const first = p.username || p.name;
@@ -37,7 +40,14 @@ export const PersonRow = memo(function PersonRow({ cfg, p, onFollow }: PersonRow
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8, height: 64 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    height: ROW_HEIGHT,
+  },
   names: { flex: 1, minWidth: 0, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   first: { flexShrink: 1, fontSize: 14.5, color: color.text, ...fw('700') },

@@ -7,6 +7,7 @@ import { facePlaces, fitVideo, handPlace, toSurface } from './geometry';
 import { loadPicture } from './picture';
 import { roomReduce, roomStart, type RoomEvent } from './room';
 import { fadeOpacity, placementsLost, smoothPlacements } from './smoothing';
+import { jpegBlob } from './jpeg';
 import { drawWatermark } from './watermark';
 
 export interface TryOnOptions {
@@ -251,23 +252,23 @@ export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<T
       // surface is read after a whole frame, never between a resize and its drawing.
       if (picturePending) await Promise.race([pictureLoad, new Promise((r) => setTimeout(r, PICTURE_WAIT_MS))]);
       await nextFrame(FRAME_WAIT_MS);
-      return new Promise<Blob | null>((resolve) => {
-        // Nothing drawn yet (or stopped): no picture of a blank surface.
-        if (!drawn || !running) return resolve(null);
-        const copy = document.createElement('canvas');
-        copy.width = canvas.width;
-        copy.height = canvas.height;
-        const c = copy.getContext('2d');
-        if (!c) return resolve(null);
-        c.drawImage(canvas, 0, 0);
-        if (o.watermark) drawWatermark(c, o.watermark, copy.width, copy.height);
-        try {
-          copy.toBlob((b) => resolve(b), 'image/jpeg', 0.9);
-        } catch {
-          // a picture drawn without cross-origin permission taints the surface
-          resolve(null);
-        }
-      });
+      // Nothing drawn yet (or stopped): no picture of a blank surface.
+      if (!drawn || !running) return null;
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const c = copy.getContext('2d');
+      if (!c) return null;
+      c.drawImage(canvas, 0, 0);
+      if (o.watermark) drawWatermark(c, o.watermark, copy.width, copy.height);
+      // Encoded at once: toBlob waits for idle time, which a page drawing every frame on a busy
+      // device hardly has, so a row of presses fell seconds behind.
+      try {
+        return jpegBlob(copy.toDataURL('image/jpeg', 0.9));
+      } catch {
+        // a picture drawn without cross-origin permission taints the surface
+        return null;
+      }
     },
     stop,
   };

@@ -75,3 +75,8 @@ export function holdModal(box: HTMLElement, onEscape: () => void, above = false)
     if (before && document.contains(before) && !before.closest('[inert]')) before.focus({ preventScroll: true });
   };
 }
+
+/** On the web `holdModal` makes what lies under the layer inert; the views need nothing more. */
+export function coveredProps(_covered: boolean) {
+  return {};
+}

@@ -1,8 +1,9 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useAlifbo, useLang, useT, type Alifbo, type Lang } from '../../i18n';
 import { Button } from '../forms/Button';
+import { FixedRows } from './FixedRows';
 import { pageStep, type PageEvent, type PagePhase } from './listPaging';
 import { StatusSpinner } from '../feedback/StatusSpinner';
 import { color, space } from '../theme/theme';
@@ -23,6 +24,11 @@ type Own<T> = {
   /** Drawn after the rows, above the paging footer. */
   footer?: React.ReactElement | null;
   listRef?: React.Ref<FlashListRef<T>>;
+  /**
+   * Every row exactly this high: in the browser the rows are then placed by their index in a plain
+   * scroll view, with none of the recycler's measuring while scrolling.
+   */
+  rowHeight?: number;
 };
 
 export type ListProps<T> = Own<T> &
@@ -43,6 +49,7 @@ export function List<T>({
   hasMore = loadMore !== undefined,
   footer,
   listRef,
+  rowHeight,
   ...rest
 }: ListProps<T>) {
   const lang = useLang();
@@ -122,6 +129,35 @@ export function List<T>({
       <Retry onPress={() => step('retry')} />
     ) : null;
 
+  const fixedDraw = useCallback(
+    (item: T, index: number) => renderItem({ item, index, lang, alifbo, extraData }),
+    [renderItem, lang, alifbo, extraData],
+  );
+
+  const foot =
+    footer || paging ? (
+      <>
+        {footer}
+        {paging}
+      </>
+    ) : null;
+
+  if (Platform.OS === 'web' && rowHeight) {
+    const { ListHeaderComponent, ...scroll } = rest;
+    return (
+      <FixedRows<T>
+        {...(scroll as React.ComponentProps<typeof FixedRows>)}
+        data={data}
+        rowHeight={rowHeight}
+        draw={fixedDraw}
+        keyExtractor={keyExtractor}
+        header={React.isValidElement(ListHeaderComponent) ? ListHeaderComponent : null}
+        foot={foot}
+        onEnd={() => step('end')}
+      />
+    );
+  }
+
   return (
     <FlashList<T>
       {...rest}
@@ -131,14 +167,7 @@ export function List<T>({
       keyExtractor={keyExtractor}
       extraData={extra}
       onEndReached={() => step('end')}
-      ListFooterComponent={
-        footer || paging ? (
-          <>
-            {footer}
-            {paging}
-          </>
-        ) : null
-      }
+      ListFooterComponent={foot}
     />
   );
 }

@@ -45,7 +45,8 @@ export const Picture = memo(function Picture({
   const reduced = useReducedMotion();
   const load = pictureSource(source);
   const a11y = label
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+    ? // The web image gives `accessibilityLabel` to its inner <img> only; its box has the role and needs the name.
+      { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label, 'aria-label': label }
     : DECORATIVE;
   if (load === null) {
     return <View style={[{ backgroundColor: placeholderColor }, style]} testID={testID} {...a11y} />;
