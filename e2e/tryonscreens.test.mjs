@@ -187,8 +187,9 @@ describe('try-on screens', () => {
       await page.getByText('Drag with a finger, pinch to resize', { exact: true }).waitFor({ timeout: 20000 });
       const shutter = button(page, 'Take a photo');
       for (let i = 0; i < 20; i++) await shutter.click();
-      await waitFor(() => saved.length >= 20, 30000).catch(() => assert.fail(`${saved.length} of 20 photos saved`));
+      // The confirmation comes with the first photo; the downloads follow a short gap apart.
       await toast(page, 'Photo saved').waitFor();
+      await waitFor(() => saved.length >= 20, 30000).catch(() => assert.fail(`${saved.length} of 20 photos saved`));
       // A last photo through the queue after the twenty: had one press saved twice, it would show by now.
       await shutter.click();
       await waitFor(() => saved.length >= 21, 10000);

@@ -39,8 +39,11 @@ test.each([
 describe('a recorded file', () => {
   const video = { blob: new Blob(['x'], { type: 'video/mp4' }), name: 'Tovix.mp4', type: 'video/mp4' };
   let clicked: { href: string; download: string }[];
+  // Each case starts well past the gap the last one left.
+  let clock = Date.now();
   beforeEach(() => {
     jest.useFakeTimers();
+    jest.setSystemTime((clock += 120_000));
     clicked = [];
     URL.createObjectURL = jest.fn(() => 'blob:tovix/1');
     URL.revokeObjectURL = jest.fn();
@@ -61,6 +64,17 @@ describe('a recorded file', () => {
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1_000);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:tovix/1');
+  });
+
+  test('downloads in a row start a gap apart, so the browser keeps every one', () => {
+    expect([saveFile(video), saveFile(video), saveFile(video)]).toEqual([true, true, true]);
+    expect(clicked).toHaveLength(1);
+    jest.advanceTimersByTime(249);
+    expect(clicked).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(clicked).toHaveLength(2);
+    jest.advanceTimersByTime(250);
+    expect(clicked).toHaveLength(3);
   });
 
   test.each([

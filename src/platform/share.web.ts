@@ -52,24 +52,41 @@ export async function shareOrSave(file: SharedFile, text: string): Promise<'shar
   return saveFile(file) ? 'saved' : 'none';
 }
 
+// Browsers drop downloads that start too close together (a row of photos saved at once): each
+// waits this long after the one before it.
+const DOWNLOAD_GAP_MS = 250;
+let nextDownloadAt = 0;
+
 /** Downloads the bytes under the file's name; answers whether the download was started. */
 export function saveFile(file: SharedFile): boolean {
   if (typeof document === 'undefined' || typeof URL?.createObjectURL !== 'function') return false;
   let url = '';
   try {
     url = URL.createObjectURL(file.blob);
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = file.name;
-    a.rel = 'noopener';
-    a.style.display = 'none';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
   } catch {
-    if (url) URL.revokeObjectURL(url);
     return false;
   }
-  setTimeout(() => URL.revokeObjectURL(url), REVOKE_MS);
+  const start = (): boolean => {
+    try {
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = file.name;
+      a.rel = 'noopener';
+      a.style.display = 'none';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+    } catch {
+      URL.revokeObjectURL(url);
+      return false;
+    }
+    setTimeout(() => URL.revokeObjectURL(url), REVOKE_MS);
+    return true;
+  };
+  const now = Date.now();
+  const wait = Math.max(0, nextDownloadAt - now);
+  nextDownloadAt = now + wait + DOWNLOAD_GAP_MS;
+  if (wait === 0) return start();
+  setTimeout(start, wait);
   return true;
 }
