@@ -108,7 +108,7 @@ async function homeOf(browser, siteUrl, api, cpu) {
   await page.getByTestId('screen-search').waitFor({ timeout: 60000 });
   await page.getByText('Profile', { exact: true }).last().click();
   await page
-    .getByRole('button', { name: /^(Business panel|today)$/ })
+    .getByRole('button', { name: /^(Business panel|today)/ })
     .first()
     .click();
   await page.getByTestId('tool-leads').waitFor({ timeout: 60000 });
