@@ -190,6 +190,18 @@ try {
   }
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: chromiumArgs() });
   const only = flag('--only');
+  // One part that breaks (a renamed button, a screen that never came) is reported at the end;
+  // the other parts still run and print.
+  const broken = [];
+  const part = async (name, run) => {
+    try {
+      return await run();
+    } catch (e) {
+      broken.push(`${name}: ${String(e?.message ?? e).split('\n')[0]}`);
+      console.error(`bench part ${name} failed: ${e?.stack ?? e}`);
+      return null;
+    }
+  };
   const results = [];
   let feed = null;
   let showcase = null;
@@ -207,44 +219,61 @@ try {
   let tryonscreens = null;
   try {
     for (const c of only && only !== 'start' ? [] : CASES) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, site.url, c));
-      results.push({ c, runs });
+      const runs = await part(`start ${c.name}`, async () => {
+        const out = [];
+        for (let i = 0; i < RUNS; i++) out.push(await runOnce(browser, site.url, c));
+        return out;
+      });
+      if (runs) results.push({ c, runs });
     }
-    if (!only || only === 'feed') feed = await benchFeed(browser, site.url, { cpu: CPU });
-    if (!only || only === 'showcase') showcase = await benchShowcase(browser, site.url, { cpu: CPU, runs: RUNS });
-    if (!only || only === 'leads') leads = await benchLeads(browser, site.url, { cpu: CPU, runs: RUNS, dist });
-    if (!only || only === 'ticket') ticket = await benchTicket(browser, site.url, { cpu: CPU });
-    if (!only || only === 'adpage') adpage = await benchAdPage(browser, site.url, { cpu: CPU, runs: RUNS });
-    if (!only || only === 'chat') chat = await benchChat(browser, site.url, { cpu: CPU, runs: RUNS });
-    if (!only || only === 'live') live = await benchLive(browser, site.url, { cpu: CPU, runs: RUNS, dist });
-    if (!only || only === 'viewer') viewer = await benchViewer(browser, site.url, { cpu: CPU });
-    if (!only || only === 'wizard') wizard = await benchWizard(browser, site.url, { cpu: CPU });
+    if (!only || only === 'feed') feed = await part('feed', () => benchFeed(browser, site.url, { cpu: CPU }));
+    if (!only || only === 'showcase')
+      showcase = await part('showcase', () => benchShowcase(browser, site.url, { cpu: CPU, runs: RUNS }));
+    if (!only || only === 'leads')
+      leads = await part('leads', () => benchLeads(browser, site.url, { cpu: CPU, runs: RUNS, dist }));
+    if (!only || only === 'ticket') ticket = await part('ticket', () => benchTicket(browser, site.url, { cpu: CPU }));
+    if (!only || only === 'adpage')
+      adpage = await part('adpage', () => benchAdPage(browser, site.url, { cpu: CPU, runs: RUNS }));
+    if (!only || only === 'chat')
+      chat = await part('chat', () => benchChat(browser, site.url, { cpu: CPU, runs: RUNS }));
+    if (!only || only === 'live')
+      live = await part('live', () => benchLive(browser, site.url, { cpu: CPU, runs: RUNS, dist }));
+    if (!only || only === 'viewer') viewer = await part('viewer', () => benchViewer(browser, site.url, { cpu: CPU }));
+    if (!only || only === 'wizard') wizard = await part('wizard', () => benchWizard(browser, site.url, { cpu: CPU }));
     if (!only || only === 'tryonscreens')
-      tryonscreens = await benchTryonScreens(browser, site.url, { cpu: CPU, runs: RUNS, dist });
-    if (!only || only === 'people') people = await benchPeople(browser, site.url, { cpu: CPU, runs: RUNS });
+      tryonscreens = await part('tryonscreens', () =>
+        benchTryonScreens(browser, site.url, { cpu: CPU, runs: RUNS, dist }),
+      );
+    if (!only || only === 'people')
+      people = await part('people', () => benchPeople(browser, site.url, { cpu: CPU, runs: RUNS }));
     // The stand-in room answers only a test build: BENCH_LIVEROOM_DIST, else dist/.
     if (!only || only === 'liveroom')
-      liveroom = await benchLiveRoom({
-        dist,
-        testDist: path.resolve(ROOT, process.env.BENCH_LIVEROOM_DIST || 'dist'),
-        cpu: CPU,
-      });
+      liveroom = await part('liveroom', () =>
+        benchLiveRoom({
+          dist,
+          testDist: path.resolve(ROOT, process.env.BENCH_LIVEROOM_DIST || 'dist'),
+          cpu: CPU,
+        }),
+      );
     // The lab page lives only in a test build: BENCH_TRYON_DIST, else dist/.
     if (!only || only === 'tryon')
-      tryon = await benchTryon({
-        dist,
-        testDist: path.resolve(ROOT, process.env.BENCH_TRYON_DIST || 'dist'),
-        cpu: CPU,
-        runs: RUNS,
-      });
+      tryon = await part('tryon', () =>
+        benchTryon({
+          dist,
+          testDist: path.resolve(ROOT, process.env.BENCH_TRYON_DIST || 'dist'),
+          cpu: CPU,
+          runs: RUNS,
+        }),
+      );
     if (!only || only === 'tryon3d')
-      tryon3d = await benchTryon3d({
-        dist,
-        testDist: path.resolve(ROOT, process.env.BENCH_TRYON_DIST || 'dist'),
-        cpu: CPU,
-        runs: RUNS,
-      });
+      tryon3d = await part('tryon3d', () =>
+        benchTryon3d({
+          dist,
+          testDist: path.resolve(ROOT, process.env.BENCH_TRYON_DIST || 'dist'),
+          cpu: CPU,
+          runs: RUNS,
+        }),
+      );
   } finally {
     await browser.close();
   }
@@ -330,6 +359,10 @@ try {
   if (tryon3d) printTryon3d(tryon3d, line, CPU);
   if (liveroom) printLiveRoom(liveroom, line, CPU);
   if (tryonscreens) printTryonScreens(tryonscreens, line, kb, ms);
+  if (broken.length) {
+    console.log(`\nparts that did not run to the end (no figures):\n${broken.map((b) => `  ${b}`).join('\n')}`);
+    process.exitCode = 1;
+  }
 } finally {
   await site.close();
 }

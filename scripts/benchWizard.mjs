@@ -39,7 +39,7 @@ export async function benchWizard(browser, siteUrl, { cpu = 4 } = {}) {
     ]);
     const t0 = Date.now();
     await chooser.setFiles(file);
-    await page.getByRole('button', { name: 'Cover 8' }).waitFor({ timeout: 60000 });
+    await page.getByRole('radio', { name: 'Cover 8' }).waitFor({ timeout: 60000 });
     const toEditor = Date.now() - t0;
     const videos = await page.locator('video').count();
 
