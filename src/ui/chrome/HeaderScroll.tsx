@@ -1,6 +1,11 @@
 import React, { createContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { fw } from '../theme/fw';
 import { Glass } from './Glass';
 import { barFade } from './headerBar';
@@ -14,11 +19,22 @@ type Props = Omit<ScrollViewProps, 'onScroll'> & { children?: ReactNode };
 
 /** A screen's vertical scroll with a sticky glass title bar that fades in between 70 and 120 px of scroll. */
 export function HeaderScroll({ children, ...rest }: Props) {
-  const [title, setTitle] = useState('');
   const y = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((e) => {
     y.value = e.contentOffset.y;
   });
+  return (
+    <HeaderFrame y={y}>
+      <Animated.ScrollView {...rest} onScroll={onScroll} scrollEventThrottle={16}>
+        {children}
+      </Animated.ScrollView>
+    </HeaderFrame>
+  );
+}
+
+/** The sticky title bar over a scroll whose offset is `y`; a ScreenHeader inside names it. */
+export function HeaderFrame({ y, children }: { y: SharedValue<number>; children: ReactNode }) {
+  const [title, setTitle] = useState('');
   const bar = useAnimatedStyle(() => {
     const f = barFade(y.value);
     return { opacity: f.opacity, transform: [{ translateY: f.translateY }] };
@@ -27,9 +43,7 @@ export function HeaderScroll({ children, ...rest }: Props) {
   return (
     <HeaderTitleContext.Provider value={register}>
       <View style={styles.fill}>
-        <Animated.ScrollView {...rest} onScroll={onScroll} scrollEventThrottle={16}>
-          {children}
-        </Animated.ScrollView>
+        {children}
         {title ? (
           <Animated.View style={[styles.bar, bar]} testID="header-bar">
             <Glass radius={0} tone="light" intensity={55} style={styles.glass}>
