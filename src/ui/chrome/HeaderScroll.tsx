@@ -15,26 +15,20 @@ import { FILL } from './fill';
 /** Lets the ScreenHeader inside a HeaderScroll name the sticky bar. */
 export const HeaderTitleContext = createContext<((title: string) => void) | null>(null);
 
-type Props = Omit<ScrollViewProps, 'onScroll'> & { children?: ReactNode };
+type Props = Omit<ScrollViewProps, 'onScroll'> & {
+  children?: ReactNode;
+  /** Given, the children are the scroll (a list) and write their offset here; the bar reads it. */
+  y?: SharedValue<number>;
+};
 
 /** A screen's vertical scroll with a sticky glass title bar that fades in between 70 and 120 px of scroll. */
-export function HeaderScroll({ children, ...rest }: Props) {
-  const y = useSharedValue(0);
+export function HeaderScroll({ children, y: given, ...rest }: Props) {
+  const [title, setTitle] = useState('');
+  const own = useSharedValue(0);
+  const y = given ?? own;
   const onScroll = useAnimatedScrollHandler((e) => {
     y.value = e.contentOffset.y;
   });
-  return (
-    <HeaderFrame y={y}>
-      <Animated.ScrollView {...rest} onScroll={onScroll} scrollEventThrottle={16}>
-        {children}
-      </Animated.ScrollView>
-    </HeaderFrame>
-  );
-}
-
-/** The sticky title bar over a scroll whose offset is `y`; a ScreenHeader inside names it. */
-export function HeaderFrame({ y, children }: { y: SharedValue<number>; children: ReactNode }) {
-  const [title, setTitle] = useState('');
   const bar = useAnimatedStyle(() => {
     const f = barFade(y.value);
     return { opacity: f.opacity, transform: [{ translateY: f.translateY }] };
@@ -43,7 +37,13 @@ export function HeaderFrame({ y, children }: { y: SharedValue<number>; children:
   return (
     <HeaderTitleContext.Provider value={register}>
       <View style={styles.fill}>
-        {children}
+        {given ? (
+          children
+        ) : (
+          <Animated.ScrollView {...rest} onScroll={onScroll} scrollEventThrottle={16}>
+            {children}
+          </Animated.ScrollView>
+        )}
         {title ? (
           <Animated.View style={[styles.bar, bar]} testID="header-bar">
             <Glass radius={0} tone="light" intensity={55} style={styles.glass}>

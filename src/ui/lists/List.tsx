@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useAlifbo, useLang, useT, type Alifbo, type Lang } from '../../i18n';
-import { HeaderFrame } from '../chrome/HeaderScroll';
+import { HeaderScroll } from '../chrome/HeaderScroll';
 import { Button } from '../forms/Button';
 import { FixedRows } from './FixedRows';
 import { pageStep, type PageEvent, type PagePhase } from './listPaging';
@@ -191,7 +191,7 @@ export function List<T>({
         ListFooterComponent={foot}
       />
     );
-  return titleBar ? <HeaderFrame y={y}>{list}</HeaderFrame> : list;
+  return titleBar ? <HeaderScroll y={y}>{list}</HeaderScroll> : list;
 }
 
 function Retry({ onPress }: { onPress: () => void }) {
