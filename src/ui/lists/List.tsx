@@ -153,7 +153,7 @@ export function List<T>({
     () =>
       titleBar
         ? (e) => {
-            y.value = e.nativeEvent.contentOffset.y;
+            y.set(e.nativeEvent.contentOffset.y);
             ownScroll?.(e);
           }
         : ownScroll,
