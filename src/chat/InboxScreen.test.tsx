@@ -3,8 +3,14 @@ import React from 'react';
 import { api } from '../api';
 import type { ChatThread } from '../api/types';
 import { InboxScreen } from './InboxScreen';
+import { shortWhen } from './shortWhen';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
+// Each row reads its time once per drawing: the calls tell which rows were drawn again.
+jest.mock('./shortWhen', () => {
+  const actual = jest.requireActual('./shortWhen');
+  return { ...actual, shortWhen: jest.fn(actual.shortWhen) };
+});
 
 const cfg = { baseUrl: 'https://x.test', token: 'abc', businessId: null };
 const th = (id: number, unread = 0): ChatThread => ({
@@ -55,4 +61,24 @@ test('opening a row clears its badge at once; closing reloads, then tells the sh
   expect(api.chats).toHaveBeenCalledTimes(1);
   expect(onSeen).toHaveBeenCalledTimes(1);
   await flush();
+});
+
+test('a keystroke in the search redraws no row; opening a thread redraws that row alone', async () => {
+  const at = (id: number) => `2026-12-${id - 40}T10:00:00Z`;
+  (api.chats as jest.Mock).mockResolvedValue([
+    { ...th(61, 12), last_at: at(61) },
+    { ...th(62), last_at: at(62) },
+  ]);
+  render(<InboxScreen cfg={cfg} onMarket={() => {}} />);
+  await flush();
+  const drawn = shortWhen as jest.Mock;
+  const rowsDrawn = () => drawn.mock.calls.map(([when]) => when);
+  drawn.mockClear();
+  fireEvent.changeText(screen.getByTestId('inbox-search'), 'Seller');
+  expect(screen.getByTestId('thread-61')).toBeTruthy();
+  expect(screen.getByTestId('thread-62')).toBeTruthy();
+  expect(rowsDrawn()).toEqual([]);
+  fireEvent.press(screen.getByTestId('thread-61'));
+  await screen.findByTestId('chat-room');
+  expect(rowsDrawn()).toEqual([at(61)]);
 });

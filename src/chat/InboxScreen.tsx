@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { api, DEMO_TOKEN, type Config } from '../api';
 import type { ChatThread, ContactedAd } from '../api/types';
@@ -9,8 +9,8 @@ import {
   EmptyState,
   failText,
   fw,
-  HeaderScroll,
   Icon,
+  List,
   Press,
   ScreenHeader,
   Skeleton,
@@ -20,16 +20,20 @@ import {
   type,
   useLoad,
   tabProps,
+  type ListRow,
 } from '../ui';
 import { ChatRoom } from './ChatRoom';
 import { ContactedRow } from './ContactedRow';
 import {
   INBOX_POLL_MS,
+  inboxItems,
+  inboxKey,
   loadOrder,
   readContacted,
   readThreads,
   tabCounts,
   visibleThreads,
+  type InboxItem,
   type InboxTab,
 } from './inbox';
 import { ThreadRow } from './ThreadRow';
@@ -121,7 +125,8 @@ export default function InboxScreen({ cfg, onMarket, onSeen, onLeads, openThread
     calls.current.onSeen?.();
   }, [load]);
 
-  const shown = threads ? visibleThreads(threads, tab, search) : [];
+  const shown = useMemo(() => (threads ? visibleThreads(threads, tab, search) : []), [threads, tab, search]);
+  const items = useMemo(() => inboxItems(shown, contacted), [shown, contacted]);
   const counts = threads ? tabCounts(threads) : { buyer: 0, seller: 0 };
   const any = !!threads && threads.length > 0;
   const tabs: [InboxTab, string, number][] = [
@@ -130,107 +135,140 @@ export default function InboxScreen({ cfg, onMarket, onSeen, onLeads, openThread
     ['seller', t.vitrina.selling, counts.seller],
   ];
 
+  const renderItem = useCallback(
+    ({ item }: ListRow<InboxItem>) => <InboxLine item={item} onOpen={openThread} />,
+    [openThread],
+  );
+
+  const head = (
+    <View style={styles.head}>
+      <ScreenHeader title={t.reels.chatTitle} />
+      {any ? (
+        <View style={styles.search}>
+          <Icon name="search" size={18} color={color.muted} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t.people.search}
+            placeholderTextColor={color.faint}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.searchInput}
+            aria-label={t.people.search}
+            testID="inbox-search"
+          />
+        </View>
+      ) : null}
+      {onLeads && hasLeads ? (
+        <Press onPress={onLeads} role="button" style={styles.leads} scaleTo={0.98}>
+          <View style={styles.leadsIcon}>
+            <Icon name="users" size={20} color={color.text} />
+          </View>
+          <View style={styles.fill}>
+            <Text style={styles.leadsTitle}>{t.leads.title}</Text>
+            <Text style={styles.leadsSub}>{t.reels.leadsRow}</Text>
+          </View>
+          <Icon name="chevron" size={18} color={color.muted} />
+        </Press>
+      ) : null}
+      {threads === null ? (
+        <View testID="inbox-loading">
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.skelRow}>
+              <Skeleton style={styles.skelCircle} />
+              <View style={styles.skelBars}>
+                <Skeleton style={[styles.skelBar, { width: '45%' }]} />
+                <Skeleton style={[styles.skelBar, { width: '80%' }]} />
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {threads && !any && contacted.length === 0 ? (
+        <EmptyState
+          tone="warm"
+          icon="chat"
+          img={BUYER_PICTURE}
+          title={t.reels.chatEmpty}
+          text={t.reels.chatEmptyText}
+          action={<Button label={t.market.toMarket} icon="play" kind="ink" onPress={onMarket} />}
+        />
+      ) : null}
+      {any ? (
+        <View style={styles.tabs} role="tablist">
+          {tabs.map(([key, label, n]) => (
+            <Press
+              key={key}
+              onPress={() => setTab(key)}
+              {...tabProps(tab === key)}
+              style={styles.tab}
+              scaleTo={0.97}
+              testID={`inbox-tab-${key}`}
+            >
+              <Text style={[styles.tabText, tab === key ? styles.tabOn : null]}>{n > 0 ? `${label} ${n}` : label}</Text>
+            </Press>
+          ))}
+        </View>
+      ) : null}
+      {any && shown.length === 0 ? <Text style={styles.none}>{t.reels.chatEmpty}</Text> : null}
+    </View>
+  );
+
   return (
     <View style={styles.fill} testID="screen-inbox">
-      <HeaderScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScreenHeader title={t.reels.chatTitle} />
-        {any ? (
-          <View style={styles.search}>
-            <Icon name="search" size={18} color={color.muted} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t.people.search}
-              placeholderTextColor={color.faint}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.searchInput}
-              aria-label={t.people.search}
-              testID="inbox-search"
-            />
-          </View>
-        ) : null}
-        {onLeads && hasLeads ? (
-          <Press onPress={onLeads} role="button" style={styles.leads} scaleTo={0.98}>
-            <View style={styles.leadsIcon}>
-              <Icon name="users" size={20} color={color.text} />
-            </View>
-            <View style={styles.fill}>
-              <Text style={styles.leadsTitle}>{t.leads.title}</Text>
-              <Text style={styles.leadsSub}>{t.reels.leadsRow}</Text>
-            </View>
-            <Icon name="chevron" size={18} color={color.muted} />
-          </Press>
-        ) : null}
-        {threads === null ? (
-          <View testID="inbox-loading">
-            {[0, 1, 2].map((i) => (
-              <View key={i} style={styles.skelRow}>
-                <Skeleton style={styles.skelCircle} />
-                <View style={styles.skelBars}>
-                  <Skeleton style={[styles.skelBar, { width: '45%' }]} />
-                  <Skeleton style={[styles.skelBar, { width: '80%' }]} />
-                </View>
-              </View>
-            ))}
-          </View>
-        ) : null}
-        {threads && !any && contacted.length === 0 ? (
-          <EmptyState
-            tone="warm"
-            icon="chat"
-            img={BUYER_PICTURE}
-            title={t.reels.chatEmpty}
-            text={t.reels.chatEmptyText}
-            action={<Button label={t.market.toMarket} icon="play" kind="ink" onPress={onMarket} />}
-          />
-        ) : null}
-        {any ? (
-          <View style={styles.tabs} role="tablist">
-            {tabs.map(([key, label, n]) => (
-              <Press
-                key={key}
-                onPress={() => setTab(key)}
-                {...tabProps(tab === key)}
-                style={styles.tab}
-                scaleTo={0.97}
-                testID={`inbox-tab-${key}`}
-              >
-                <Text style={[styles.tabText, tab === key ? styles.tabOn : null]}>
-                  {n > 0 ? `${label} ${n}` : label}
-                </Text>
-              </Press>
-            ))}
-          </View>
-        ) : null}
-        {any && shown.length === 0 ? <Text style={styles.none}>{t.reels.chatEmpty}</Text> : null}
-        {shown.map((th) => (
-          <ThreadRow key={th.id} th={th} onPress={() => openThread(th)} />
-        ))}
-        {contacted.length > 0 ? (
-          <View style={styles.contacted} testID="inbox-contacted">
-            <View style={styles.contactedHead}>
-              <Text style={styles.contactedTitle} role="heading">
-                {t.reels.oldRequests}
-              </Text>
-              <Text style={styles.contactedCount}>{contacted.length}</Text>
-            </View>
-            {contacted.map((c, i) => (
-              <ContactedRow key={c.id} entry={c} divided={i > 0} />
-            ))}
-          </View>
-        ) : null}
-      </HeaderScroll>
+      <List
+        titleBar
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={inboxKey}
+        getItemType={itemType}
+        ListHeaderComponent={head}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
       {open ? <ChatRoom cfg={cfg} thread={open} onClose={closeRoom} /> : null}
     </View>
   );
 }
 
+const itemType = (item: InboxItem) => item.kind;
+
+// One line of the list; a thread row is redrawn only when its own record changes.
+const InboxLine = memo(function InboxLine({ item, onOpen }: { item: InboxItem; onOpen: (th: ChatThread) => void }) {
+  const t = useT();
+  if (item.kind === 'thread')
+    return (
+      <View style={styles.gap}>
+        <ThreadRow th={item.th} onOpen={onOpen} />
+      </View>
+    );
+  if (item.kind === 'contacted')
+    return (
+      <View style={styles.side}>
+        <ContactedRow entry={item.entry} divided={item.divided} />
+      </View>
+    );
+  return (
+    <View style={styles.contacted} testID="inbox-contacted">
+      <View style={styles.contactedHead}>
+        <Text style={styles.contactedTitle} role="heading">
+          {t.reels.oldRequests}
+        </Text>
+        <Text style={styles.contactedCount}>{item.count}</Text>
+      </View>
+    </View>
+  );
+});
+
 export { InboxScreen };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: TAB_SPACE, gap: space.sm },
+  content: { paddingBottom: TAB_SPACE },
+  head: { gap: space.sm },
+  // The space the screen's column keeps between its blocks, above each thread and the contacted heading.
+  gap: { paddingTop: space.sm },
+  side: { marginHorizontal: space.lg },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -276,7 +314,7 @@ const styles = StyleSheet.create({
   tabText: { ...type.body, color: color.muted },
   tabOn: { ...fw('700'), color: color.text, textDecorationLine: 'underline' },
   none: { ...type.caption, textAlign: 'center', paddingVertical: space.lg },
-  contacted: { marginTop: space.lg, marginHorizontal: space.lg },
+  contacted: { marginTop: space.lg + space.sm, marginHorizontal: space.lg },
   contactedHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.xs },
   contactedTitle: { ...type.section, flex: 1 },
   contactedCount: { ...type.caption, ...fw('700') },

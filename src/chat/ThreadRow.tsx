@@ -6,10 +6,10 @@ import { Avatar, color, fw, Icon, Picture, space, type, Verified } from '../ui';
 import { badgeText, previewText } from './inbox';
 import { shortWhen } from './shortWhen';
 
-export type ThreadRowProps = { th: ChatThread; onPress: () => void };
+export type ThreadRowProps = { th: ChatThread; onOpen: (th: ChatThread) => void };
 
 /** One thread of the inbox: who, the last line and when, the listing's poster with the unread badge. */
-export const ThreadRow = memo(function ThreadRow({ th, onPress }: ThreadRowProps) {
+export const ThreadRow = memo(function ThreadRow({ th, onOpen }: ThreadRowProps) {
   const t = useT();
   const other = th.other ?? ({} as ChatThread['other']);
   const unread = (th.unread ?? 0) > 0;
@@ -18,7 +18,7 @@ export const ThreadRow = memo(function ThreadRow({ th, onPress }: ThreadRowProps
   const price = th.ad?.price != null ? adPrice({ price: th.ad.price, currency: th.ad.currency }, true) : undefined;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(th)}
       role="button"
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={`thread-${th.id}`}

@@ -1,7 +1,9 @@
-import type { ChatThread } from '../api/types';
+import type { ChatThread, ContactedAd } from '../api/types';
 import {
   badgeText,
   contactTel,
+  inboxItems,
+  inboxKey,
   inboxQuery,
   loadOrder,
   previewText,
@@ -100,3 +102,18 @@ test.each([
   ['no trailing stop before the mark', 'Ha, bor. Ertaga olib kelaman', 10, 'Ha, bor…'],
   ['one long word cut inside it', 'aaaaaaaaaaaaaaaaaaaa', 8, 'aaaaaaaa…'],
 ])('preview: %s', (_, text, max, want) => expect(previewText(text, max)).toBe(want));
+
+test('the list lines: threads, then the contacted heading and its entries, each with a key of its own', () => {
+  const seen = [2, 3].map((id) => ({ id, ad: { id: id * 10 } }) as ContactedAd);
+  const lines = inboxItems(threads.slice(0, 2), seen);
+  // A thread and a contacted listing may share an id.
+  expect(lines.map(inboxKey)).toEqual(['thread:1', 'thread:2', 'contacted', 'contacted:2', 'contacted:3']);
+  expect(lines.map((l) => (l.kind === 'contacted' ? l.divided : l.kind))).toEqual([
+    'thread',
+    'thread',
+    'contactedHead',
+    false,
+    true,
+  ]);
+  expect(inboxItems(threads, []).map(inboxKey)).toEqual(['thread:1', 'thread:2', 'thread:3']);
+});

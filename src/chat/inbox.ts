@@ -116,3 +116,23 @@ export function loadOrder() {
     },
   };
 }
+
+/** A line of the inbox's list: a thread shown, the contacted listings' heading, or one of them. */
+export type InboxItem =
+  | { kind: 'thread'; th: ChatThread }
+  | { kind: 'contactedHead'; count: number }
+  | { kind: 'contacted'; entry: ContactedAd; divided: boolean };
+
+/** The threads shown, then the listings where the user left a number under their heading. */
+export function inboxItems(threads: readonly ChatThread[], contacted: readonly ContactedAd[]): InboxItem[] {
+  const items: InboxItem[] = threads.map((th) => ({ kind: 'thread', th }));
+  if (contacted.length === 0) return items;
+  items.push({ kind: 'contactedHead', count: contacted.length });
+  contacted.forEach((entry, i) => items.push({ kind: 'contacted', entry, divided: i > 0 }));
+  return items;
+}
+
+export function inboxKey(item: InboxItem): string {
+  if (item.kind === 'thread') return `thread:${item.th.id}`;
+  return item.kind === 'contacted' ? `contacted:${item.entry.id}` : 'contacted';
+}

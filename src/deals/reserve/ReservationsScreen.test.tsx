@@ -3,9 +3,15 @@ import React from 'react';
 import { api } from '../../api';
 import { setLang, tr } from '../../i18n';
 import { toast } from '../../ui';
+import { telUrl } from '../../platform/telUrl';
 import ReservationsScreen from './ReservationsScreen';
 
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
+// A ticket's line reads its phone once per drawing: the calls tell which lines were drawn again.
+jest.mock('../../platform/telUrl', () => {
+  const actual = jest.requireActual('../../platform/telUrl');
+  return { ...actual, telUrl: jest.fn(actual.telUrl) };
+});
 
 const cfg = { baseUrl: 'https://x.test', token: 'abc', businessId: null };
 const ticket = (phone: unknown) => ({
@@ -59,4 +65,18 @@ test.each([
     // The ticket stays, with its Cancel.
     expect(screen.getByText(tr().deal.cancel)).toBeTruthy();
   }
+});
+
+test('a cancel turns its ticket into a row and leaves the other ticket undrawn', async () => {
+  const other = '+998935556677';
+  jest.spyOn(api, 'reservations').mockResolvedValue([ticket('+998901234567'), { ...ticket(other), id: 8 }] as never);
+  render(<ReservationsScreen cfg={cfg} onBack={jest.fn()} onDeals={jest.fn()} />);
+  await screen.findAllByText(tr().deal.cancel);
+  const drawn = telUrl as jest.Mock;
+  drawn.mockClear();
+  jest.spyOn(api, 'cancelReservation').mockResolvedValue({ id: 7, status: 'cancelled' } as never);
+  await act(async () => fireEvent.press(screen.getAllByText(tr().deal.cancel)[0]));
+  expect(screen.getByTestId('reservation-7')).toBeTruthy();
+  expect(screen.getAllByText(tr().deal.cancel)).toHaveLength(1);
+  expect(drawn.mock.calls.filter(([phone]) => phone === other)).toEqual([]);
 });

@@ -1,6 +1,11 @@
 import React, { createContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { fw } from '../theme/fw';
 import { Glass } from './Glass';
 import { barFade } from './headerBar';
@@ -10,12 +15,17 @@ import { FILL } from './fill';
 /** Lets the ScreenHeader inside a HeaderScroll name the sticky bar. */
 export const HeaderTitleContext = createContext<((title: string) => void) | null>(null);
 
-type Props = Omit<ScrollViewProps, 'onScroll'> & { children?: ReactNode };
+type Props = Omit<ScrollViewProps, 'onScroll'> & {
+  children?: ReactNode;
+  /** Given, the children are the scroll (a list) and write their offset here; the bar reads it. */
+  y?: SharedValue<number>;
+};
 
 /** A screen's vertical scroll with a sticky glass title bar that fades in between 70 and 120 px of scroll. */
-export function HeaderScroll({ children, ...rest }: Props) {
+export function HeaderScroll({ children, y: given, ...rest }: Props) {
   const [title, setTitle] = useState('');
-  const y = useSharedValue(0);
+  const own = useSharedValue(0);
+  const y = given ?? own;
   const onScroll = useAnimatedScrollHandler((e) => {
     y.value = e.contentOffset.y;
   });
@@ -27,9 +37,13 @@ export function HeaderScroll({ children, ...rest }: Props) {
   return (
     <HeaderTitleContext.Provider value={register}>
       <View style={styles.fill}>
-        <Animated.ScrollView {...rest} onScroll={onScroll} scrollEventThrottle={16}>
-          {children}
-        </Animated.ScrollView>
+        {given ? (
+          children
+        ) : (
+          <Animated.ScrollView {...rest} onScroll={onScroll} scrollEventThrottle={16}>
+            {children}
+          </Animated.ScrollView>
+        )}
         {title ? (
           <Animated.View style={[styles.bar, bar]} testID="header-bar">
             <Glass radius={0} tone="light" intensity={55} style={styles.glass}>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { memo } from 'react';
 import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { ScreenHeader } from '../chrome/ScreenHeader';
 import { setLang, type Lang } from '../../i18n';
 import { List } from './List';
 import { deferred } from '../../../test/jest/deferred';
@@ -86,4 +88,26 @@ test('a language switch redraws memoised rows', () => {
   act(() => setLang('ru'));
   expect(screen.getByTestId('row-1')).toHaveTextContent('ru:1');
   expect(screen.getByTestId('row-2')).toHaveTextContent('ru:2');
+});
+
+test('under a title bar, the header names the bar and the bar follows the scroll of the list', () => {
+  jest.useFakeTimers();
+  render(
+    <List
+      titleBar
+      testID="rows"
+      data={ads(3)}
+      keyExtractor={(a) => String(a.id)}
+      renderItem={({ item, lang }) => <Row id={item.id} lang={lang} />}
+      ListHeaderComponent={<ScreenHeader title="Inbox" />}
+    />,
+  );
+  const bar = () => screen.getByTestId('header-bar', { includeHiddenElements: true });
+  expect(getAnimatedStyle(bar())).toMatchObject({ opacity: 0 });
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('rows'), { nativeEvent: { contentOffset: { x: 0, y: 95 } } });
+    jest.advanceTimersByTime(16);
+  });
+  expect(getAnimatedStyle(bar())).toMatchObject({ opacity: 0.5, transform: [{ translateY: -5 }] });
+  jest.useRealTimers();
 });

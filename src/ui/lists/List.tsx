@@ -1,7 +1,9 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useAlifbo, useLang, useT, type Alifbo, type Lang } from '../../i18n';
+import { HeaderScroll } from '../chrome/HeaderScroll';
 import { Button } from '../forms/Button';
 import { FixedRows } from './FixedRows';
 import { pageStep, type PageEvent, type PagePhase } from './listPaging';
@@ -29,6 +31,8 @@ type Own<T> = {
    * scroll view, with none of the recycler's measuring while scrolling.
    */
   rowHeight?: number;
+  /** Under the sticky title bar of a `HeaderScroll`, named by the ScreenHeader in the list's header. */
+  titleBar?: boolean;
 };
 
 export type ListProps<T> = Own<T> &
@@ -50,6 +54,7 @@ export function List<T>({
   footer,
   listRef,
   rowHeight,
+  titleBar,
   ...rest
 }: ListProps<T>) {
   const lang = useLang();
@@ -142,11 +147,27 @@ export function List<T>({
       </>
     ) : null;
 
+  const y = useSharedValue(0);
+  const { onScroll: ownScroll } = rest;
+  const onScroll = useMemo<ListProps<T>['onScroll']>(
+    () =>
+      titleBar
+        ? (e) => {
+            y.set(e.nativeEvent.contentOffset.y);
+            ownScroll?.(e);
+          }
+        : ownScroll,
+    [titleBar, ownScroll, y],
+  );
+  const scrolls = titleBar ? { onScroll, scrollEventThrottle: 16 } : null;
+
+  let list: React.ReactElement;
   if (Platform.OS === 'web' && rowHeight) {
     const { ListHeaderComponent, ...scroll } = rest;
-    return (
+    list = (
       <FixedRows<T>
         {...(scroll as React.ComponentProps<typeof FixedRows>)}
+        {...scrolls}
         data={data}
         rowHeight={rowHeight}
         draw={fixedDraw}
@@ -156,20 +177,21 @@ export function List<T>({
         onEnd={() => step('end')}
       />
     );
-  }
-
-  return (
-    <FlashList<T>
-      {...rest}
-      ref={listRef}
-      data={data}
-      renderItem={draw}
-      keyExtractor={keyExtractor}
-      extraData={extra}
-      onEndReached={() => step('end')}
-      ListFooterComponent={foot}
-    />
-  );
+  } else
+    list = (
+      <FlashList<T>
+        {...rest}
+        {...scrolls}
+        ref={listRef}
+        data={data}
+        renderItem={draw}
+        keyExtractor={keyExtractor}
+        extraData={extra}
+        onEndReached={() => step('end')}
+        ListFooterComponent={foot}
+      />
+    );
+  return titleBar ? <HeaderScroll y={y}>{list}</HeaderScroll> : list;
 }
 
 function Retry({ onPress }: { onPress: () => void }) {
