@@ -5,7 +5,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { readQr, startHarness, waitFor } from './harness.mjs';
+import { readQr, settled, startHarness, timedDrag, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { records } = require('../test/server/records');
@@ -55,7 +55,7 @@ test('a double click reserves once with {"qty": 1}; the flipped ticket reads the
   const { page, context, errors, close } = await openKit(41, { permissions: ['clipboard-read', 'clipboard-write'] });
   await page.getByRole('button', { name: 'Reserve', exact: true }).dblclick();
   await page.getByTestId('ticket').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(reserves().length, 1);
   assert.deepEqual(reserves()[0].body, { qty: 1 });
   // The host gets the listing's deal as it stands after the reservation.
@@ -82,7 +82,7 @@ test('a refused clipboard write shows no "Code copied"', async () => {
   });
   await page.getByRole('button', { name: 'Reserve', exact: true }).click();
   await page.getByRole('button', { name: 'Copy code' }).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByText('Code copied').count(), 0);
   assert.deepEqual(real(errors), []);
   await close();
@@ -221,26 +221,26 @@ test('the holographic ticket: a drag of 90 points turns it a quarter; a tap turn
   await ticket.scrollIntoViewIfNeeded();
   const box = await ticket.boundingBox();
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 100, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 30; i++) {
-    await page.mouse.move(box.x + 100 + i * 3, y);
-    await page.waitForTimeout(16);
-  }
-  // Held still before release: no speed, so no fling.
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  await waitFor(async () => Math.abs((await turned(ticket)) - 90) < 2, 3000).catch(async (e) => {
+  const x = box.x + 100;
+  // Thirty moves of 3 points, 16 ms apart: the turn follows the finger, a quarter.
+  const moves = Array.from({ length: 30 }, (_, i) => [x + (i + 1) * 3, y, (i + 1) * 16]);
+  const at = await timedDrag(page, [x, y], moves, { release: false });
+  await waitFor(async () => Math.abs((await turned(ticket)) - 90) < 0.5, 3000).catch(async (e) => {
     throw new Error(`turned ${await turned(ticket)}: ${e.message}`);
   });
-  // Edge-on, a tap turns on to the next face: the front from a quarter or more, the back short
-  // of it (a loaded machine can read a small fling off the drag's last moves).
-  const at = await turned(ticket);
-  const face = at >= 90 ? 0 : 180;
-  // Edge-on the card has no width to click: a tap where it stands.
+  // Edge-on the card has no width to tap: ten points more, then held still 200 ms before
+  // release: no speed, so no fling.
+  const on = [...Array.from({ length: 10 }, (_, i) => [x + 91 + i, y, (i + 1) * 16]), [x + 100, y, 10 * 16 + 200]];
+  await timedDrag(page, [x, y], on, { press: false, after: at });
+  await waitFor(async () => Math.abs((await turned(ticket)) - 100) < 0.5, 3000).catch(async (e) => {
+    throw new Error(`turned ${await turned(ticket)}: ${e.message}`);
+  });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  assert.ok(Math.abs((await turned(ticket)) - 100) < 0.5, `rests at ${await turned(ticket)}`);
+  // Past a quarter, a tap turns on to the next face: the front. A tap where the card stands.
   await page.mouse.click(box.x + box.width / 2, y);
-  await waitFor(async () => Math.abs(Math.abs(await turned(ticket)) - face) < 0.5, 3000).catch(async (e) => {
-    throw new Error(`from ${at} turned ${await turned(ticket)}, not ${face}: ${e.message}`);
+  await waitFor(async () => Math.abs(await turned(ticket)) < 0.5, 3000).catch(async (e) => {
+    throw new Error(`turned ${await turned(ticket)}, not to the front: ${e.message}`);
   });
   assert.deepEqual(errors, []);
   await close();

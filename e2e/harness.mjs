@@ -87,6 +87,40 @@ export async function swipe(page, { x = 200, y = 600, dx = 0, dy = -400, steps =
 }
 
 /**
+ * A mouse drag whose times are written on its events: pressed at `[x, y]` at 0 ms, then moved
+ * through `path` (`[x, y, ms]` points, ms after the press), released at the last point. The page
+ * reads each event's `timeStamp` as given here, so a gesture's speed is the same on a busy
+ * machine as on a quiet one. `release: false` leaves the button down and answers the last
+ * event's time: pass it as `after` with `press: false` to go on with that drag.
+ */
+export async function timedDrag(page, [x, y], path, { press = true, release = true, after } = {}) {
+  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
+  const cdp = cdpSessions.get(page);
+  const last = path.at(-1)?.[2] ?? 0;
+  // Dated so that the last event is now at the latest and after the one before: an event that
+  // follows never comes before the drag.
+  const t0 = Math.max(after ?? 0, Date.now() - last);
+  const mouse = (type, px, py, ms, buttons = 1) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: px,
+      y: py,
+      button: type === 'mouseMoved' && !buttons ? 'none' : 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: (t0 + ms) / 1000,
+    });
+  if (press) {
+    await mouse('mouseMoved', x, y, 0, 0);
+    await mouse('mousePressed', x, y, 0);
+  }
+  for (const [px, py, ms] of path) await mouse('mouseMoved', px, py, ms);
+  const [ex, ey] = path.at(-1) ?? [x, y];
+  if (release) await mouse('mouseReleased', ex, ey, last, 0);
+  return t0 + last;
+}
+
+/**
  * Chromium flags of the camera options: `camera` a .y4m file the fake camera loops (a page
  * gets it with `open(…, { permissions: ['camera'] })`), `webgl` a software GPU for WebGL.
  */
