@@ -245,6 +245,19 @@ export async function settled(page, ms = 5000) {
   await waitFor(() => out.size === 0, ms);
 }
 
+/** Stops the page clock (installed by `open(…, { clock })`) where it stands: its timers fire only on `runFor`. */
+export async function holdClock(page) {
+  // The clock runs on while this is said: a moment it has already passed is asked again.
+  for (let ahead = 20; ; ahead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    const ok = await page.clock.pauseAt(at).then(
+      () => true,
+      (e) => (/to the past/.test(String(e)) && ahead < 5000 ? false : Promise.reject(e)),
+    );
+    if (ok) return;
+  }
+}
+
 /** Polls `check` until it answers truthy, or fails after `ms`. */
 export async function waitFor(check, ms = 5000) {
   const end = Date.now() + ms;
