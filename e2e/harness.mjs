@@ -195,12 +195,7 @@ export async function startHarness({ camera, webgl } = {}) {
       if (m.type() === 'error') errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(String(e && e.stack ? e.stack : e)));
-    // The page's server calls still out, for `settled`.
-    const out = new Set();
-    page.on('request', (r) => CALLS.has(r.resourceType()) && out.add(r));
-    page.on('requestfinished', (r) => out.delete(r));
-    page.on('requestfailed', (r) => out.delete(r));
-    IN_FLIGHT.set(page, out);
+    trackCalls(page);
     if (clock) await page.clock.install(clock === true ? undefined : clock);
     if (offline) await context.setOffline(true);
     await page.goto(site.url + urlPath);
@@ -222,6 +217,15 @@ export async function startHarness({ camera, webgl } = {}) {
 
 const CALLS = new Set(['fetch', 'xhr']);
 const IN_FLIGHT = new WeakMap();
+
+/** Keeps the page's server calls still out, for `settled` (`open` does it; a page made elsewhere calls it). */
+export function trackCalls(page) {
+  const out = new Set();
+  page.on('request', (r) => CALLS.has(r.resourceType()) && out.add(r));
+  page.on('requestfinished', (r) => out.delete(r));
+  page.on('requestfailed', (r) => out.delete(r));
+  IN_FLIGHT.set(page, out);
+}
 
 /**
  * Waits for the state after an action whose effects start at once: no server call of the page

@@ -85,13 +85,14 @@ export async function toSettings(page) {
   await screen(page, 'settings').waitFor();
 }
 
-/** The demo on tab `tab`, with no server, in `lang`; closed after its test. */
-export async function openDemo(h, tab, { lang = 'en' } = {}) {
+/** The demo on tab `tab`, with no server, in `lang` (`clock` as the harness's `open` takes it); closed after its test. */
+export async function openDemo(h, tab, { lang = 'en', clock } = {}) {
   return h.keep(
     await h.open(`/?demo=1&tab=${tab}`, {
       storage: { 'Tovix.lang': lang, 'Tovix.onboarded': '1' },
       server: false,
       reducedMotion: 'reduce',
+      clock,
     }),
   );
 }
