@@ -231,12 +231,13 @@ export function trackCalls(page) {
  * Waits for the state after an action whose effects start at once: no server call of the page
  * still out, and the page's task queue run through a few times since (React commits from it), so
  * a check that a tap sent or drew nothing more waits on this, not on a fixed time. Message
- * channel turns, not frames: the page clock, when installed, holds animation frames.
+ * channel turns, not frames: the page clock, when installed, holds animation frames. `held`:
+ * calls the test holds open on purpose, left out of the count.
  */
-export async function settled(page, ms = 5000) {
+export async function settled(page, ms = 5000, { held = 0 } = {}) {
   const out = IN_FLIGHT.get(page) ?? new Set();
   for (let round = 0; round < 2; round++) {
-    await waitFor(() => out.size === 0, ms);
+    await waitFor(() => out.size <= held, ms);
     await page.evaluate(async () => {
       for (let i = 0; i < 3; i++)
         await new Promise((r) => {
@@ -246,7 +247,34 @@ export async function settled(page, ms = 5000) {
         });
     });
   }
-  await waitFor(() => out.size === 0, ms);
+  await waitFor(() => out.size <= held, ms);
+}
+
+/**
+ * Waits until `loc`'s element stands still five animation frames in a row: its box, or with
+ * `scroll` its scroll offsets. For an opening animation or a snap scroll coming to rest; not on
+ * a held page clock, which holds the frames too.
+ */
+export async function atRest(loc, { scroll = false, ms = 5000 } = {}) {
+  await loc.evaluate(
+    (el, [scroll, ms]) =>
+      new Promise((resolve, reject) => {
+        const end = Date.now() + ms;
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const r = el.getBoundingClientRect();
+          const now = scroll ? `${el.scrollLeft},${el.scrollTop}` : `${r.x},${r.y},${r.width},${r.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5) return resolve();
+          if (Date.now() > end) return reject(new Error(`still moving: ${now}`));
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [scroll, ms],
+  );
 }
 
 /** Stops the page clock (installed by `open(…, { clock })`) where it stands: its timers fire only on `runFor`. */
