@@ -29,7 +29,7 @@ export function harnessForFile() {
   afterEach(async () => {
     await Promise.all(pages.splice(0).map((close) => close().catch(() => {})));
     // A request a closing page had already sent must land before the next test's reset, not after it.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.api.quiet();
   });
   h.keep = (opened) => {
     pages.push(opened.close);
