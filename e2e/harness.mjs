@@ -68,22 +68,23 @@ const cdpSessions = new WeakMap();
 
 /**
  * A finger's swipe on a touch page (open with `touch: true`) from (x, y) by (dx, dy) px in
- * `steps` moves `stepMs` apart, as the touch screen sends it; resolves after the lift.
+ * `steps` moves `stepMs` apart, as the touch screen sends it: the times are written on the
+ * events, so the swipe's speed does not depend on how busy the machine is. Resolves after the lift.
  */
 export async function swipe(page, { x = 200, y = 600, dx = 0, dy = -400, steps = 8, stepMs = 16 } = {}) {
   if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
   const cdp = cdpSessions.get(page);
-  const touch = (type, px, py) =>
+  // Dated so that the lift is now: an event that follows never comes before the swipe.
+  const t0 = Date.now() - steps * stepMs;
+  const touch = (type, px, py, ms) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(px), y: Math.round(py), id: 1 }],
+      timestamp: (t0 + ms) / 1000,
     });
-  await touch('touchStart', x, y);
-  for (let i = 1; i <= steps; i++) {
-    await new Promise((r) => setTimeout(r, stepMs));
-    await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
-  }
-  await touch('touchEnd');
+  await touch('touchStart', x, y, 0);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps, i * stepMs);
+  await touch('touchEnd', 0, 0, steps * stepMs);
 }
 
 /**
