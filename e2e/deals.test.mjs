@@ -246,44 +246,56 @@ test('the holographic ticket: a drag of 90 points turns it a quarter; a tap turn
   await close();
 });
 
-/** Pages the feed to card `i` the way a snap scroll ends. */
+/** Pages the feed to card `i` the way a snap scroll ends; resolves once the scroll has ended. */
 const goTo = (page, i) =>
-  page.evaluate((i) => {
-    const root = document.querySelector('[data-testid="screen-market"]');
-    const box = [...root.querySelectorAll('*')].find((el) => {
-      const s = getComputedStyle(el);
-      return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 10;
-    });
-    box.scrollTop = i * box.clientHeight;
-  }, i);
+  page.evaluate(
+    (i) =>
+      new Promise((ended) => {
+        const root = document.querySelector('[data-testid="screen-market"]');
+        const box = [...root.querySelectorAll('*')].find((el) => {
+          const s = getComputedStyle(el);
+          return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 10;
+        });
+        box.addEventListener('scrollend', () => ended(), { once: true });
+        box.scrollTop = i * box.clientHeight;
+      }),
+    i,
+  );
 
-/** The prices card 901 shows as its price over `ms`. */
-async function pricesShown(page, ms) {
+/** Records each price card 901 shows as its price from now on; the answer reads the record. */
+async function watchPrice(page) {
   const price = page.getByTestId('card-901').getByTestId('deal-price');
   await price.waitFor({ timeout: 15000 });
-  const seen = [];
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    seen.push(await price.evaluate((el) => el.firstElementChild.textContent));
-    await page.waitForTimeout(40);
-  }
-  return seen;
+  await price.evaluate((el) => {
+    const seen = [el.firstElementChild.textContent];
+    window.__prices = seen;
+    new MutationObserver(() => {
+      const t = el.firstElementChild.textContent;
+      if (window.__prices === seen && t !== seen.at(-1)) seen.push(t);
+    }).observe(el, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => window.__prices);
 }
 
 const OLD = "5,9 mln so'm";
 const NEW = "4,1 mln so'm";
 
 test('the deal moment: the old price counts down to the deal price once per listing', async () => {
-  const { page, errors, close } = await h.open('/?demo=1&tab=market', { storage: EN, server: false });
-  const first = await pricesShown(page, 2500);
-  assert.ok(first.includes(OLD), 'the show starts on the old price');
-  assert.equal(first.at(-1), NEW);
+  const { page, errors, close } = await h.open('/?demo=1&tab=market', { storage: EN, server: false, clock: true });
+  const prices = await watchPrice(page);
+  await waitFor(async () => (await prices()).at(-1) === NEW, 8000);
+  const first = await prices();
+  assert.ok(first.includes(OLD), `the show starts on the old price: ${first.join(' | ')}`);
   const counted = first.filter((p) => p !== OLD && p !== NEW);
   assert.ok(counted.length > 0, `a count between: ${first.join(' | ')}`);
   await goTo(page, 1);
-  await page.waitForTimeout(600);
+  await settled(page);
   await goTo(page, 0);
-  assert.deepEqual([...new Set(await pricesShown(page, 1500))], [NEW], 'no replay');
+  const again = await watchPrice(page);
+  // Longer than the show on the page clock: a replay would have counted by now.
+  await page.clock.runFor(2500);
+  await settled(page);
+  assert.deepEqual([...new Set(await again())], [NEW], 'no replay');
   assert.deepEqual(errors, []);
   await close();
 });
@@ -293,8 +305,12 @@ test('the deal moment never plays under reduced motion', async () => {
     storage: EN,
     server: false,
     reducedMotion: 'reduce',
+    clock: true,
   });
-  assert.deepEqual([...new Set(await pricesShown(page, 2000))], [NEW]);
+  const prices = await watchPrice(page);
+  await page.clock.runFor(2500);
+  await settled(page);
+  assert.deepEqual([...new Set(await prices())], [NEW]);
   assert.deepEqual(errors, []);
   await close();
 });
