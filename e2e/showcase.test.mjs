@@ -5,7 +5,7 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { holdClock, settled, startHarness, waitFor } from './harness.mjs';
+import { atRest, holdClock, settled, startHarness, waitFor } from './harness.mjs';
 
 const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'test', 'server', 'media', 'clip-4.jpg');
 
@@ -251,6 +251,8 @@ test('coming back to the tab shows an empty field and loads every row again', as
   await page.getByTestId('result-panel').waitFor();
   await page.getByTestId('result-panel').getByRole('button', { name: 'In feed' }).click();
   await page.getByTestId('screen-market').waitFor();
+  // Leaving the results asks for the rows behind the feed as well; that call is in before counting.
+  await settled(page);
   const before = asked('GET', '/ads/fresh').length;
   await page.getByRole('button', { name: 'Close', exact: true }).first().click();
   await page.getByTestId('screen-search').waitFor();
@@ -364,10 +366,9 @@ test('the story deck opens its front card wherever it is tapped and rests on a c
   await page.getByTestId('screen-ad-901').waitFor({ state: 'detached' });
   await deck.evaluate((el) => el.querySelector('div').scrollBy({ left: 900 }));
   const left = () => deck.evaluate((el) => el.querySelector('div').scrollLeft);
-  await waitFor(async () => {
-    const at = await left();
-    return at % 210 === 0 && at > 0;
-  }).catch(async () => assert.fail(`rests on a card (${await left()})`));
+  // The scroll glides, then snaps: waited on until it stands still.
+  await atRest(deck.locator('div').first(), { scroll: true });
+  assert.ok((await left()) % 210 === 0 && (await left()) > 0, `rests on a card (${await left()})`);
   await page.mouse.click(box.x + 80, box.y + box.height / 2);
   await page.getByTestId(`screen-ad-${901 + (await left()) / 210}`).waitFor();
   await close();
