@@ -66,14 +66,19 @@ function answerClip(route) {
 
 const cdpSessions = new WeakMap();
 
+/** The page's one CDP session, for input sent with its own times. */
+async function cdpOf(page) {
+  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
+  return cdpSessions.get(page);
+}
+
 /**
  * A finger's swipe on a touch page (open with `touch: true`) from (x, y) by (dx, dy) px in
  * `steps` moves `stepMs` apart, as the touch screen sends it: the times are written on the
  * events, so the swipe's speed does not depend on how busy the machine is. Resolves after the lift.
  */
 export async function swipe(page, { x = 200, y = 600, dx = 0, dy = -400, steps = 8, stepMs = 16 } = {}) {
-  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
-  const cdp = cdpSessions.get(page);
+  const cdp = await cdpOf(page);
   // Dated so that the lift is now: an event that follows never comes before the swipe.
   const t0 = Date.now() - steps * stepMs;
   const touch = (type, px, py, ms) =>
@@ -95,8 +100,7 @@ export async function swipe(page, { x = 200, y = 600, dx = 0, dy = -400, steps =
  * event's time: pass it as `after` with `press: false` to go on with that drag.
  */
 export async function timedDrag(page, [x, y], path, { press = true, release = true, after } = {}) {
-  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
-  const cdp = cdpSessions.get(page);
+  const cdp = await cdpOf(page);
   const last = path.at(-1)?.[2] ?? 0;
   // Dated so that the last event is now at the latest and after the one before: an event that
   // follows never comes before the drag.
