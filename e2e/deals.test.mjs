@@ -5,7 +5,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { readQr, settled, startHarness, timedDrag, waitFor } from './harness.mjs';
+import { pageFeedTo, readQr, settled, startHarness, timedDrag, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { records } = require('../test/server/records');
@@ -246,22 +246,6 @@ test('the holographic ticket: a drag of 90 points turns it a quarter; a tap turn
   await close();
 });
 
-/** Pages the feed to card `i` the way a snap scroll ends; resolves once the scroll has ended. */
-const goTo = (page, i) =>
-  page.evaluate(
-    (i) =>
-      new Promise((ended) => {
-        const root = document.querySelector('[data-testid="screen-market"]');
-        const box = [...root.querySelectorAll('*')].find((el) => {
-          const s = getComputedStyle(el);
-          return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 10;
-        });
-        box.addEventListener('scrollend', () => ended(), { once: true });
-        box.scrollTop = i * box.clientHeight;
-      }),
-    i,
-  );
-
 /** Records each price card 901 shows as its price from now on; the answer reads the record. */
 async function watchPrice(page) {
   const price = page.getByTestId('card-901').getByTestId('deal-price');
@@ -288,9 +272,9 @@ test('the deal moment: the old price counts down to the deal price once per list
   assert.ok(first.includes(OLD), `the show starts on the old price: ${first.join(' | ')}`);
   const counted = first.filter((p) => p !== OLD && p !== NEW);
   assert.ok(counted.length > 0, `a count between: ${first.join(' | ')}`);
-  await goTo(page, 1);
+  await pageFeedTo(page, 1);
   await settled(page);
-  await goTo(page, 0);
+  await pageFeedTo(page, 0);
   const again = await watchPrice(page);
   // Longer than the show on the page clock: a replay would have counted by now.
   await page.clock.runFor(2500);

@@ -4,7 +4,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { settled, startHarness, waitFor } from './harness.mjs';
+import { pageFeedTo, settled, startHarness, waitFor } from './harness.mjs';
 
 const { addGroupAds } = createRequire(import.meta.url)('../test/server/groups.js');
 
@@ -44,19 +44,7 @@ test('the demo feed shows listing 904 with its strip and price block, with nothi
   await page.getByTestId('screen-market').waitFor();
   // The demo's fourth card: paged to it one card at a time, the way snap scrolls end.
   for (let i = 1; i <= 3; i++) {
-    await page.evaluate(
-      (i) =>
-        new Promise((landed) => {
-          const root = document.querySelector('[data-testid="screen-market"]');
-          const box = [...root.querySelectorAll('*')].find((el) => {
-            const s = getComputedStyle(el);
-            return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 10;
-          });
-          box.addEventListener('scrollend', () => landed(), { once: true });
-          box.scrollTop = i * box.clientHeight;
-        }),
-      i,
-    );
+    await pageFeedTo(page, i);
     await settled(page);
   }
   const strip = card.getByTestId('group-strip');

@@ -282,6 +282,23 @@ export async function atRest(loc, { scroll = false, ms = 5000 } = {}) {
   );
 }
 
+/** Pages the feed to card `i` the way a snap scroll ends; resolves once the scroll has ended. */
+export function pageFeedTo(page, i) {
+  return page.evaluate(
+    (i) =>
+      new Promise((ended) => {
+        const root = document.querySelector('[data-testid="screen-market"]');
+        const box = [...root.querySelectorAll('*')].find((el) => {
+          const s = getComputedStyle(el);
+          return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 10;
+        });
+        box.addEventListener('scrollend', () => ended(), { once: true });
+        box.scrollTop = i * box.clientHeight;
+      }),
+    i,
+  );
+}
+
 /** Stops the page clock (installed by `open(…, { clock })`) where it stands: its timers fire only on `runFor`. */
 export async function holdClock(page) {
   // The clock runs on while this is said: a moment it has already passed is asked again.
