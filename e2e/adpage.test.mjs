@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { waitFor } from './harness.mjs';
+import { settled, waitFor } from './harness.mjs';
 import { harnessForFile, signedIn } from './session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -34,8 +34,8 @@ async function openFromTile(storage, title) {
 }
 
 test('a tile opens its page from the seed at once; the answer is laid over it; back closes it first', async () => {
+  const held = h.api.hold('GET', '/ads/27');
   h.api.route('GET', '/ads/27', async (req, { fixtures }) => {
-    await new Promise((r) => setTimeout(r, 800));
     const ad = require('../test/server/records.js')
       .records(fixtures)
       .ads.find((a) => a.id === 27);
@@ -45,6 +45,8 @@ test('a tile opens its page from the seed at once; the answer is laid over it; b
   const p = adPage(page);
   assert.equal(await p.getByTestId('ad-title').innerText(), 'Oshxona mebeli, buyurtma');
   assert.equal(await p.getByText('Fresh from the server').count(), 0, 'the seed shows before the answer');
+  await waitFor(() => held.waiting() === 1);
+  held.release();
   await p.getByText('Fresh from the server').waitFor();
   await p.getByText('Toshkent · 4 left · 512 views').waitFor();
   assert.equal(h.sent('GET', '/ads/27').length, 1);
@@ -93,7 +95,7 @@ test('the heart rolls back on a 500 with a notice; a guest gets the sign-in shee
   const other = await openFromTile(guest, 'iPhone 13');
   await adPage(other.page).getByRole('button', { name: 'Like' }).click();
   await other.page.getByTestId('login-required').waitFor();
-  await other.page.waitForTimeout(300);
+  await settled(other.page);
   assert.equal(await other.page.getByRole('alert').count(), 0);
   assert.equal(await adPage(other.page).getByRole('button', { name: 'Like' }).getAttribute('aria-pressed'), 'false');
 });
@@ -137,7 +139,7 @@ test('a failed first load without a seed closes with its message; a hostile answ
   const asked = h.sent('GET', '/ads/12').length;
   const other = await openFromTile(guest, 'iPhone 13');
   await waitFor(() => h.sent('GET', '/ads/12').length === asked + 1);
-  await other.page.waitForTimeout(500);
+  await settled(other.page);
   assert.equal(await adPage(other.page).getByTestId('ad-title').innerText(), 'iPhone 13, 128 GB');
 });
 

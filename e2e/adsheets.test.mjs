@@ -203,16 +203,26 @@ test('share: the branded video records with rising percentages, downloads as Tov
   await page.getByRole('button', { name: 'Share 15' }).click();
   const sheet = page.getByTestId('share-sheet');
   await sheet.getByTestId('share-video').click();
-  const seen = [];
   const percent = sheet.getByTestId('share-percent');
   await percent.waitFor({ timeout: 15000 });
-  const ready = sheet.getByText('Video ready', { exact: true });
-  while (!(await ready.isVisible())) {
-    const s = await percent.innerText().catch(() => '');
-    if (/^\d+%$/.test(s)) seen.push(Number(s.slice(0, -1)));
-    await page.waitForTimeout(250);
-    assert.ok(seen.length < 200, 'the recording ends');
-  }
+  // Every percentage the sheet shows, as it shows it, until the video is ready.
+  const seen = await sheet.evaluate(
+    (el) =>
+      new Promise((done, fail) => {
+        const seen = [];
+        const read = () => {
+          const s = el.querySelector('[data-testid="share-percent"]')?.textContent ?? '';
+          if (/^\d+%$/.test(s) && Number(s.slice(0, -1)) !== seen.at(-1)) seen.push(Number(s.slice(0, -1)));
+          if (!el.textContent.includes('Video ready')) return;
+          watch.disconnect();
+          done(seen);
+        };
+        const watch = new MutationObserver(read);
+        watch.observe(el, { subtree: true, childList: true, characterData: true });
+        read();
+        setTimeout(() => fail(new Error(`the recording never ended: ${seen}`)), 60000);
+      }),
+  );
   assert.ok(seen.length >= 3, `several readings: ${seen}`);
   assert.ok(
     seen.every((n, i) => i === 0 || n >= seen[i - 1]),
@@ -261,6 +271,14 @@ test('share: closing mid-way stops the recording: no file, no toast', async () =
   const { page, errors, close } = await openGallery();
   const downloads = [];
   page.on('download', (d) => downloads.push(d));
+  await page.evaluate(() => {
+    window.__recorders = [];
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (...a) {
+      window.__recorders.push(this);
+      return start.apply(this, a);
+    };
+  });
   await page.getByRole('button', { name: 'Share 15' }).click();
   const sheet = page.getByTestId('share-sheet');
   await sheet.getByTestId('share-video').click();
@@ -269,7 +287,11 @@ test('share: closing mid-way stops the recording: no file, no toast', async () =
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   assert.deepEqual((await gallery(page)).closed, ['share']);
-  await page.waitForTimeout(4000);
+  // The recorder stopped, not recording on to a file.
+  await page.waitForFunction(
+    () => window.__recorders.length > 0 && window.__recorders.every((r) => r.state === 'inactive'),
+  );
+  await settled(page);
   assert.equal(downloads.length, 0);
   assert.equal(await page.getByRole('alert').count(), 0);
   assert.deepEqual(real(errors), []);

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { waitFor } from './harness.mjs';
+import { settled, waitFor } from './harness.mjs';
 import { harnessForFile, openSignedIn, offSite, toHome, screen, text, real } from './session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -167,7 +167,7 @@ test('a blank company is refused, a valid one is posted trimmed, a double click 
   h.api.fail('POST', '/leads/{id}/call', { delayMs: 400, times: 1 });
   await page.getByTestId('lead-call-61').dblclick();
   await text(page, 'Ovrela is contacting Nur Food').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(sent('POST', '/leads/61/call').length, 1);
   await close();
 });

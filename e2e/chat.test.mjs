@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { waitFor } from './harness.mjs';
+import { holdClock, settled, trackCalls, waitFor } from './harness.mjs';
 import { harnessForFile, offSite, openDemo, screen, signedIn, text } from './session.mjs';
 
 const h = harnessForFile();
@@ -227,12 +227,13 @@ test('the web build asks for no push permission and stores no push token', async
     signedIn(h, { lang: 'en' }),
   );
   const page = await context.newPage();
+  trackCalls(page);
   await page.goto(h.site.url + '/');
   await screen(page, 'search').waitFor({ timeout: 15000 });
   await page.getByText('Messages', { exact: true }).last().click();
   await page.getByTestId('thread-61').waitFor();
   await waitFor(() => count('GET', '/chats/unread') > 0);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.evaluate(() => window.__pushAsked), 0);
   assert.equal(count('POST', '/me/push-token'), 0);
 });
@@ -248,7 +249,7 @@ test('a malformed thread list leaves the inbox standing, with the contacted sect
 });
 
 test('demo: four threads; a send echoes, and the agent thread answers 1.2 s later; nothing leaves the page', async () => {
-  const opened = await openDemo(h, 'inbox');
+  const opened = await openDemo(h, 'inbox', { clock: true });
   const { page } = opened;
   const away = offSite(h, page, [], (u) => /\/site\/clips\//.test(u));
   await screen(page, 'inbox').waitFor();
@@ -257,44 +258,58 @@ test('demo: four threads; a send echoes, and the agent thread answers 1.2 s late
   assert.equal(await rows.count(), 4);
   await rows.first().click();
   await page.getByTestId('chat-room').waitFor();
-  const sentAt = Date.now();
+  await holdClock(page);
   await say(page, 'Salom, demo');
   await page.getByTestId('chat-msg-1000000001').waitFor();
+  const reply = text(page, "Rahmat! Ha, bu mahsulot bor. Qachon ko'rishga kela olasiz?");
+  // The dots from half a second on, the reply at 1.2 s, on the page clock.
+  await page.clock.runFor(500);
   await page.getByLabel('…', { exact: true }).waitFor();
-  await text(page, "Rahmat! Ha, bu mahsulot bor. Qachon ko'rishga kela olasiz?").waitFor();
-  const took = Date.now() - sentAt;
-  assert.ok(took >= 1150 && took < 4000, `the reply came ${took} ms after the send`);
+  await page.clock.runFor(650);
+  await settled(page);
+  assert.equal(await reply.count(), 0, 'no reply before 1.2 s');
+  await page.clock.runFor(100);
+  await reply.waitFor();
   await page.getByLabel('…', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
+  await settled(page);
   assert.deepEqual(h.api.requests, []);
   assert.deepEqual(away, []);
 });
 
-test('a room on a 5 s answer delay never has two polls in flight, and stops polling in the background', async () => {
-  const { page } = await openInbox();
+test('a room whose answer is late never has two polls in flight, and stops polling in the background', async () => {
+  const { page } = await openInbox({ clock: true });
   await openRoom(page, 61);
   await text(page, 'Qachon ko‘rasiz?').waitFor();
-  h.api.fail('GET', '/chats/{id}/messages', { delayMs: 5000 });
+  await holdClock(page);
   const from = messagesOf(61).length;
-  await page.waitForTimeout(12500);
-  const polls = messagesOf(61).slice(from);
-  assert.ok(polls.length >= 2, `${polls.length} polls`);
-  // The fixture server answers each 5 s after it came: the next may only come after that.
-  for (let i = 1; i < polls.length; i++)
-    assert.ok(polls[i].at - polls[i - 1].at >= 5000, `polls ${polls[i].at - polls[i - 1].at} ms apart`);
-  h.api.clearFailures();
+  const late = h.api.hold('GET', '/chats/{id}/messages');
+  await page.clock.runFor(3000);
+  await waitFor(() => late.waiting() === 1);
+  // Three more poll periods with the answer still out, short of the call's own timeout: no second poll.
+  await page.clock.runFor(9000);
+  late.release();
+  await settled(page);
+  assert.equal(messagesOf(61).length, from + 1, 'one poll in flight');
+  // The next comes a period after the answer.
+  await page.clock.runFor(2900);
+  await settled(page);
+  assert.equal(messagesOf(61).length, from + 1);
+  await page.clock.runFor(100);
+  await waitFor(() => messagesOf(61).length === from + 2);
+  await settled(page);
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  // A poll already sent may still land; none starts after it.
-  await page.waitForTimeout(5500);
   const hidden = messagesOf(61).length;
-  await page.waitForTimeout(6500);
+  await page.clock.runFor(30000);
+  await settled(page);
   assert.equal(messagesOf(61).length, hidden, 'no poll in the background');
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
+  await page.clock.runFor(3000);
   await waitFor(() => messagesOf(61).length > hidden);
 });

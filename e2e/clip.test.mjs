@@ -2,7 +2,7 @@
 // server's media, the locally answered demo clips and the touch contexts of the harness.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, swipe, waitFor } from './harness.mjs';
+import { atRest, settled, startHarness, swipe, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -98,7 +98,7 @@ test('refused plays (a broken file, a failed download, a play cut short by a pau
     window.__clipKit.player.play();
     window.__clipKit.player.pause();
   });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal((await state(page)).paused, true);
   // A refused play() left unhandled would show here as "Uncaught (in promise)".
   assert.deepEqual(
@@ -181,7 +181,7 @@ test('a touch context is a phone: coarse pointer, touch events, and a swipe page
   const top = () => page.evaluate(() => document.getElementById('list').scrollTop);
   await swipe(page, { y: 650, dy: -450 });
   await waitFor(async () => (await top()) === 800);
-  await page.waitForTimeout(400);
+  await atRest(page.locator('#list'), { scroll: true });
   assert.equal(await top(), 800, 'one swipe, one page');
   await swipe(page, { y: 200, dy: 450 });
   await waitFor(async () => (await top()) === 0);

@@ -5,7 +5,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { readQr, startHarness, waitFor } from './harness.mjs';
+import { pageFeedTo, readQr, settled, startHarness, timedDrag, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { records } = require('../test/server/records');
@@ -55,7 +55,7 @@ test('a double click reserves once with {"qty": 1}; the flipped ticket reads the
   const { page, context, errors, close } = await openKit(41, { permissions: ['clipboard-read', 'clipboard-write'] });
   await page.getByRole('button', { name: 'Reserve', exact: true }).dblclick();
   await page.getByTestId('ticket').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(reserves().length, 1);
   assert.deepEqual(reserves()[0].body, { qty: 1 });
   // The host gets the listing's deal as it stands after the reservation.
@@ -82,7 +82,7 @@ test('a refused clipboard write shows no "Code copied"', async () => {
   });
   await page.getByRole('button', { name: 'Reserve', exact: true }).click();
   await page.getByRole('button', { name: 'Copy code' }).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByText('Code copied').count(), 0);
   assert.deepEqual(real(errors), []);
   await close();
@@ -221,69 +221,65 @@ test('the holographic ticket: a drag of 90 points turns it a quarter; a tap turn
   await ticket.scrollIntoViewIfNeeded();
   const box = await ticket.boundingBox();
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 100, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 30; i++) {
-    await page.mouse.move(box.x + 100 + i * 3, y);
-    await page.waitForTimeout(16);
-  }
-  // Held still before release: no speed, so no fling.
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  await waitFor(async () => Math.abs((await turned(ticket)) - 90) < 2, 3000).catch(async (e) => {
+  const x = box.x + 100;
+  // Thirty moves of 3 points, 16 ms apart: the turn follows the finger, a quarter.
+  const moves = Array.from({ length: 30 }, (_, i) => [x + (i + 1) * 3, y, (i + 1) * 16]);
+  const at = await timedDrag(page, [x, y], moves, { release: false });
+  await waitFor(async () => Math.abs((await turned(ticket)) - 90) < 0.5, 3000).catch(async (e) => {
     throw new Error(`turned ${await turned(ticket)}: ${e.message}`);
   });
-  // Edge-on, a tap turns on to the next face: the front from a quarter or more, the back short
-  // of it (a loaded machine can read a small fling off the drag's last moves).
-  const at = await turned(ticket);
-  const face = at >= 90 ? 0 : 180;
-  // Edge-on the card has no width to click: a tap where it stands.
+  // Edge-on the card has no width to tap: ten points more, then held still 200 ms before
+  // release: no speed, so no fling.
+  const on = [...Array.from({ length: 10 }, (_, i) => [x + 91 + i, y, (i + 1) * 16]), [x + 100, y, 10 * 16 + 200]];
+  await timedDrag(page, [x, y], on, { press: false, after: at });
+  await waitFor(async () => Math.abs((await turned(ticket)) - 100) < 0.5, 3000).catch(async (e) => {
+    throw new Error(`turned ${await turned(ticket)}: ${e.message}`);
+  });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  assert.ok(Math.abs((await turned(ticket)) - 100) < 0.5, `rests at ${await turned(ticket)}`);
+  // Past a quarter, a tap turns on to the next face: the front. A tap where the card stands.
   await page.mouse.click(box.x + box.width / 2, y);
-  await waitFor(async () => Math.abs(Math.abs(await turned(ticket)) - face) < 0.5, 3000).catch(async (e) => {
-    throw new Error(`from ${at} turned ${await turned(ticket)}, not ${face}: ${e.message}`);
+  await waitFor(async () => Math.abs(await turned(ticket)) < 0.5, 3000).catch(async (e) => {
+    throw new Error(`turned ${await turned(ticket)}, not to the front: ${e.message}`);
   });
   assert.deepEqual(errors, []);
   await close();
 });
 
-/** Pages the feed to card `i` the way a snap scroll ends. */
-const goTo = (page, i) =>
-  page.evaluate((i) => {
-    const root = document.querySelector('[data-testid="screen-market"]');
-    const box = [...root.querySelectorAll('*')].find((el) => {
-      const s = getComputedStyle(el);
-      return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 10;
-    });
-    box.scrollTop = i * box.clientHeight;
-  }, i);
-
-/** The prices card 901 shows as its price over `ms`. */
-async function pricesShown(page, ms) {
+/** Records each price card 901 shows as its price from now on; the answer reads the record. */
+async function watchPrice(page) {
   const price = page.getByTestId('card-901').getByTestId('deal-price');
   await price.waitFor({ timeout: 15000 });
-  const seen = [];
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    seen.push(await price.evaluate((el) => el.firstElementChild.textContent));
-    await page.waitForTimeout(40);
-  }
-  return seen;
+  await price.evaluate((el) => {
+    const seen = [el.firstElementChild.textContent];
+    window.__prices = seen;
+    new MutationObserver(() => {
+      const t = el.firstElementChild.textContent;
+      if (window.__prices === seen && t !== seen.at(-1)) seen.push(t);
+    }).observe(el, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => window.__prices);
 }
 
 const OLD = "5,9 mln so'm";
 const NEW = "4,1 mln so'm";
 
 test('the deal moment: the old price counts down to the deal price once per listing', async () => {
-  const { page, errors, close } = await h.open('/?demo=1&tab=market', { storage: EN, server: false });
-  const first = await pricesShown(page, 2500);
-  assert.ok(first.includes(OLD), 'the show starts on the old price');
-  assert.equal(first.at(-1), NEW);
+  const { page, errors, close } = await h.open('/?demo=1&tab=market', { storage: EN, server: false, clock: true });
+  const prices = await watchPrice(page);
+  await waitFor(async () => (await prices()).at(-1) === NEW, 8000);
+  const first = await prices();
+  assert.ok(first.includes(OLD), `the show starts on the old price: ${first.join(' | ')}`);
   const counted = first.filter((p) => p !== OLD && p !== NEW);
   assert.ok(counted.length > 0, `a count between: ${first.join(' | ')}`);
-  await goTo(page, 1);
-  await page.waitForTimeout(600);
-  await goTo(page, 0);
-  assert.deepEqual([...new Set(await pricesShown(page, 1500))], [NEW], 'no replay');
+  await pageFeedTo(page, 1);
+  await settled(page);
+  await pageFeedTo(page, 0);
+  const again = await watchPrice(page);
+  // Longer than the show on the page clock: a replay would have counted by now.
+  await page.clock.runFor(2500);
+  await settled(page);
+  assert.deepEqual([...new Set(await again())], [NEW], 'no replay');
   assert.deepEqual(errors, []);
   await close();
 });
@@ -293,8 +289,12 @@ test('the deal moment never plays under reduced motion', async () => {
     storage: EN,
     server: false,
     reducedMotion: 'reduce',
+    clock: true,
   });
-  assert.deepEqual([...new Set(await pricesShown(page, 2000))], [NEW]);
+  const prices = await watchPrice(page);
+  await page.clock.runFor(2500);
+  await settled(page);
+  assert.deepEqual([...new Set(await prices())], [NEW]);
   assert.deepEqual(errors, []);
   await close();
 });

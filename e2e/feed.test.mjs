@@ -2,7 +2,7 @@
 // a failed page, hostile records, and the demo with no request leaving the page.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor, settled } from './harness.mjs';
+import { settled, startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -102,7 +102,7 @@ test('pages with the loaded ids in list order, then ends after a short page', as
   await waitFor(async () => (await cardIds(page)).includes(1041));
   await toPage(page, 44);
   await waitFor(async () => (await cardIds(page)).at(-1) === 1045);
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(feedAsks().length, 3, 'a page of 5 ends the feed');
   await close();
 });

@@ -2,7 +2,7 @@
 // signal, taps, sound, the clip window, the scrub bar and a broken video.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { atRest, holdClock, settled, startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -114,26 +114,31 @@ test('the next card takes over when the scroll settles, not while a finger holds
   const ads = [ad(41), ad(42), ad(43)];
   const { page, errors, close } = await openFeed(ads, { touch: true });
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type, y) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 1 }] });
+  // The moves 16 ms apart as their events say, however fast they are sent.
+  const t0 = Date.now() / 1000 - 0.2;
+  const touch = (type, y, ms) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 1 }],
+      ...(ms === undefined ? {} : { timestamp: t0 + ms / 1000 }),
+    });
   // Above the scrub bar, which keeps its touches.
-  await touch('touchStart', 600);
-  for (let y = 550; y >= 50; y -= 50) {
-    await touch('touchMove', y);
-    await new Promise((r) => setTimeout(r, 16));
-  }
+  await touch('touchStart', 600, 0);
+  for (let y = 550, ms = 16; y >= 50; y -= 50, ms += 16) await touch('touchMove', y, ms);
   // Held past the half-way line: the first card still plays, the next one waits paused.
-  const offset = await page.evaluate(() => {
-    const box = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y'));
-    return box.scrollTop;
-  });
+  const scroller = await page.evaluateHandle(() =>
+    [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y')),
+  );
+  await atRest(scroller, { scroll: true });
+  const offset = await scroller.evaluate((box) => box.scrollTop);
   assert.ok(offset > 400 && offset < 800, `held at ${offset}`);
-  await new Promise((r) => setTimeout(r, 400));
+  await settled(page);
   assert.equal((await clip(page, 41)).paused, false, 'the card left behind plays on while the finger is down');
   assert.equal((await clip(page, 42)).paused, true);
   assert.equal(views().length, 0);
 
-  await touch('touchEnd');
+  // Let go now, after the hold: no fling.
+  await touch('touchEnd', 50);
   await waitFor(() => playing(page, 42), 5000);
   assert.equal((await clip(page, 41)).paused, true);
   assert.ok((await page.locator('video').count()) <= 3);
@@ -167,33 +172,33 @@ test('leaving a 30 s clip after about 3 s sends one view of about 0.1; after 1 s
 
 test('a tap pauses 260 ms later; a double tap bursts a heart and never pauses', async () => {
   const ads = [ad(41, 'clip-4'), ad(42, 'clip-4')];
-  const { page, close } = await openFeed(ads);
+  const { page, close } = await openFeed(ads, { clock: true });
   const at = await center(page, 41);
-
-  await page.evaluate(() => {
-    const v = document.querySelector('[data-testid="card-41"] video');
-    window.__taps = {};
-    window.addEventListener('pointerup', () => (window.__taps.up = performance.now()), { capture: true, once: true });
-    v.addEventListener('pause', () => (window.__taps.paused = performance.now()), { once: true });
-  });
+  // The taps' times on the page clock, held between them.
+  await holdClock(page);
   await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(259);
+  await settled(page);
+  assert.equal((await clip(page, 41)).paused, false, 'no pause before 260 ms');
+  await page.clock.runFor(1);
   await waitFor(async () => (await clip(page, 41)).paused);
-  const { up, paused } = await page.evaluate(() => window.__taps);
-  assert.ok(paused - up >= 240 && paused - up < 1500, `paused ${Math.round(paused - up)} ms after the tap`);
   await page.getByTestId('card-41').getByRole('button', { name: 'Play', exact: true }).waitFor();
 
   // A tap resumes; then two taps 120 ms apart like instead of pausing.
   await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(260);
   await waitFor(() => playing(page, 41));
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(120);
+  await page.clock.runFor(120);
   await page.mouse.click(at.x, at.y);
   const heart = page.getByTestId('heart-burst').first();
   await heart.waitFor();
   const card = await page.getByTestId('card-41').boundingBox();
   const [left, top] = await heart.evaluate((el) => [parseFloat(el.style.left), parseFloat(el.style.top)]);
   assert.ok(Math.abs(left + 60 - (at.x - card.x)) < 2 && Math.abs(top + 60 - (at.y - card.y)) < 2, 'at the tap');
+  await page.clock.runFor(2000);
   await page.getByTestId('heart-burst').first().waitFor({ state: 'detached', timeout: 5000 });
+  await settled(page);
   assert.equal((await clip(page, 41)).paused, false, 'the double tap left it playing');
   await close();
 });

@@ -3,7 +3,7 @@
 // double tap on the video posts one like.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { listing, startHarness, waitFor } from './harness.mjs';
+import { holdClock, listing, settled, startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -28,9 +28,9 @@ function serveFeed() {
 
 const posts = (what) => h.api.requests.filter((r) => r.method === 'POST' && r.path.endsWith(`/${what}`));
 
-async function openFeed(storage) {
+async function openFeed(storage, opts = {}) {
   serveFeed();
-  const opened = await h.open('/?q=x', { storage });
+  const opened = await h.open('/?q=x', { storage, ...opts });
   await opened.page.getByTestId(`card-${AD}`).waitFor({ timeout: 15000 });
   return opened;
 }
@@ -76,8 +76,8 @@ for (const c of TOGGLES) {
     await card(page).getByTestId(c.id).click();
     await page.getByTestId('login-required').waitFor();
     await waitFor(async () => JSON.stringify(await shown(page, c.id)) === JSON.stringify(c.before));
-    // A toast would have arrived with the refusal; give it the time it would take.
-    await page.waitForTimeout(400);
+    // A toast would have arrived with the refusal.
+    await settled(page);
     assert.equal(await page.getByRole('alert').count(), 0, 'no toast');
     assert.equal(posts(c.what).length, 0, 'nothing sent');
     assert.deepEqual(errors, []);
@@ -87,20 +87,24 @@ for (const c of TOGGLES) {
 
 test('a double tap on the video posts one like and bursts a heart, without pausing', async () => {
   h.api.route('POST', '/ads/{id}/like', () => ({ body: { liked: true, likes: 6 } }));
-  const { page, errors, close } = await openFeed(signedIn());
+  const { page, errors, close } = await openFeed(signedIn(), { clock: true });
   const tap = card(page).getByTestId('card-tap');
+  await holdClock(page);
   await tap.dblclick({ position: { x: 120, y: 300 } });
   await waitFor(async () => (await shown(page, 'card-like'))[0] === 'true');
   await card(page).getByTestId('heart-burst').first().waitFor();
-  // Past the single tap's 260 ms: a pause would have shown by now.
-  await page.waitForTimeout(500);
+  // Past the single tap's 260 ms on the page clock: a pause would have shown by now.
+  await page.clock.runFor(500);
+  await settled(page);
   assert.equal(await tap.getAttribute('aria-label'), 'Pause', 'still playing');
   assert.deepEqual(await shown(page, 'card-like'), ['true', '6']);
   assert.equal(posts('like').length, 1, 'one like sent');
   assert.equal(posts('like')[0].path, `/ads/${AD}/like`);
   // A third tap within the double tap's tail is one more heart, and sends nothing: it is liked.
   await tap.click({ position: { x: 200, y: 320 } });
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
+  await settled(page);
+  assert.equal(await tap.getAttribute('aria-label'), 'Pause', 'still playing');
   assert.equal(posts('like').length, 1);
   assert.deepEqual(errors, []);
   await close();

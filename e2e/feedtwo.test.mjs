@@ -4,7 +4,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { startHarness, waitFor } from './harness.mjs';
+import { settled, startHarness, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { feedAd, storyGroups, serveFeedTwo } = require('../test/server/feedtwo.js');
@@ -53,7 +53,7 @@ test('“Following” asks only its mode; pressing the active “For you” load
   const { page, errors, close } = await openFeed();
   await page.getByTestId('card-31').waitFor();
   await page.getByRole('tab', { name: 'For you' }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(feedAsks().length, 1);
   await page.getByRole('tab', { name: 'Following' }).click();
   await waitFor(() => feedAsks().length === 2);
@@ -77,7 +77,7 @@ test('search sends its trimmed text once, and closing it reloads without q', asy
   await page.getByTestId('card-33').waitFor();
   await field.fill('cobalt');
   await field.press('Enter');
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(feedAsks().length, 2, 'the same text again sends nothing');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await waitFor(() => feedAsks().length === 3);
@@ -265,12 +265,23 @@ test('comments keep the card playing; the detail sheet pauses it and sends its v
   await waitFor(() => playing(page, 31), 10000);
   await page.getByTestId('card-31').getByTestId('card-comments').click();
   await page.getByTestId('comments-sheet').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.ok(await playing(page, 31), 'still playing under the comments');
   await page.goBack();
   await page.getByTestId('comments-sheet').waitFor({ state: 'detached' });
-  // A view counts after two seconds watched; then the own listing's pill opens its detail sheet.
-  await page.waitForTimeout(2200);
+  // A view counts after two seconds watched, as the clip's own time tells; then the own
+  // listing's pill opens its detail sheet.
+  await page.getByTestId('card-31').evaluate((c) => {
+    const v = c.querySelector('video');
+    let last = v.currentTime;
+    window.__watched = 0;
+    v.addEventListener('timeupdate', () => {
+      const step = v.currentTime >= last ? v.currentTime - last : v.currentTime;
+      if (step < 1) window.__watched += step;
+      last = v.currentTime;
+    });
+  });
+  await page.waitForFunction(() => window.__watched >= 2.2, null, { timeout: 10000 });
   await page.getByTestId('card-31').getByTestId('card-primary').click();
   await page.getByTestId('ad-sheet').waitFor();
   await waitFor(async () => !(await playing(page, 31)));
@@ -329,7 +340,7 @@ test('demo: the sample badge shows, no demo banner, nothing leaves the page', as
   await page.getByText('SAMPLE', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Following' }).click();
   await page.getByRole('tab', { name: 'For you' }).click();
-  await page.waitForTimeout(800);
+  await settled(page);
   // A signed-in page of an earlier test may still finish a poll; the demo sends nothing at all.
   const mine = h.api.requests.filter((r) => r.headers.authorization !== `Bearer ${h.api.fixtures.token}`);
   assert.deepEqual(mine, []);

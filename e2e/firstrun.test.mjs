@@ -2,7 +2,7 @@
 // the sample try-on, in the exported web build.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness } from './harness.mjs';
+import { settled, startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -22,12 +22,9 @@ async function inView(page, text) {
 }
 
 async function waitInView(page, text, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await inView(page, text).catch(() => false)) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`"${text}" never came into view`);
+  await waitFor(() => inView(page, text).catch(() => false), timeout).catch(() =>
+    assert.fail(`"${text}" never came into view`),
+  );
 }
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -117,7 +114,7 @@ test('offline for 1.5 s shows nothing; for 5 s the pill, then "Back online" for 
   assert.equal(await green.count(), 1);
   await page.clock.runFor(400);
   // The hide renders between clock steps; its slide-out then runs on the page clock.
-  await page.waitForTimeout(100);
+  await settled(page);
   await page.clock.runFor(1500);
   await green.waitFor({ state: 'detached', timeout: 2000 });
   // Requests that failed while offline are logged by the browser; nothing else may be.

@@ -4,7 +4,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { startHarness, waitFor, settled } from './harness.mjs';
+import { pageFeedTo, settled, startHarness, waitFor } from './harness.mjs';
 
 const { addGroupAds } = createRequire(import.meta.url)('../test/server/groups.js');
 
@@ -44,15 +44,8 @@ test('the demo feed shows listing 904 with its strip and price block, with nothi
   await page.getByTestId('screen-market').waitFor();
   // The demo's fourth card: paged to it one card at a time, the way snap scrolls end.
   for (let i = 1; i <= 3; i++) {
-    await page.evaluate((i) => {
-      const root = document.querySelector('[data-testid="screen-market"]');
-      const box = [...root.querySelectorAll('*')].find((el) => {
-        const s = getComputedStyle(el);
-        return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 10;
-      });
-      box.scrollTop = i * box.clientHeight;
-    }, i);
-    await page.waitForTimeout(300);
+    await pageFeedTo(page, i);
+    await settled(page);
   }
   const strip = card.getByTestId('group-strip');
   await strip.waitFor({ timeout: 8000 });
@@ -200,7 +193,7 @@ test('closing the sheet during the count leaves no page error', async () => {
   await page.getByText("You're in. Invite your friends").waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('group-sheet').waitFor({ state: 'detached' });
-  await page.waitForTimeout(800);
+  await settled(page);
   assert.deepEqual(errors, []);
   await close();
 });

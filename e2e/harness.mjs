@@ -66,24 +66,63 @@ function answerClip(route) {
 
 const cdpSessions = new WeakMap();
 
+/** The page's one CDP session, for input sent with its own times. */
+async function cdpOf(page) {
+  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
+  return cdpSessions.get(page);
+}
+
 /**
  * A finger's swipe on a touch page (open with `touch: true`) from (x, y) by (dx, dy) px in
- * `steps` moves `stepMs` apart, as the touch screen sends it; resolves after the lift.
+ * `steps` moves `stepMs` apart, as the touch screen sends it: the times are written on the
+ * events, so the swipe's speed does not depend on how busy the machine is. Resolves after the lift.
  */
 export async function swipe(page, { x = 200, y = 600, dx = 0, dy = -400, steps = 8, stepMs = 16 } = {}) {
-  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
-  const cdp = cdpSessions.get(page);
-  const touch = (type, px, py) =>
+  const cdp = await cdpOf(page);
+  // Dated so that the lift is now: an event that follows never comes before the swipe.
+  const t0 = Date.now() - steps * stepMs;
+  const touch = (type, px, py, ms) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(px), y: Math.round(py), id: 1 }],
+      timestamp: (t0 + ms) / 1000,
     });
-  await touch('touchStart', x, y);
-  for (let i = 1; i <= steps; i++) {
-    await new Promise((r) => setTimeout(r, stepMs));
-    await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+  await touch('touchStart', x, y, 0);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps, i * stepMs);
+  await touch('touchEnd', 0, 0, steps * stepMs);
+}
+
+/**
+ * A mouse drag whose times are written on its events: pressed at `[x, y]` at 0 ms, then moved
+ * through `path` (`[x, y, ms]` points, ms after the press), released at the last point. The page
+ * reads each event's `timeStamp` as given here, so a gesture's speed is the same on a busy
+ * machine as on a quiet one. `release: false` leaves the button down and answers the last
+ * event's time: pass it as `after` with `press: false` to go on with that drag.
+ */
+export async function timedDrag(page, [x, y], path, { press = true, release = true, after } = {}) {
+  const cdp = await cdpOf(page);
+  const last = path.at(-1)?.[2] ?? 0;
+  // Dated so that the last event is now at the latest and after the one before: an event that
+  // follows never comes before the drag.
+  const t0 = Math.max(after ?? 0, Date.now() - last);
+  const mouse = (type, px, py, ms, buttons = 1) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: px,
+      y: py,
+      button: type === 'mouseMoved' && !buttons ? 'none' : 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: (t0 + ms) / 1000,
+    });
+  if (press) {
+    await mouse('mouseMoved', x, y, 0, 0);
+    await mouse('mousePressed', x, y, 0);
   }
-  await touch('touchEnd');
+  for (const [px, py, ms] of path) await mouse('mouseMoved', px, py, ms);
+  const [ex, ey] = path.at(-1) ?? [x, y];
+  if (release) await mouse('mouseReleased', ex, ey, last, 0);
+  return t0 + last;
 }
 
 /**
@@ -161,12 +200,7 @@ export async function startHarness({ camera, webgl } = {}) {
       if (m.type() === 'error') errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(String(e && e.stack ? e.stack : e)));
-    // The page's server calls still out, for `settled`.
-    const out = new Set();
-    page.on('request', (r) => CALLS.has(r.resourceType()) && out.add(r));
-    page.on('requestfinished', (r) => out.delete(r));
-    page.on('requestfailed', (r) => out.delete(r));
-    IN_FLIGHT.set(page, out);
+    trackCalls(page);
     if (clock) await page.clock.install(clock === true ? undefined : clock);
     if (offline) await context.setOffline(true);
     await page.goto(site.url + urlPath);
@@ -189,16 +223,26 @@ export async function startHarness({ camera, webgl } = {}) {
 const CALLS = new Set(['fetch', 'xhr']);
 const IN_FLIGHT = new WeakMap();
 
+/** Keeps the page's server calls still out, for `settled` (`open` does it; a page made elsewhere calls it). */
+export function trackCalls(page) {
+  const out = new Set();
+  page.on('request', (r) => CALLS.has(r.resourceType()) && out.add(r));
+  page.on('requestfinished', (r) => out.delete(r));
+  page.on('requestfailed', (r) => out.delete(r));
+  IN_FLIGHT.set(page, out);
+}
+
 /**
  * Waits for the state after an action whose effects start at once: no server call of the page
  * still out, and the page's task queue run through a few times since (React commits from it), so
  * a check that a tap sent or drew nothing more waits on this, not on a fixed time. Message
- * channel turns, not frames: the page clock, when installed, holds animation frames.
+ * channel turns, not frames: the page clock, when installed, holds animation frames. `held`:
+ * calls the test holds open on purpose, left out of the count.
  */
-export async function settled(page, ms = 5000) {
+export async function settled(page, ms = 5000, { held = 0 } = {}) {
   const out = IN_FLIGHT.get(page) ?? new Set();
   for (let round = 0; round < 2; round++) {
-    await waitFor(() => out.size === 0, ms);
+    await waitFor(() => out.size <= held, ms);
     await page.evaluate(async () => {
       for (let i = 0; i < 3; i++)
         await new Promise((r) => {
@@ -208,7 +252,64 @@ export async function settled(page, ms = 5000) {
         });
     });
   }
-  await waitFor(() => out.size === 0, ms);
+  await waitFor(() => out.size <= held, ms);
+}
+
+/**
+ * Waits until `loc`'s element stands still five animation frames in a row: its box, or with
+ * `scroll` its scroll offsets. For an opening animation or a snap scroll coming to rest; not on
+ * a held page clock, which holds the frames too.
+ */
+export async function atRest(loc, { scroll = false, ms = 5000 } = {}) {
+  await loc.evaluate(
+    (el, [scroll, ms]) =>
+      new Promise((resolve, reject) => {
+        const end = Date.now() + ms;
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const r = el.getBoundingClientRect();
+          const now = scroll ? `${el.scrollLeft},${el.scrollTop}` : `${r.x},${r.y},${r.width},${r.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5) return resolve();
+          if (Date.now() > end) return reject(new Error(`still moving: ${now}`));
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [scroll, ms],
+  );
+}
+
+/** Pages the feed to card `i` the way a snap scroll ends; resolves once the scroll has ended. */
+export function pageFeedTo(page, i) {
+  return page.evaluate(
+    (i) =>
+      new Promise((ended) => {
+        const root = document.querySelector('[data-testid="screen-market"]');
+        const box = [...root.querySelectorAll('*')].find((el) => {
+          const s = getComputedStyle(el);
+          return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 10;
+        });
+        box.addEventListener('scrollend', () => ended(), { once: true });
+        box.scrollTop = i * box.clientHeight;
+      }),
+    i,
+  );
+}
+
+/** Stops the page clock (installed by `open(…, { clock })`) where it stands: its timers fire only on `runFor`. */
+export async function holdClock(page) {
+  // The clock runs on while this is said: a moment it has already passed is asked again.
+  for (let ahead = 20; ; ahead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    const ok = await page.clock.pauseAt(at).then(
+      () => true,
+      (e) => (/to the past/.test(String(e)) && ahead < 5000 ? false : Promise.reject(e)),
+    );
+    if (ok) return;
+  }
 }
 
 /** Polls `check` until it answers truthy, or fails after `ms`. */

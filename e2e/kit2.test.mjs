@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { readQr, startHarness } from './harness.mjs';
+import { atRest, readQr, settled, startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -30,7 +30,7 @@ test('the sheet drags closed past its limit and calls onClose exactly once', asy
   const { page, close } = await openKit();
   await page.getByText('Open sheet', { exact: true }).click();
   await page.getByText('Tall sheet').first().waitFor();
-  await page.waitForTimeout(800);
+  await atRest(page.getByTestId('sheet-handle'));
   const box = await page.getByTestId('sheet-handle').boundingBox();
   const x = box.x + box.width / 2;
   let y = box.y + box.height / 2;
@@ -40,7 +40,7 @@ test('the sheet drags closed past its limit and calls onClose exactly once', asy
   await page.mouse.up();
   await page.getByText('Sheet closed: 1', { exact: true }).waitFor();
   await page.getByText('Tall sheet').first().waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByText('Sheet closed: 1', { exact: true }).count(), 1);
   await close();
 });
@@ -50,7 +50,7 @@ test('the tab bar shows 99+ for 100 and switches by tap and by drag', async () =
   await page.getByText('99+', { exact: true }).waitFor();
   await page.getByText('Chats', { exact: true }).click();
   await page.getByText('Active tab: inbox', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await atRest(page.getByText('Chats', { exact: true }));
   const from = await page.getByText('Chats', { exact: true }).boundingBox();
   const to = await page.getByText('Showcase', { exact: true }).boundingBox();
   const y = from.y + from.height / 2;
@@ -68,7 +68,7 @@ test('the QR code decodes back to its value', async () => {
   const { page, close } = await openKit();
   const qr = page.getByTestId('kit-qr');
   await qr.waitFor();
-  await page.waitForTimeout(300);
+  await waitFor(async () => (await readQr(page, qr)) !== null);
   assert.equal(await readQr(page, qr), 'Tovix:bron:482913');
   await close();
 });
@@ -99,7 +99,7 @@ test('the list asks for one page at a time at its end, and a refused picture nev
   await page.getByText('Pages asked: 2', { exact: true }).waitFor();
   await page.getByText('Row 40 · uz', { exact: true }).waitFor({ state: 'attached' });
   await toEnd();
-  await page.waitForTimeout(600);
+  await settled(page);
   assert.equal(await page.getByText('Pages asked: 2', { exact: true }).count(), 1, 'no page after the last');
   const sources = await page.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''));
   assert.ok(

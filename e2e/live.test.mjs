@@ -3,7 +3,7 @@
 // viewer room's buying, sheet, follow and share, show setup, live links, and the demo.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { waitFor } from './harness.mjs';
+import { settled, waitFor } from './harness.mjs';
 import { harnessForFile, real, signedIn } from './session.mjs';
 
 const h = harnessForFile();
@@ -246,7 +246,7 @@ test('live links: a show id opens its room, anything else leaves the app as it w
   h.api.requests.length = 0;
   const bad = h.keep(await h.open('/?jonli=abc', { storage: me() }));
   await bad.page.getByTestId('screen-search').waitFor({ timeout: 15000 });
-  await bad.page.waitForTimeout(500);
+  await settled(bad.page);
   assert.equal(await bad.page.getByTestId('live-hub').count(), 0);
   assert.equal(h.api.requests.filter((r) => r.path.startsWith('/live/')).length, 0);
 });

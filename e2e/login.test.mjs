@@ -2,7 +2,7 @@
 // the Telegram link, the code check and looking around.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor, settled } from './harness.mjs';
+import { holdClock, settled, startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -91,7 +91,7 @@ test('resend counts down from 60 and keeps counting after "Change number"; a new
   await toCodeStep(page);
   await page.getByText('Resend code in 60 s', { exact: true }).waitFor();
   // From here on the page's time moves only when the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await holdClock(page);
   await page.clock.runFor(1000);
   await page.getByText('Resend code in 59 s', { exact: true }).waitFor();
   // Disabled while it counts: a tap sends nothing.

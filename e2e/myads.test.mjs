@@ -3,7 +3,7 @@
 // and boost sheets, a failed write, the completion steps, browser back, and the demo.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { waitFor } from './harness.mjs';
+import { settled, waitFor } from './harness.mjs';
 import { DEMO, harnessForFile, openSignedIn, real, screen, text, toProfile } from './session.mjs';
 
 const h = harnessForFile();
@@ -178,17 +178,14 @@ test('edit bodies: a title change sends title, currency and price; a deal switch
 
 test('a late save of one listing leaves the edit sheet of another open', async () => {
   const { page } = await profile();
-  h.api.fail('PATCH', '/ads/701', { delayMs: 3000, times: 1 });
+  // The save's answer held until the other listing's sheet is open.
+  const late = h.api.hold('PATCH', '/ads/701', { times: 1 });
   await manageOf(page, 'Divan, kulrang');
   await button(manage(page), 'Edit').click();
   const sheet = page.getByTestId('edit-sheet');
   await sheet.waitFor();
-  let answeredEarly = false;
-  const answered = page
-    .waitForResponse((r) => r.request().method() === 'PATCH' && r.url().endsWith('/ads/701'))
-    .then(() => (answeredEarly = true));
   await button(sheet, 'Save').click();
-  await waitFor(() => h.sent('PATCH', '/ads/701').length === 1);
+  await waitFor(() => late.waiting() === 1);
   await page.goBack();
   await waitFor(async () => (await sheet.count()) === 0);
   await page.goBack();
@@ -196,10 +193,11 @@ test('a late save of one listing leaves the edit sheet of another open', async (
   await manageOf(page, 'Kreslo, yashil');
   await button(manage(page), 'Edit').click();
   await sheet.waitFor();
-  assert.equal(answeredEarly, false, 'the first answer comes once the other sheet is open');
+  const answered = page.waitForResponse((r) => r.request().method() === 'PATCH' && r.url().endsWith('/ads/701'));
+  late.release();
   await answered;
   // The answer's own turn in the page, then the other listing's sheet is still there.
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  await settled(page);
   assert.equal(await sheet.count(), 1);
   assert.equal(await sheet.getByLabel('Title', { exact: true }).inputValue(), 'Kreslo, yashil');
 });

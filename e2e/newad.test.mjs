@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { waitFor } from './harness.mjs';
+import { atRest, settled, waitFor } from './harness.mjs';
 import { DEMO, harnessForFile, offSite, openDemo, real, screen, signedIn } from './session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -117,7 +117,7 @@ test('the whole road: throttled upload with a rising percent, meta after a trim 
   await page.getByText('AI recognised: divan').waitFor({ timeout: 15000 });
   // Trim: the end handle a little to the left (the strip clear of the tab bar); then mute.
   await page.getByTestId('trim-bar').evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
+  await atRest(page.getByTestId('trim-bar'));
   const bar = await page.getByTestId('trim-bar').boundingBox();
   await page.mouse.move(bar.x + bar.width - 5, bar.y + bar.height / 2);
   await page.mouse.down();
@@ -135,19 +135,20 @@ test('the whole road: throttled upload with a rising percent, meta after a trim 
     downloadThroughput: 1024 * 1024,
     uploadThroughput: 1024 * 1024,
   });
-  await page.getByText('Continue', { exact: true }).click();
-  const seen = new Set();
+  // Every percentage the upload shows, as it shows it.
+  await page.evaluate(() => {
+    const seen = new Set();
+    window.__uploadPercents = seen;
+    const read = () => {
+      const pct = document.querySelector('[data-testid="upload-percent"]')?.textContent;
+      if (pct) seen.add(Number(pct.replace('%', '')));
+    };
+    new MutationObserver(read).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   const checkTitle = checkStep(page);
-  for (let i = 0; i < 400 && !(await checkTitle.count()); i++) {
-    const pct = await page
-      .getByTestId('upload-percent')
-      .textContent()
-      .catch(() => null);
-    if (pct) seen.add(Number(pct.replace('%', '')));
-    await page.waitForTimeout(25);
-  }
+  await page.getByText('Continue', { exact: true }).click();
   await checkTitle.waitFor({ timeout: 20000 });
-  const values = [...seen];
+  const values = await page.evaluate(() => [...window.__uploadPercents]);
   assert.ok(values.length >= 3, `percent values ${values}`);
   assert.ok(
     values.every((v) => v <= 97),
@@ -204,8 +205,9 @@ test('a failed create, then a failed upload retried without a second listing, th
   h.api.fail('PUT', '/storage/{key}', { status: 503, times: 1 });
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Could not upload the video. Check your connection and try again').waitFor();
+  const checkTitle = checkStep(page);
   await page.getByText('Continue', { exact: true }).click();
-  await checkStep(page).waitFor({ timeout: 20000 });
+  await checkTitle.waitFor({ timeout: 20000 });
   // The create that failed at the server made nothing; the retry reused the listing.
   assert.equal(records(h.api.fixtures).ads.filter((a) => a.title === 'Bolalar aravachasi').length, 1);
 
@@ -239,8 +241,9 @@ test('the multipart fallback uploads the file as a form', async () => {
   const { page } = await openWizard({ storage: { 'Tovix.firstAd': '1' } });
   await choose(page, clip('pick-45.mp4'));
   await notes(page).fill('Oshxona stoli');
+  const checkTitle = checkStep(page);
   await page.getByText('Continue', { exact: true }).click();
-  await checkStep(page).waitFor({ timeout: 20000 });
+  await checkTitle.waitFor({ timeout: 20000 });
   const [form] = sent('POST', /^\/ads\/\d+\/video$/);
   assert.equal(form.body.file.type, 'video/mp4');
   assert.equal(sent('PUT', /^\/storage\//).length, 0);
@@ -322,7 +325,7 @@ test('a start-handle drag from x = 24 stays on the wizard', async () => {
   const { page } = await openWizard({ touch: true });
   await choose(page, clip('pick-45.mp4'));
   await page.getByTestId('trim-bar').evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
+  await atRest(page.getByTestId('trim-bar'));
   const bar = await page.getByTestId('trim-bar').boundingBox();
   assert.ok(bar.x <= 24, `the strip starts at ${bar.x}`);
   const y = bar.y + bar.height / 2;
@@ -332,7 +335,7 @@ test('a start-handle drag from x = 24 stays on the wizard', async () => {
   await touch('touchStart', 24);
   for (let x = 34; x <= 200; x += 12) await touch('touchMove', x);
   await touch('touchEnd', 200);
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(await screen(page, 'newad').count(), 1);
   assert.notEqual(await page.getByTestId('trim-range').textContent(), '0:00 – 0:45');
 });

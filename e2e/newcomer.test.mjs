@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { startHarness, waitFor } from './harness.mjs';
+import { settled, startHarness, timedDrag, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const jsQR = require('jsqr');
@@ -278,10 +278,13 @@ test('the desktop tour pages with ← and → and with a mouse drag', async () =
   await settledOn(0);
   const r = await pager.boundingBox();
   const y = r.y + r.height / 2;
-  await page.mouse.move(r.x + r.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(r.x + r.width * 0.15, y, { steps: 8 });
-  await page.mouse.up();
+  // Two thirds of the page to the left in eight moves 16 ms apart, dated on the events.
+  const [from, to] = [r.x + r.width * 0.8, r.x + r.width * 0.15];
+  await timedDrag(
+    page,
+    [from, y],
+    Array.from({ length: 8 }, (_, i) => [from + ((to - from) * (i + 1)) / 8, y, (i + 1) * 16]),
+  );
   await settledOn(1);
   await page.getByText('Try it on camera', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
@@ -314,14 +317,15 @@ test('with the demo banner up and the network gone the offline pill sits below t
 });
 
 test('a stale token is refused once: one GET answers 401, then the sign-in screen', async () => {
-  const { page, close } = await h.open('/', { storage: signedIn('stale-token') });
+  const { page, close } = await h.open('/', { storage: signedIn('stale-token'), clock: true });
   const refused = [];
   page.on('response', (r) => {
     if (r.status() === 401) refused.push(`${r.request().method()} ${new URL(r.url()).pathname}`);
   });
   await screen(page, 'login').waitFor();
-  // Long enough for a poll or a lookup that did not wait to have left.
-  await page.waitForTimeout(1500);
+  // Long enough on the page clock for a poll or a lookup that did not wait to have left.
+  await page.clock.runFor(1500);
+  await settled(page);
   assert.deepEqual(refused, ['GET /auth/me']);
   // The showcase may read with the stored token while it is checked; the background calls wait.
   const stale = h.api.requests.filter((r) => r.headers.authorization === 'Bearer stale-token');
@@ -338,20 +342,21 @@ test('the first poll of a session only sets the badge: no toast for messages alr
   const unread = h.api.requests.filter((r) => r.path === '/chats/unread');
   const me = h.api.requests.find((r) => r.path === '/auth/me');
   assert.ok(unread.length >= 1 && unread[0].at >= me.at, 'the poll waited for the refresh');
-  await page.waitForTimeout(800);
+  await settled(page);
   assert.equal(await page.getByText('New message', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
   await close();
 });
 
 test('the demo sends no reachability probe', async () => {
-  const { page, close } = await h.open('/?demo=1');
+  const { page, close } = await h.open('/?demo=1', { clock: true });
   const heads = [];
   page.on('request', (r) => {
     if (r.method() === 'HEAD') heads.push(r.url());
   });
   await screen(page, 'search').waitFor();
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
+  await settled(page);
   assert.deepEqual(heads, []);
   await close();
 });

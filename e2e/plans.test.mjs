@@ -2,7 +2,7 @@
 // the one checkout, its failures, the renew label, the agent switch; and the demo, which sends nothing.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { waitFor } from './harness.mjs';
+import { settled, waitFor } from './harness.mjs';
 import { harnessForFile, openSignedIn, toSettings, screen, real } from './session.mjs';
 
 const h = harnessForFile();
@@ -49,7 +49,7 @@ test('the chips, then 12 months by card: the page opens and the plan is not relo
     [{ months: 12, from_balance: false }],
   );
   await page.getByText('After payment the money lands in your balance automatically', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(sent('GET', '/billing').length, billingLoads);
   assert.deepEqual(real(errors), []);
   await close();
@@ -196,7 +196,7 @@ test('a hung plan load shows the error state at its timeout; "Try again" replace
   await waitFor(() => loads() === first + 2 && held.waiting() === 1);
   // A retry within half the timeout joins the call in flight: a double tap sends one request.
   await failed.getByRole('button', { name: 'Try again' }).click();
-  await page.waitForTimeout(200);
+  await settled(page, 5000, { held: 1 });
   assert.equal(loads(), first + 2);
   // Past half the timeout the retry gives the stalled call up and asks afresh, and that loads.
   held.stop();

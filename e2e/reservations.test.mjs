@@ -3,7 +3,7 @@
 // failed load; and the demo, where nothing leaves the page.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { settled, startHarness, waitFor } from './harness.mjs';
 
 const USER = { id: 7, phone: '998901234567', name: 'Dilnoza Karimova', username: 'dilnoza', mute: [] };
 
@@ -78,24 +78,27 @@ test('buyer: active reservations are tickets, the rest rows with their badge; a 
 
 test('switching sides shows placeholders and keeps a late answer for the other side out', async () => {
   // The buyer list answers after the switch to the seller side.
-  h.api.fail('GET', '/reservations', { delayMs: 1500, times: 1 });
+  const late = h.api.hold('GET', '/reservations', { times: 1 });
   const { page, errors, close } = await openScreen();
   await page.getByTestId('screen-reservations').getByText('For my shop', { exact: true }).waitFor();
   await page.getByTestId('reservations-loading').waitFor();
   await side(page, 'For my shop');
   await entry(page, 811).waitFor();
   await waitFor(() => loads('buyer').length === 1);
-  await page.waitForTimeout(1800);
+  // The buyer call answered now, or already given up by the switch: either way it is over.
+  late.release();
+  await settled(page);
   assert.equal(await page.getByTestId('ticket-stub').count(), 0, 'the late buyer answer stays out');
   assert.match(await entry(page, 811).innerText(), /Aziz · \+998 93 555 66 77/);
   // A seller's active reservation without a phone: only cancel.
   assert.equal(await entry(page, 812).getByRole('button', { name: 'Call' }).count(), 0);
   assert.equal(await entry(page, 812).getByRole('button', { name: 'Cancel' }).count(), 1);
 
-  h.api.fail('GET', '/reservations', { delayMs: 800, times: 1 });
+  const again = h.api.hold('GET', '/reservations', { times: 1 });
   await side(page, 'My reservations');
   await page.getByTestId('reservations-loading').waitFor();
   assert.equal(await entry(page, 811).count(), 0, 'the seller rows leave at once');
+  again.release();
   await waitFor(async () => (await page.getByTestId('ticket-stub').count()) === 2, 5000);
   assert.equal(loads('buyer').length, 2);
   assert.equal(loads('seller').length, 1);

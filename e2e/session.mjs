@@ -29,7 +29,7 @@ export function harnessForFile() {
   afterEach(async () => {
     await Promise.all(pages.splice(0).map((close) => close().catch(() => {})));
     // A request a closing page had already sent must land before the next test's reset, not after it.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.api.quiet();
   });
   h.keep = (opened) => {
     pages.push(opened.close);
@@ -85,13 +85,14 @@ export async function toSettings(page) {
   await screen(page, 'settings').waitFor();
 }
 
-/** The demo on tab `tab`, with no server, in `lang`; closed after its test. */
-export async function openDemo(h, tab, { lang = 'en' } = {}) {
+/** The demo on tab `tab`, with no server, in `lang` (`clock` as the harness's `open` takes it); closed after its test. */
+export async function openDemo(h, tab, { lang = 'en', clock } = {}) {
   return h.keep(
     await h.open(`/?demo=1&tab=${tab}`, {
       storage: { 'Tovix.lang': lang, 'Tovix.onboarded': '1' },
       server: false,
       reducedMotion: 'reduce',
+      clock,
     }),
   );
 }

@@ -1,7 +1,7 @@
 // Profile setup against the fixture server: the handle check, the own handle, saving and its failure.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor, settled } from './harness.mjs';
+import { holdClock, settled, startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -32,7 +32,7 @@ const cont = (page) => page.getByRole('button', { name: 'Continue' });
 test('one check 350 ms after the last key, for the handle as typed last', async () => {
   const { page, close } = await setup({ name: '', username: '' }, { clock: true });
   await handleField(page).waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await holdClock(page);
   for (const key of 'Aziza') {
     await handleField(page).press(key);
     await page.clock.runFor(200);

@@ -1,6 +1,6 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, waitFor } from './harness.mjs';
+import { settled, startHarness, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -25,7 +25,7 @@ test('first start: splash, onboarding, then the showcase; no session is stored',
   await screen(page, 'search').waitFor();
   assert.equal(await stored(page, 'Tovix.onboarded'), '1');
   assert.equal(await stored(page, 'Tovix.session'), null);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual(
     h.api.requests.filter((r) => r.path === '/chats/unread'),
     [],
@@ -45,7 +45,7 @@ test('?demo=1&tab=inbox opens the inbox with no request to the server', async ()
   const { page, close } = await h.open('/?demo=1&tab=inbox');
   await screen(page, 'inbox').waitFor();
   await page.getByTestId('demo-banner').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual(
     h.api.requests.map((r) => r.path),
     [],
@@ -166,7 +166,7 @@ test('back: browser back through profile → settings → myads, and the edge sw
   await screen(page, 'settings').waitFor();
   // The browser's forward does not walk the app forward.
   await page.goForward();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screen(page, 'settings').waitFor();
   // An edge swipe from the left goes back once more.
   const box = await page.getByTestId('screen-settings').boundingBox();
@@ -207,7 +207,7 @@ test('the unread poll rests in the background and asks once on return', async ()
     }, state);
   await setVisible('hidden');
   await page.clock.runFor(60000);
-  await page.waitForTimeout(200);
+  await settled(page);
   assert.equal(polls(), 1, 'no requests while in the background');
   await setVisible('visible');
   await waitFor(() => polls() === 2);

@@ -5,7 +5,7 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startHarness, waitFor } from './harness.mjs';
+import { atRest, holdClock, settled, startHarness, waitFor } from './harness.mjs';
 
 const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'test', 'server', 'media', 'clip-4.jpg');
 
@@ -81,30 +81,38 @@ test('a category with subcategories lists them, and a subcategory opens the feed
 });
 
 test('the seller search waits 280 ms, needs two letters after "@" and keeps the "@"', async () => {
-  const { page, close } = await openShowcase();
+  const { page, close } = await openShowcase({ clock: true });
+  await holdClock(page);
   await search(page).fill('@j');
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
+  await settled(page);
   assert.equal(asked('GET', '/users/search').length, 0, '"@j" asks nothing');
-  const typed = Date.now();
   await search(page).fill('@ja');
+  await page.clock.runFor(270);
+  await settled(page);
+  assert.equal(asked('GET', '/users/search').length, 0, 'nothing before 280 ms');
+  await page.clock.runFor(10);
   await waitFor(() => asked('GET', '/users/search').length === 1);
   const [req] = asked('GET', '/users/search');
   assert.equal(req.search, '?q=%40ja');
-  assert.ok(req.at - typed >= 270, `asked ${req.at - typed} ms after the change`);
   await page.getByRole('button', { name: 'jasur_t', exact: true }).waitFor();
   await close();
 });
 
 test('typing fast sends one suggestion request, and a category row opens its category', async () => {
-  const { page, close } = await openShowcase();
+  const { page, close } = await openShowcase({ clock: true });
+  // The page clock held: the keys come however fast the machine sends them, within one wait.
+  await holdClock(page);
   await search(page).pressSequentially('iph', { delay: 40 });
+  await page.clock.runFor(250);
   await page.getByTestId('suggestions').getByRole('button', { name: 'iPhone 13, 128 GB' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.deepEqual(
     asked('GET', '/ads/suggest').map((r) => r.search),
     ['?q=iph'],
   );
   await search(page).fill('ele');
+  await page.clock.runFor(250);
   await page.getByTestId('suggestions').getByRole('button', { name: 'Elektronika' }).click();
   await page.getByTestId('screen-market').waitFor();
   await waitFor(() => asked('GET', '/ads/feed').some((r) => r.query.category === 'electronics' && !r.query.sub));
@@ -211,7 +219,7 @@ test('a guest’s photo search opens the login-required sheet without a toast', 
   await (await chooser).setFiles(PHOTO);
   await page.getByTestId('login-required').waitFor();
   assert.equal(asked('POST', '/visual-search').length, 0, 'refused on the device');
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByRole('alert').count(), 0);
   await close();
 });
@@ -227,7 +235,7 @@ test('the live board is asked again after 60 s of page clock, only while the tab
   await page.getByTestId('screen-market').waitFor();
   const off = lives();
   await page.clock.runFor(130000);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(lives(), off, 'no poll off the tab');
   await close();
 });
@@ -235,17 +243,24 @@ test('the live board is asked again after 60 s of page clock, only while the tab
 test('coming back to the tab shows an empty field and loads every row again', async () => {
   const { page, close } = await openShowcase();
   await page.getByTestId('section-deals').waitFor();
+  // The first visit's rows all in, so the count below is the return's alone.
+  await waitFor(() => asked('GET', '/ads/fresh').length === 1);
+  await settled(page);
   await search(page).fill('iphone');
   await search(page).press('Enter');
   await page.getByTestId('result-panel').waitFor();
   await page.getByTestId('result-panel').getByRole('button', { name: 'In feed' }).click();
   await page.getByTestId('screen-market').waitFor();
+  // Leaving the results asks for the rows behind the feed as well; that call is in before counting.
+  await settled(page);
   const before = asked('GET', '/ads/fresh').length;
   await page.getByRole('button', { name: 'Close', exact: true }).first().click();
   await page.getByTestId('screen-search').waitFor();
   await page.getByTestId('section-categories').waitFor();
   assert.equal(await search(page).inputValue(), '');
-  await waitFor(() => asked('GET', '/ads/fresh').length === before + 1);
+  await waitFor(() => asked('GET', '/ads/fresh').length > before, 15000);
+  await settled(page);
+  assert.equal(asked('GET', '/ads/fresh').length, before + 1);
   await close();
 });
 
@@ -270,9 +285,9 @@ test('posters of the lower rows are asked only once scrolled near', async () => 
   h.api.route('GET', '/media/{name}', () => ({ body: '', headers: { 'Content-Type': 'image/jpeg' } }));
   const { page, close } = await openShowcase();
   await page.getByTestId('video-tile').first().waitFor();
-  await page.waitForTimeout(800);
   const got = () => new Set(h.api.requests.filter((r) => r.path.startsWith('/media/poster-')).map((r) => r.path));
-  assert.ok(got().has(posters[0]), 'the first tile is near at once');
+  await waitFor(() => got().has(posters[0])).catch(() => assert.fail('the first tile is near at once'));
+  await settled(page);
   assert.ok(!got().has(posters[29]), 'the last tile waits');
   await page.evaluate(() => {
     const el = [...document.querySelectorAll('div')].find(
@@ -350,11 +365,12 @@ test('the story deck opens its front card wherever it is tapped and rests on a c
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('screen-ad-901').waitFor({ state: 'detached' });
   await deck.evaluate((el) => el.querySelector('div').scrollBy({ left: 900 }));
-  await page.waitForTimeout(800);
-  const left = await deck.evaluate((el) => el.querySelector('div').scrollLeft);
-  assert.ok(left % 210 === 0 && left > 0, `rests on a card (${left})`);
+  const left = () => deck.evaluate((el) => el.querySelector('div').scrollLeft);
+  // The scroll glides, then snaps: waited on until it stands still.
+  await atRest(deck.locator('div').first(), { scroll: true });
+  assert.ok((await left()) % 210 === 0 && (await left()) > 0, `rests on a card (${await left()})`);
   await page.mouse.click(box.x + 80, box.y + box.height / 2);
-  await page.getByTestId(`screen-ad-${901 + left / 210}`).waitFor();
+  await page.getByTestId(`screen-ad-${901 + (await left()) / 210}`).waitFor();
   await close();
 });
 

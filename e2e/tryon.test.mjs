@@ -39,7 +39,8 @@ const start = (page, o) =>
   page.evaluate(async (o) => window.__tryonLab.start({ ...o, image: o.image ?? window.__red }), o);
 const withRed = (page) => page.evaluate(`window.__red = (${RED})()`);
 
-// Records every camera request: the facing asked for and the stream granted; `__gumDelay` holds a grant back.
+// Records every camera request: the facing asked for and the stream granted; `__gumHeld`, a
+// promise, holds a grant back until it settles.
 const SPY_CAMERA = () => {
   const md = navigator.mediaDevices;
   const orig = md.getUserMedia.bind(md);
@@ -47,9 +48,8 @@ const SPY_CAMERA = () => {
   md.getUserMedia = async (c) => {
     const entry = { facing: c && c.video && c.video.facingMode, stream: null };
     window.__gum.push(entry);
-    const delay = window.__gumDelay || 0;
     const s = await orig(c);
-    if (delay) await new Promise((r) => setTimeout(r, delay));
+    if (window.__gumHeld) await window.__gumHeld;
     entry.stream = s;
     return s;
   };
@@ -177,10 +177,12 @@ describe('2D engine over the tracker stand-in', () => {
     assert.deepEqual(await page.evaluate(() => window.__tracks()), [['ended'], ['live']]);
     // A switch whose grant is held back past stop: its camera is turned off on arrival.
     await page.evaluate(() => {
-      window.__gumDelay = 400;
+      window.__gumHeld = new Promise((r) => (window.__gumRelease = r));
       window.__tryonLab.setFacing('user').catch(() => {});
       window.__tryonLab.stop();
     });
+    await waitFor(() => page.evaluate(() => window.__gum.length === 3));
+    await page.evaluate(() => window.__gumRelease());
     await waitFor(() => page.evaluate(() => window.__gum[2].stream !== null), 5000);
     await waitFor(async () => (await page.evaluate(() => window.__tracks())).flat().every((s) => s === 'ended'), 2000);
     await close();
@@ -201,7 +203,8 @@ describe('2D engine over the tracker stand-in', () => {
       await waitFor(() =>
         page.evaluate(() => document.querySelector('[data-testid="tryon-stage"] canvas').width === 640),
       );
-      await new Promise((r) => setTimeout(r, 200));
+      // A frame drawn at that size.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       assert.equal(await page.evaluate(() => window.__tryonLab.snapshot()), null);
     } finally {
       await close();
@@ -283,7 +286,11 @@ describe('2D engine on the real trackers (CPU) through the fake camera', () => {
       await waitStatus(page, 'tracking', 60000);
       const hand = await page.evaluate(() => window.__tryonTrackerLog);
       assert.equal(hand.last.points, 21);
-      await new Promise((r) => setTimeout(r, 1000));
+      // A run of frames for the figures below.
+      await waitFor(
+        async () => (await page.evaluate(() => window.__tryonTrackerLog.frames)) >= hand.frames + 20,
+        20000,
+      );
       const seen = await page.evaluate(() => window.__tryonTrackerLog);
       console.log(`hands: ${seen.found}/${seen.frames} frames with a hand, ${seen.last.count} hands`);
       await page.evaluate(() => window.__tryonLab.stop());

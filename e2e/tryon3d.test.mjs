@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startHarness, waitFor } from './harness.mjs';
+import { settled, startHarness, waitFor } from './harness.mjs';
 
 const REC = JSON.parse(fs.readFileSync(new URL('../test/tryon/recordings.json', import.meta.url), 'utf8'));
 const CAMERA = (name) => new URL(`../test/tryon/camera/${name}.y4m`, import.meta.url).pathname;
@@ -95,8 +95,8 @@ describe('3D engine over the tracker stand-in', () => {
       assert.deepEqual(await statuses(page), ['denied']);
       assert.equal(await page.evaluate(() => window.__tryonLab.start({ kind: 'glasses', image: '' })), false);
       assert.deepEqual(await statuses(page), ['denied']);
-      // Long enough for a download started beside the camera request to have gone out.
-      await new Promise((r) => setTimeout(r, 1500));
+      // A download started beside the camera request would have gone out.
+      await settled(page);
       assert.deepEqual(files, []);
       await context.grantPermissions(['camera']);
       assert.equal(await start3d(page, { kind: 'glasses', model: model('glasses') }), true);

@@ -78,7 +78,7 @@ function parseMultipart(raw, type) {
 
 /**
  * Starts the server on 127.0.0.1 and a free port.
- * Returns { url, port, requests, fixtures, fail, clearFailures, reset, route, close }.
+ * Returns { url, port, requests, fixtures, fail, clearFailures, hold, reset, quiet, route, close }.
  */
 async function startFixtureServer(opts = {}) {
   let fixtures = makeFixtures();
@@ -199,6 +199,13 @@ async function startFixtureServer(opts = {}) {
     send(404, { detail: 'Not Found' });
   });
 
+  // Open connections, for `quiet`: a request a client has sent is read before its socket closes.
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
   await new Promise((resolve) => server.listen(opts.port ?? 0, '127.0.0.1', resolve));
   const port = server.address().port;
   // Listings point at the server's own /media/, so clips play with no outside address.
@@ -271,6 +278,16 @@ async function startFixtureServer(opts = {}) {
     /** The stand-in video room of show `id` (test/room/hub.js). */
     room(id) {
       return require('../room/hub').room(api, id);
+    },
+    /**
+     * Resolves once no client holds a connection open (its requests all read and recorded), or
+     * after `ms` when one stays open; answers whether it went quiet.
+     */
+    async quiet(ms = 1000) {
+      const end = Date.now() + ms;
+      while (sockets.size > 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
+      await new Promise((r) => setImmediate(r));
+      return sockets.size === 0;
     },
     /** Add or override a route for one test. */
     route(method, pattern, handler) {

@@ -49,6 +49,24 @@ describe('fixture server', () => {
     expect(held.waiting()).toBe(0);
   });
 
+  it('goes quiet once the last client connection has closed, its request recorded', async () => {
+    // A server of its own: the other cases' fetches keep their connections alive.
+    const own = await startFixtureServer();
+    try {
+      const net = require('node:net');
+      const socket = net.connect(own.port, '127.0.0.1');
+      await new Promise((r) => socket.once('connect', r));
+      socket.write('GET /ads/categories HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n');
+      await new Promise((r) => socket.once('data', r));
+      expect(await own.quiet(50)).toBe(false);
+      socket.end();
+      expect(await own.quiet()).toBe(true);
+      expect(own.requests.map((r: { path: string }) => r.path)).toEqual(['/ads/categories']);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('drops the answer of a route that still did its work; a resend with its key changes nothing', async () => {
     const auth = { Authorization: 'Bearer test-token-1' };
     const balance = async () => (await (await fetch(srv.url + '/me/wallet', { headers: auth })).json()).balance;
