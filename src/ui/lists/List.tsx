@@ -4,12 +4,21 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useAlifbo, useLang, useT, type Alifbo, type Lang } from '../../i18n';
 import { Button } from '../forms/Button';
 import { FixedRows } from './FixedRows';
+import { FlowRows } from './FlowRows';
 import { pageStep, type PageEvent, type PagePhase } from './listPaging';
 import { StatusSpinner } from '../feedback/StatusSpinner';
 import { color, space } from '../theme/theme';
 
 /** What a row is drawn from: rows that format prices or texts take `lang` and `alifbo` as props. */
-export type ListRow<T> = { item: T; index: number; lang: Lang; alifbo: Alifbo; extraData: unknown };
+export type ListRow<T> = {
+  item: T;
+  index: number;
+  lang: Lang;
+  alifbo: Alifbo;
+  extraData: unknown;
+  /** False for a row brought into reach by a scroll: it shows at once, without an entrance. */
+  entering?: boolean;
+};
 
 type Own<T> = {
   data: readonly T[];
@@ -29,6 +38,11 @@ type Own<T> = {
    * scroll view, with none of the recycler's measuring while scrolling.
    */
   rowHeight?: number;
+  /**
+   * About how high each row is, for rows of a few known shapes: in the browser only the rows near
+   * the view are then mounted, in the page's flow, with no measuring while scrolling.
+   */
+  rowEstimate?: (item: T) => number;
 };
 
 export type ListProps<T> = Own<T> &
@@ -50,6 +64,7 @@ export function List<T>({
   footer,
   listRef,
   rowHeight,
+  rowEstimate,
   ...rest
 }: ListProps<T>) {
   const lang = useLang();
@@ -134,6 +149,11 @@ export function List<T>({
     [renderItem, lang, alifbo, extraData],
   );
 
+  const flowDraw = useCallback(
+    (item: T, index: number, entering: boolean) => renderItem({ item, index, lang, alifbo, extraData, entering }),
+    [renderItem, lang, alifbo, extraData],
+  );
+
   const foot =
     footer || paging ? (
       <>
@@ -150,6 +170,22 @@ export function List<T>({
         data={data}
         rowHeight={rowHeight}
         draw={fixedDraw}
+        keyExtractor={keyExtractor}
+        header={React.isValidElement(ListHeaderComponent) ? ListHeaderComponent : null}
+        foot={foot}
+        onEnd={() => step('end')}
+      />
+    );
+  }
+
+  if (Platform.OS === 'web' && rowEstimate) {
+    const { ListHeaderComponent, ...scroll } = rest;
+    return (
+      <FlowRows<T>
+        {...(scroll as React.ComponentProps<typeof FlowRows>)}
+        data={data}
+        rowEstimate={rowEstimate}
+        draw={flowDraw}
         keyExtractor={keyExtractor}
         header={React.isValidElement(ListHeaderComponent) ? ListHeaderComponent : null}
         foot={foot}
