@@ -104,16 +104,7 @@ export function FlowRows<T>({ data, rowEstimate, draw, keyExtractor, header, foo
   const rows: React.ReactElement[] = [];
   for (let i = shown.from; i < to; i++) {
     const item = data[i];
-    rows.push(
-      <Row
-        key={keyExtractor(item, i)}
-        item={item}
-        index={i}
-        entering={i < shown.enter}
-        estimate={rowEstimate(item)}
-        draw={draw}
-      />,
-    );
+    rows.push(<Row key={keyExtractor(item, i)} item={item} index={i} entering={i < shown.enter} draw={draw} />);
   }
 
   return (
@@ -133,25 +124,13 @@ type RowProps<T> = {
   item: T;
   index: number;
   entering: boolean;
-  estimate: number;
   draw: (item: T, index: number, entering: boolean) => React.ReactElement | null;
 };
 
 // Redrawn only when its record, place or drawing changes; how it entered is kept from its mount.
 const Row = memo(
-  function Row<T>({ item, index, entering, estimate, draw }: RowProps<T>) {
-    // A mounted row out of view is neither laid out nor painted by the browser (its estimate holds
-    // its place), so the rows kept ahead cost nothing per frame.
-    const skipped = useCallback(
-      (node: View | null) => {
-        const el = node as unknown as HTMLElement | null;
-        if (!el?.style) return;
-        el.style.setProperty('content-visibility', 'auto');
-        el.style.setProperty('contain-intrinsic-size', `auto ${estimate}px`);
-      },
-      [estimate],
-    );
-    return <View ref={skipped}>{draw(item, index, entering)}</View>;
+  function Row<T>({ item, index, entering, draw }: RowProps<T>) {
+    return draw(item, index, entering);
   },
   (a, b) => a.item === b.item && a.index === b.index && a.draw === b.draw,
 ) as <T>(p: RowProps<T>) => React.ReactElement | null;
