@@ -42,12 +42,22 @@ export function FixedRows<T>({ data, rowHeight, draw, keyExtractor, header, foot
   useEffect(() => {
     const el = (scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
     if (!el || typeof el.addEventListener !== 'function') return;
+    // The offset is read once a frame, in the frame's own callback: read in the scroll event it
+    // forced a layout of its own.
+    let frame = 0;
     const read = () => {
+      frame = 0;
       view.current.top = el.scrollTop;
       place();
     };
-    el.addEventListener('scroll', read, { passive: true });
-    return () => el.removeEventListener('scroll', read);
+    const scrolled = () => {
+      if (!frame) frame = requestAnimationFrame(read);
+    };
+    el.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', scrolled);
+      if (frame) cancelAnimationFrame(frame);
+    };
   }, [place]);
 
   const { onLayout } = scroll;
