@@ -1,6 +1,7 @@
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, ScrollView, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import { flowWindow, rowOffsets } from './rowWindow';
+import { useListView, type ListView } from './useListView';
 
 type Props<T> = ScrollViewProps & {
   data: readonly T[];
@@ -26,80 +27,35 @@ const NONE: Win<never> = { data: [], from: 0, to: 0, enter: 0 };
  */
 export function FlowRows<T>({ data, rowEstimate, draw, keyExtractor, header, foot, onEnd, ...scroll }: Props<T>) {
   const offsets = useMemo(() => rowOffsets(data.map(rowEstimate)), [data, rowEstimate]);
-  const view = useRef({ top: 0, height: Dimensions.get('window').height, rowsAt: 0 });
   const count = data.length;
 
   // `near`: the rows in view and one more each side; else whole blocks and two blocks more.
   const reach = useCallback(
-    (near: boolean) => {
-      const v = view.current;
-      return flowWindow(offsets, v.top - v.rowsAt, v.height, near ? 1 : undefined, near ? 1 : 2);
-    },
+    (v: ListView, near: boolean) => flowWindow(offsets, v.top - v.rowsAt, v.height, near ? 1 : undefined, near ? 1 : 2),
     [offsets],
   );
 
   const [win, setWin] = useState<Win<T>>(NONE);
+  // The window last asked for: a scroll within the same blocks asks React for nothing.
+  const asked = useRef<Win<T>>(NONE);
+  const place = useCallback(
+    (v: ListView) => {
+      const a = asked.current;
+      // The rows of a new list's first draw (the rows in view) keep their entrance.
+      const enter = a.data === data ? a.enter : reach(v, true).to;
+      const next = { data, ...reach(v, false), enter };
+      if (a.data === data && next.from === a.from && next.to === a.to) return;
+      asked.current = next;
+      startTransition(() => setWin(next));
+    },
+    [data, reach],
+  );
+  const { view, scroller, laid, rowsLaid } = useListView(place, scroll.onLayout);
+
   // A new list: only the rows in view in this render, the rest follow between frames. The rows of
   // that first draw enter with their entrance; the rest just show.
-  const fresh = win.data !== data;
-  // eslint-disable-next-line react-hooks/refs -- the view's place is read once per new list
-  const near = fresh ? reach(true) : null;
+  const near = win.data !== data ? reach(view.current, true) : null;
   const shown: Win<T> = near ? { data, ...near, enter: near.to } : win;
-  // The window last asked for: a scroll within the same blocks asks React for nothing.
-  const asked = useRef<Win<T>>(shown);
-
-  const place = useCallback(() => {
-    const a = asked.current;
-    const next = { data, ...reach(false), enter: a.data === data ? a.enter : 0 };
-    if (a.data === data && next.from === a.from && next.to === a.to) return;
-    asked.current = next;
-    startTransition(() => setWin(next));
-  }, [data, reach]);
-
-  useEffect(() => {
-    if (fresh) asked.current = shown;
-  });
-  useEffect(place, [place]);
-
-  // The browser's own scroll listener, passive and outside React's event system.
-  const scroller = useRef<ScrollView>(null);
-  useEffect(() => {
-    const el = (scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
-    if (!el || typeof el.addEventListener !== 'function') return;
-    // The offset is read once a frame, in the frame's own callback: read in the scroll event it
-    // forced a layout of its own.
-    let frame = 0;
-    const read = () => {
-      frame = 0;
-      view.current.top = el.scrollTop;
-      place();
-    };
-    const scrolled = () => {
-      if (!frame) frame = requestAnimationFrame(read);
-    };
-    el.addEventListener('scroll', scrolled, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', scrolled);
-      if (frame) cancelAnimationFrame(frame);
-    };
-  }, [place]);
-
-  const { onLayout } = scroll;
-  const laid = useCallback(
-    (e: LayoutChangeEvent) => {
-      view.current.height = e.nativeEvent.layout.height;
-      place();
-      onLayout?.(e);
-    },
-    [place, onLayout],
-  );
-  const rowsLaid = useCallback(
-    (e: LayoutChangeEvent) => {
-      view.current.rowsAt = e.nativeEvent.layout.y;
-      place();
-    },
-    [place],
-  );
 
   const to = Math.min(shown.to, count);
   const reachedEnd = count > 0 && to >= count;
