@@ -1,7 +1,7 @@
-import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { rowWindow } from './rowWindow';
-import { useListView, type ListView } from './useListView';
+import { useEndReport, useListView, type ListView } from './useListView';
 
 type Props<T> = ScrollViewProps & {
   data: readonly T[];
@@ -38,13 +38,7 @@ export function FixedRows<T>({ data, rowHeight, draw, keyExtractor, header, foot
   const { scroller, laid, rowsLaid } = useListView(place, scroll.onLayout);
 
   const reachedEnd = count > 0 && win.to >= count;
-  const end = useRef(onEnd);
-  useEffect(() => {
-    end.current = onEnd;
-  });
-  useEffect(() => {
-    if (reachedEnd) end.current();
-  }, [reachedEnd, count]);
+  useEndReport(reachedEnd, count, onEnd);
 
   const slots: React.ReactElement[] = [];
   for (let i = win.from; i < Math.min(win.to, count); i++) {

@@ -1,7 +1,7 @@
-import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import { flowWindow, rowOffsets } from './rowWindow';
-import { useListView, type ListView } from './useListView';
+import { useEndReport, useListView, type ListView } from './useListView';
 
 type Props<T> = ScrollViewProps & {
   data: readonly T[];
@@ -59,13 +59,7 @@ export function FlowRows<T>({ data, rowEstimate, draw, keyExtractor, header, foo
 
   const to = Math.min(shown.to, count);
   const reachedEnd = count > 0 && to >= count;
-  const end = useRef(onEnd);
-  useEffect(() => {
-    end.current = onEnd;
-  });
-  useEffect(() => {
-    if (reachedEnd) end.current();
-  }, [reachedEnd, count]);
+  useEndReport(reachedEnd, count, onEnd);
 
   const rows: React.ReactElement[] = [];
   for (let i = shown.from; i < to; i++) {

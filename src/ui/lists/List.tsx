@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useAlifbo, useLang, useT, type Alifbo, type Lang } from '../../i18n';
 import { Button } from '../forms/Button';
 import { FixedRows } from './FixedRows';
@@ -162,35 +162,19 @@ export function List<T>({
       </>
     ) : null;
 
-  if (Platform.OS === 'web' && rowHeight) {
+  if (Platform.OS === 'web' && (rowHeight || rowEstimate)) {
     const { ListHeaderComponent, ...scroll } = rest;
-    return (
-      <FixedRows<T>
-        {...(scroll as React.ComponentProps<typeof FixedRows>)}
-        data={data}
-        rowHeight={rowHeight}
-        draw={fixedDraw}
-        keyExtractor={keyExtractor}
-        header={React.isValidElement(ListHeaderComponent) ? ListHeaderComponent : null}
-        foot={foot}
-        onEnd={() => step('end')}
-      />
-    );
-  }
-
-  if (Platform.OS === 'web' && rowEstimate) {
-    const { ListHeaderComponent, ...scroll } = rest;
-    return (
-      <FlowRows<T>
-        {...(scroll as React.ComponentProps<typeof FlowRows>)}
-        data={data}
-        rowEstimate={rowEstimate}
-        draw={flowDraw}
-        keyExtractor={keyExtractor}
-        header={React.isValidElement(ListHeaderComponent) ? ListHeaderComponent : null}
-        foot={foot}
-        onEnd={() => step('end')}
-      />
+    const shared = {
+      data,
+      keyExtractor,
+      header: React.isValidElement(ListHeaderComponent) ? ListHeaderComponent : null,
+      foot,
+      onEnd: () => step('end'),
+    };
+    return rowHeight ? (
+      <FixedRows<T> {...(scroll as ScrollViewProps)} {...shared} rowHeight={rowHeight} draw={fixedDraw} />
+    ) : (
+      <FlowRows<T> {...(scroll as ScrollViewProps)} {...shared} rowEstimate={rowEstimate!} draw={flowDraw} />
     );
   }
 

@@ -59,3 +59,14 @@ export function useListView(place: (view: ListView) => void, onLayout?: (e: Layo
   );
   return { view, scroller, laid, rowsLaid };
 }
+
+/** Calls `onEnd` when the window of rows comes to reach the last row, and again for each new count. */
+export function useEndReport(reachedEnd: boolean, count: number, onEnd: () => void) {
+  const end = useRef(onEnd);
+  useEffect(() => {
+    end.current = onEnd;
+  });
+  useEffect(() => {
+    if (reachedEnd) end.current();
+  }, [reachedEnd, count]);
+}
