@@ -37,11 +37,12 @@ test('Rise style: faded in by 0.6 of the way, lifted from 22 below', () => {
 });
 
 describe('Press', () => {
-  test('transform order and values', () => {
-    expect(pressTransform(0, 0, 0, 0, 0.96)).toEqual([
+  test('transform order and values; none at rest', () => {
+    expect(pressTransform(0, 0, 0, 0, 0.96)).toEqual([]);
+    expect(pressTransform(0.001, 0, 0, 0, 0.96)).toEqual([
       { perspective: 700 },
       { translateY: -0 },
-      { scale: 1 },
+      { scale: expect.closeTo(1, 3) },
       { rotateX: '0deg' },
       { rotateY: '0deg' },
     ]);

@@ -15,12 +15,14 @@ type Props = {
   /** Redraws the row's texts on a language switch. */
   lang: Lang;
   calling: boolean;
+  /** False when the row came into reach by a scroll: it shows without its entrance. */
+  entering?: boolean;
   onOpen: (lead: Lead) => void;
   onCall: (lead: Lead) => void;
 };
 
 /** One customer in the list: who, how to reach them, the stage and the next step. */
-function Row({ lead, index, calling, onOpen, onCall }: Props) {
+function Row({ lead, index, calling, entering, onOpen, onCall }: Props) {
   const t = useT();
   const company = lead.company ?? '';
   const contact = (lead.contact_name ?? '').trim();
@@ -38,7 +40,7 @@ function Row({ lead, index, calling, onOpen, onCall }: Props) {
   const tintText = d === 'overdue' ? styles.overdueText : d === 'today' ? styles.dueTodayText : null;
   const canCall = !!phone && !lead.do_not_call;
   return (
-    <Rise index={Math.min(index + 1, 9)} style={styles.wrap}>
+    <Rise index={Math.min(index + 1, 9)} still={entering === false} style={styles.wrap}>
       <View style={styles.card} testID={`lead-${lead.id}`}>
         <Press onPress={() => onOpen(lead)} scaleTo={0.98} accessibilityRole="button" style={styles.main}>
           <View style={styles.top}>
@@ -99,6 +101,16 @@ export const LeadRow = memo(
   (a, b) =>
     a.lead === b.lead && a.lang === b.lang && a.calling === b.calling && a.onOpen === b.onOpen && a.onCall === b.onCall,
 );
+
+// A row's usual height with and without its next-step strip (one-line texts): the list's estimate.
+const PLAIN_HEIGHT = 106;
+const STRIP_HEIGHT = 147;
+
+/** About how high a customer's row is: the list mounts only the rows near the view from it. */
+export function leadRowEstimate(lead: Lead): number {
+  const action = typeof lead.next_action === 'string' ? lead.next_action.trim() : '';
+  return lead.next_at || action ? STRIP_HEIGHT : PLAIN_HEIGHT;
+}
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: space.lg, paddingBottom: space.sm },

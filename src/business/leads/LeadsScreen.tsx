@@ -19,7 +19,7 @@ import {
 import { AddLeadForm } from './AddLeadForm';
 import { LeadCard } from './LeadCard';
 import { LeadChips } from './LeadChips';
-import { LeadRow } from './LeadRow';
+import { LeadRow, leadRowEstimate } from './LeadRow';
 import { leadCounts, shownLeads, type LeadFilter } from './leads';
 import { useLeadsData } from './useLeadsData';
 
@@ -51,11 +51,12 @@ export default function LeadsScreen({ cfg, onBack }: { cfg: Config; onBack: () =
     reloadFresh();
   }, [reloadFresh]);
   const renderItem = useCallback(
-    ({ item, index, lang }: ListRow<Lead>) => (
+    ({ item, index, lang, entering }: ListRow<Lead>) => (
       <LeadRow
         lead={item}
         index={index}
         lang={lang}
+        entering={entering}
         calling={data.calling.has(item.id)}
         onOpen={setOpen}
         onCall={call}
@@ -122,6 +123,7 @@ export default function LeadsScreen({ cfg, onBack }: { cfg: Config; onBack: () =
         renderItem={renderItem}
         keyExtractor={(l) => String(l.id)}
         extraData={data.calling}
+        rowEstimate={leadRowEstimate}
         ListHeaderComponent={head}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

@@ -6,11 +6,14 @@ import { haptic } from '../../platform/haptics';
 import { Press } from './Press';
 
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
+const mockScrolled = jest.fn(() => false);
+jest.mock('./scrollQuiet', () => ({ scrolledJustNow: () => mockScrolled() }));
 
 const inner = () => screen.getByText('Go').parent!.parent!;
 const scaleOf = (node: { props: Record<string, unknown> }) => {
   const t = getAnimatedStyle(node).transform as unknown as Record<string, number>[];
-  return t.find((x) => 'scale' in x)!.scale;
+  // At rest there is no transform: scale 1.
+  return t.find((x) => 'scale' in x)?.scale ?? 1;
 };
 
 beforeEach(() => {
@@ -76,6 +79,29 @@ test('hover lifts by 1.5 and grows by 1 %', () => {
   const t = getAnimatedStyle(inner()).transform as unknown as Record<string, number>[];
   expect(t[1].translateY).toBeCloseTo(-1.5, 2);
   expect(t[2].scale).toBeCloseTo(1.01, 3);
+});
+
+test('a row scrolled under a still pointer is not lifted, and a lifted one drops at once', () => {
+  render(
+    <Press role="button" aria-label="Go">
+      <Text>Go</Text>
+    </Press>,
+  );
+  const button = screen.getByRole('button');
+  mockScrolled.mockReturnValue(true);
+  fireEvent(button, 'hoverIn', {});
+  act(() => jest.advanceTimersByTime(1000));
+  expect(getAnimatedStyle(inner()).transform).toEqual([]);
+  // Hovered before the scroll began: it leaves without a spring.
+  mockScrolled.mockReturnValue(false);
+  fireEvent(button, 'hoverIn', {});
+  act(() => jest.advanceTimersByTime(1000));
+  expect(scaleOf(inner())).toBeCloseTo(1.01, 3);
+  mockScrolled.mockReturnValue(true);
+  fireEvent(button, 'hoverOut', {});
+  act(() => jest.advanceTimersByTime(16));
+  expect(getAnimatedStyle(inner()).transform).toEqual([]);
+  mockScrolled.mockReturnValue(false);
 });
 
 test('tilt leans toward the touched edge by at most 7 degrees', () => {

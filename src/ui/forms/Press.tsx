@@ -12,6 +12,7 @@ import {
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { tap } from './haptics';
 import { pressTransform, tiltTarget } from './press';
+import { scrolledJustNow } from './scrollQuiet';
 import { splitStyle } from '../theme/splitStyle';
 import { SPRING } from '../motion/spring';
 
@@ -74,12 +75,14 @@ export function Press({
     }
     onPressOut?.(e);
   };
+  // A list scrolled under a still pointer hovers every row it slides past: no lift for those, so a
+  // scroll runs no spring per row.
   const hoverIn = (e: MouseEvent) => {
-    h.set(withSpring(1, IN));
+    if (!scrolledJustNow()) h.set(withSpring(1, IN));
     onHoverIn?.(e);
   };
   const hoverOut = (e: MouseEvent) => {
-    h.set(withSpring(0, IN));
+    if (h.get() !== 0) h.set(scrolledJustNow() ? 0 : withSpring(0, IN));
     onHoverOut?.(e);
   };
   const measure = tilt

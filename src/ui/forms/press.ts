@@ -5,8 +5,10 @@ import { clamp } from '../motion/curve';
 export const PRESS_PERSPECTIVE = 700;
 const TILT = 14;
 
+/** At rest no transform at all: a 3D one would give every control its own compositor layer. */
 export function pressTransform(p: number, h: number, tx: number, ty: number, scaleTo: number) {
   'worklet';
+  if (p === 0 && h === 0 && tx === 0 && ty === 0) return [];
   return [
     { perspective: PRESS_PERSPECTIVE },
     { translateY: -1.5 * h },

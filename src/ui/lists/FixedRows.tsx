@@ -1,6 +1,7 @@
-import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import React, { memo, startTransition, useCallback, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { rowWindow } from './rowWindow';
+import { useEndReport, useListView, type ListView } from './useListView';
 
 type Props<T> = ScrollViewProps & {
   data: readonly T[];
@@ -20,61 +21,24 @@ type Props<T> = ScrollViewProps & {
  */
 export function FixedRows<T>({ data, rowHeight, draw, keyExtractor, header, foot, onEnd, ...scroll }: Props<T>) {
   const [win, setWin] = useState(() => rowWindow(0, Dimensions.get('window').height, rowHeight, data.length));
-  const view = useRef({ top: 0, height: Dimensions.get('window').height, rowsAt: 0 });
   // The window last asked for: a scroll within the same blocks asks React for nothing.
   const asked = useRef(win);
   const count = data.length;
 
-  const place = useCallback(() => {
-    const v = view.current;
-    const next = rowWindow(v.top - v.rowsAt, v.height, rowHeight, count);
-    if (next.from === asked.current.from && next.to === asked.current.to) return;
-    asked.current = next;
-    // The rows coming into reach are drawn between frames, two blocks ahead of the eye.
-    startTransition(() => setWin(next));
-  }, [rowHeight, count]);
-
-  useEffect(place, [place]);
-
-  // The browser's own scroll listener, passive and outside React's event system: a scroll event
-  // costs a read of the offset, not a walk of the tree.
-  const scroller = useRef<ScrollView>(null);
-  useEffect(() => {
-    const el = (scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
-    if (!el || typeof el.addEventListener !== 'function') return;
-    const read = () => {
-      view.current.top = el.scrollTop;
-      place();
-    };
-    el.addEventListener('scroll', read, { passive: true });
-    return () => el.removeEventListener('scroll', read);
-  }, [place]);
-
-  const { onLayout } = scroll;
-  const laid = useCallback(
-    (e: LayoutChangeEvent) => {
-      view.current.height = e.nativeEvent.layout.height;
-      place();
-      onLayout?.(e);
+  const place = useCallback(
+    (v: ListView) => {
+      const next = rowWindow(v.top - v.rowsAt, v.height, rowHeight, count);
+      if (next.from === asked.current.from && next.to === asked.current.to) return;
+      asked.current = next;
+      // The rows coming into reach are drawn between frames, two blocks ahead of the eye.
+      startTransition(() => setWin(next));
     },
-    [place, onLayout],
+    [rowHeight, count],
   );
-  const rowsLaid = useCallback(
-    (e: LayoutChangeEvent) => {
-      view.current.rowsAt = e.nativeEvent.layout.y;
-      place();
-    },
-    [place],
-  );
+  const { scroller, laid, rowsLaid } = useListView(place, scroll.onLayout);
 
   const reachedEnd = count > 0 && win.to >= count;
-  const end = useRef(onEnd);
-  useEffect(() => {
-    end.current = onEnd;
-  });
-  useEffect(() => {
-    if (reachedEnd) end.current();
-  }, [reachedEnd, count]);
+  useEndReport(reachedEnd, count, onEnd);
 
   const slots: React.ReactElement[] = [];
   for (let i = win.from; i < Math.min(win.to, count); i++) {

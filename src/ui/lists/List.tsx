@@ -1,17 +1,26 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useAlifbo, useLang, useT, type Alifbo, type Lang } from '../../i18n';
 import { HeaderScroll } from '../chrome/HeaderScroll';
 import { Button } from '../forms/Button';
 import { FixedRows } from './FixedRows';
+import { FlowRows } from './FlowRows';
 import { pageStep, type PageEvent, type PagePhase } from './listPaging';
 import { StatusSpinner } from '../feedback/StatusSpinner';
 import { color, space } from '../theme/theme';
 
 /** What a row is drawn from: rows that format prices or texts take `lang` and `alifbo` as props. */
-export type ListRow<T> = { item: T; index: number; lang: Lang; alifbo: Alifbo; extraData: unknown };
+export type ListRow<T> = {
+  item: T;
+  index: number;
+  lang: Lang;
+  alifbo: Alifbo;
+  extraData: unknown;
+  /** False for a row brought into reach by a scroll: it shows at once, without an entrance. */
+  entering?: boolean;
+};
 
 type Own<T> = {
   data: readonly T[];
@@ -33,6 +42,11 @@ type Own<T> = {
   rowHeight?: number;
   /** Under the sticky title bar of a `HeaderScroll`, named by the ScreenHeader in the list's header. */
   titleBar?: boolean;
+  /**
+   * About how high each row is, for rows of a few known shapes: in the browser only the rows near
+   * the view are then mounted, in the page's flow, with no measuring while scrolling.
+   */
+  rowEstimate?: (item: T) => number;
 };
 
 export type ListProps<T> = Own<T> &
@@ -55,6 +69,7 @@ export function List<T>({
   listRef,
   rowHeight,
   titleBar,
+  rowEstimate,
   ...rest
 }: ListProps<T>) {
   const lang = useLang();
@@ -139,6 +154,11 @@ export function List<T>({
     [renderItem, lang, alifbo, extraData],
   );
 
+  const flowDraw = useCallback(
+    (item: T, index: number, entering: boolean) => renderItem({ item, index, lang, alifbo, extraData, entering }),
+    [renderItem, lang, alifbo, extraData],
+  );
+
   const foot =
     footer || paging ? (
       <>
@@ -162,19 +182,24 @@ export function List<T>({
   const scrolls = titleBar ? { onScroll, scrollEventThrottle: 16 } : null;
 
   let list: React.ReactElement;
-  if (Platform.OS === 'web' && rowHeight) {
+  if (Platform.OS === 'web' && (rowHeight || rowEstimate)) {
     const { ListHeaderComponent, ...scroll } = rest;
-    list = (
-      <FixedRows<T>
-        {...(scroll as React.ComponentProps<typeof FixedRows>)}
+    const shared = {
+      data,
+      keyExtractor,
+      header: React.isValidElement(ListHeaderComponent) ? ListHeaderComponent : null,
+      foot,
+      onEnd: () => step('end'),
+    };
+    list = rowHeight ? (
+      <FixedRows<T> {...(scroll as ScrollViewProps)} {...scrolls} {...shared} rowHeight={rowHeight} draw={fixedDraw} />
+    ) : (
+      <FlowRows<T>
+        {...(scroll as ScrollViewProps)}
         {...scrolls}
-        data={data}
-        rowHeight={rowHeight}
-        draw={fixedDraw}
-        keyExtractor={keyExtractor}
-        header={React.isValidElement(ListHeaderComponent) ? ListHeaderComponent : null}
-        foot={foot}
-        onEnd={() => step('end')}
+        {...shared}
+        rowEstimate={rowEstimate!}
+        draw={flowDraw}
       />
     );
   } else

@@ -1,4 +1,4 @@
-import { rowWindow } from './rowWindow';
+import { flowWindow, rowOffsets, rowWindow } from './rowWindow';
 
 test.each([
   // top, viewport, row height, rows → mounted rows
@@ -23,5 +23,47 @@ test('a window holds the rows in view, rounded out to blocks, and four blocks mo
     expect(to - from).toBeLessThanOrEqual(Math.ceil(800 / 64) + 1 + 2 * 7 + 4 * 8);
     expect(from).toBeLessThanOrEqual(Math.floor(top / 64));
     expect(to).toBeGreaterThanOrEqual(Math.min(2000, Math.ceil((top + 800) / 64)));
+  }
+});
+
+test('row offsets add the heights up, an unreadable height as none', () => {
+  expect([...rowOffsets([100, 140, NaN, -5, 100])]).toEqual([0, 100, 240, 240, 240, 340]);
+  expect([...rowOffsets([])]).toEqual([0]);
+});
+
+// Rows of two shapes, 100 and 140 high, alternating: row i starts at 120 i (even i).
+const mixed = rowOffsets(Array.from({ length: 1000 }, (_, i) => (i % 2 ? 140 : 100)));
+
+test.each([
+  // top, viewport, block, margin → mounted rows
+  ['the top', 0, 800, 8, 2, { from: 0, to: 24 }],
+  ['the rows in view alone', 0, 800, 1, 0, { from: 0, to: 7 }],
+  ['the rows in view and one more each side', 1200, 800, 1, 1, { from: 9, to: 18 }],
+  ['a few blocks down', 120 * 40, 800, 8, 2, { from: 24, to: 64 }],
+  ['the end', 120 * 990, 800, 8, 2, { from: 968, to: 1000 }],
+  ['overscrolled past the end: the last rows', 1e9, 800, 8, 2, { from: 976, to: 1000 }],
+  ['bounced above the top', -200, 800, 8, 2, { from: 0, to: 24 }],
+  ['an unreadable offset reads as the top', NaN, 800, 8, 2, { from: 0, to: 24 }],
+])('%s', (_, top, viewport, block, margin, want) => {
+  expect(flowWindow(mixed, top, viewport, block, margin)).toEqual(want);
+});
+
+test('no rows, no window', () => {
+  expect(flowWindow(rowOffsets([]), 0, 800)).toEqual({ from: 0, to: 0 });
+});
+
+test('a flow window always holds the rows in view', () => {
+  for (let top = 0; top < 120 * 1000; top += 97) {
+    for (const [block, margin] of [
+      [8, 2],
+      [1, 0],
+    ]) {
+      const { from, to } = flowWindow(mixed, top, 800, block, margin);
+      // The rows crossing the view's top and bottom edges.
+      const first = mixed.findIndex((at, i) => mixed[i + 1] > top);
+      const last = mixed.findIndex((at) => at >= top + 800);
+      expect(from).toBeLessThanOrEqual(first);
+      expect(to).toBeGreaterThanOrEqual(last === -1 ? 1000 : last);
+    }
   }
 });
