@@ -4,3 +4,6 @@
 export function askedWithPage(_source: string | number): boolean {
   return false;
 }
+
+/** Hands the page's pictures to the image loader; an app window has none. */
+export function rememberPagePictures(): void {}

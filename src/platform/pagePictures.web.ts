@@ -1,6 +1,7 @@
 // Pictures the page's head asked for before the app's code ran (the opening screen's largest
 // ones): they are in the browser's memory by the time a screen draws them.
 import { Asset } from 'expo-asset';
+import { Image } from 'react-native';
 
 let asked: Set<string> | null = null;
 
@@ -15,5 +16,20 @@ export function askedWithPage(source: string | number): boolean {
     return !!uri && asked.has(new URL(uri, location.href).href);
   } catch {
     return false;
+  }
+}
+
+/**
+ * Hands the head's pictures to the image loader as well, so an image drawn from one at its first
+ * render shows with that frame instead of a load event later.
+ */
+export function rememberPagePictures(): void {
+  try {
+    for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')) {
+      const href = l.getAttribute('href');
+      if (href) Image.prefetch(href).catch(() => {});
+    }
+  } catch {
+    // no document: nothing was asked for
   }
 }
