@@ -13,8 +13,12 @@ test('a picture the head asked for counts, by its full address or as a bundled p
     '<link rel="preload" as="image" href="https://tovix.uz/site/clips/home.jpg">',
     '<link rel="preload" as="script" href="/index.js">',
   ].join('');
-  const { askedWithPage } = require('./pagePictures.web') as typeof import('./pagePictures.web');
+  const { askedWithPage, pagePicture } = require('./pagePictures.web') as typeof import('./pagePictures.web');
   expect(askedWithPage('/assets/assets/3d/auto.1a2b.webp')).toBe(true);
+  // The address the head wrote, whichever way the screen names the picture.
+  expect(pagePicture(`${location.origin}/assets/assets/3d/auto.1a2b.webp`)).toBe('/assets/assets/3d/auto.1a2b.webp');
+  expect(pagePicture(7)).toBe('/assets/assets/3d/auto.1a2b.webp');
+  expect(pagePicture('https://tovix.uz/site/clips/car.jpg')).toBeNull();
   expect(askedWithPage(`${location.origin}/assets/assets/3d/auto.1a2b.webp`)).toBe(true);
   expect(askedWithPage('https://tovix.uz/site/clips/home.jpg')).toBe(true);
   expect(askedWithPage('https://tovix.uz/site/clips/car.jpg')).toBe(false);

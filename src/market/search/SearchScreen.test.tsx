@@ -5,7 +5,10 @@ import SearchScreen from './SearchScreen';
 
 const POSTER = 'https://tovix.uz/site/clips/home.jpg';
 
-jest.mock('../../platform/pagePictures', () => ({ askedWithPage: (src: unknown) => src === POSTER }));
+jest.mock('../../platform/pagePictures', () => ({
+  askedWithPage: (src: unknown) => src === POSTER,
+  pagePicture: (src: unknown) => (src === POSTER ? POSTER : null),
+}));
 jest.mock('./useSearches', () => ({
   useSearches: () => ({
     sellers: [],
