@@ -6,6 +6,7 @@ import { DemoTryOn } from './DemoTryOn';
 import Root from './Root';
 import { MotionSetting } from '../ui';
 import { testScreen } from './testRoutes';
+import { rememberPagePictures } from '../platform/pagePictures';
 
 // The look is fixed: the light scheme on every device.
 try {
@@ -13,6 +14,8 @@ try {
 } catch {
   // a platform that cannot force it keeps its own
 }
+
+rememberPagePictures();
 
 const ZERO = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const TestScreen = testScreen();

@@ -77,3 +77,20 @@ test('switching to RU changes the texts in place, on the same slide', async () =
   expect(screen.getByRole('radio', { name: 'RU' }).props.accessibilityState).toMatchObject({ checked: true });
   expect(screen.queryByText('Catch the deal')).toBeNull();
 });
+
+test('the opening frame draws the first slide’s art only; the others follow a frame later', async () => {
+  render(<Onboarding onDone={() => {}} />);
+  const drawn = () =>
+    screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && /^onboard-art-\d$/.test(n.props.testID))
+      .filter((n, k, all) => all.findIndex((m) => m.props.testID === n.props.testID) === k)
+      .map((n) => (n.props.children ? n.props.testID : null))
+      .filter(Boolean);
+  expect(drawn()).toEqual(['onboard-art-0']);
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(drawn()).toHaveLength(6);
+});

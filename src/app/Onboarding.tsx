@@ -56,6 +56,19 @@ export function Onboarding({ onDone }: { onDone: () => void }) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
   const step = useStepValue(index);
+  // The slides out of view draw their scenes once the first frame is painted: the opening frame
+  // builds only the art it shows.
+  const [allScenes, setAllScenes] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllScenes(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const slides = Array.isArray(t.onboard.slides) ? t.onboard.slides : [];
   const count = slides.length;
@@ -160,7 +173,9 @@ export function Onboarding({ onDone }: { onDone: () => void }) {
               title={title}
               text={text}
             >
-              <Scene size={size} active={i === index} aiLabel={(LABELS[i] ?? LABELS[0])(t.onboard)} />
+              {allScenes || i === index ? (
+                <Scene size={size} active={i === index} aiLabel={(LABELS[i] ?? LABELS[0])(t.onboard)} />
+              ) : null}
             </Slide>
           );
         })}

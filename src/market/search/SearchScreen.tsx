@@ -73,7 +73,11 @@ export default function SearchScreen({ cfg, onPick, onOpenAd, reset = 0 }: Props
   // A first picture the page fetched with its document is drawn with the circles' frame: no wait.
   const first = rows.categories.length ? lookOf(rows.categories[0].key) : null;
   const firstAtOnce = !!first?.art && askedWithPage(first.img);
-  const stage = useStage(4, rows.categoriesSettled && (circleShown || firstAtOnce || rows.categories.length === 0));
+  const staged = useStage(4, rows.categoriesSettled && (circleShown || firstAtOnce || rows.categories.length === 0));
+  // The deals row is the opening frame's largest picture when its first poster came with the
+  // document: it draws with the circles, not a staging step after them.
+  const poster = rows.deals?.[0]?.poster_url;
+  const stage = Math.max(staged, typeof poster === 'string' && askedWithPage(poster) ? 1 : 0);
 
   // Stable handlers, so the memoised sections skip the renders of every load's answer.
   const openAd = useCallback((ad: Ad) => onOpenAd(ad.id, ad), [onOpenAd]);

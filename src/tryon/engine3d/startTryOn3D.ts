@@ -19,7 +19,6 @@ import {
 import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
 import { cameraStream, hasCamera, isRefusal, stopStream } from '../engine2d/camera';
 import { fitVideo } from '../engine2d/geometry';
-import { drawWatermark } from '../engine2d/watermark';
 import type { Facing, TryOnHandle, TryOnStatus } from '../types';
 import { disposeTree } from './dispose';
 import { FACE_VERTS } from './face/faceMesh';
@@ -97,6 +96,14 @@ function projectVertex(
   return [(v.x + 1) / 2, (1 - v.y) / 2];
 }
 
+type Stamp = (c: CanvasRenderingContext2D, text: string, width: number, height: number) => void;
+
+const loadStamp = (): Promise<Stamp | null> =>
+  import('../engine2d').then(
+    (m) => m.drawWatermark,
+    () => null,
+  );
+
 export async function startTryOn3D(stage: HTMLElement, o: TryOn3DOptions): Promise<TryOn3DHandle | null> {
   if (!hasCamera()) {
     o.onStatus('unsupported');
@@ -121,6 +128,9 @@ export async function startTryOn3D(stage: HTMLElement, o: TryOn3DOptions): Promi
     },
     () => undefined,
   );
+
+  // The watermark's drawing lives with the 2D engine's code: asked for now, ready by the first shutter.
+  let stamp = o.watermark ? loadStamp() : null;
 
   const picture = surface(stage);
   const layer = surface(stage);
@@ -409,7 +419,13 @@ export async function startTryOn3D(stage: HTMLElement, o: TryOn3DOptions): Promi
       resetSmoothing();
       await open();
     },
-    snapshot() {
+    async snapshot() {
+      const draw = stamp ? await stamp : null;
+      // Without its watermark there is no snapshot, as on any other failure; the next shutter asks again.
+      if (o.watermark && !draw) {
+        stamp = loadStamp();
+        return null;
+      }
       return new Promise<Blob | null>((resolve) => {
         try {
           if (!picture.width || !picture.height) return resolve(null);
@@ -423,7 +439,7 @@ export async function startTryOn3D(stage: HTMLElement, o: TryOn3DOptions): Promi
           c.drawImage(picture, 0, 0);
           c.drawImage(layer, 0, 0, out.width, out.height);
           c.setTransform(1, 0, 0, 1, 0, 0);
-          if (o.watermark) drawWatermark(c, o.watermark, out.width, out.height);
+          if (o.watermark && draw) draw(c, o.watermark, out.width, out.height);
           out.toBlob((b) => resolve(b), 'image/jpeg', 0.9);
         } catch {
           resolve(null);

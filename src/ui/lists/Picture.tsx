@@ -1,8 +1,8 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import React, { memo } from 'react';
-import { View, type StyleProp } from 'react-native';
+import { Image as PlainImage, View, type ImageStyle as PlainStyle, type StyleProp } from 'react-native';
 import { DECORATIVE } from '../theme/decorative';
-import { askedWithPage } from '../../platform/pagePictures';
+import { askedWithPage, pagePicture } from '../../platform/pagePictures';
 import { pictureSource, type PictureInput, type PictureLoad } from './pictureSource';
 import { color } from '../theme/theme';
 import { useReducedMotion } from '../motion/useReducedMotion';
@@ -50,6 +50,24 @@ export const Picture = memo(function Picture({
     : DECORATIVE;
   if (load === null) {
     return <View style={[{ backgroundColor: placeholderColor }, style]} testID={testID} {...a11y} />;
+  }
+  // The page's own pictures are in the loader's memory: the plain image draws one with this very
+  // frame, where the caching image mounts its picture a render later.
+  const page = pagePicture(typeof load === 'object' ? load.uri : load);
+  if (page !== null && (contentFit === 'cover' || contentFit === 'contain')) {
+    const done = onSettled && (() => onSettled());
+    return (
+      <PlainImage
+        source={{ uri: page }}
+        style={[{ backgroundColor: placeholderColor }, style as StyleProp<PlainStyle>]}
+        resizeMode={contentFit}
+        blurRadius={blurRadius}
+        onLoad={done}
+        onError={done}
+        testID={testID}
+        {...a11y}
+      />
+    );
   }
   return (
     <Image
