@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { DemoTryOn } from './DemoTryOn';
 import Root from './Root';
-import { MotionSetting } from '../ui';
+import { setAlertLook } from '../platform/alert';
+import { color, MotionSetting } from '../ui';
 import { testScreen } from './testRoutes';
 
 // The look is fixed: the light scheme on every device.
@@ -13,6 +14,17 @@ try {
 } catch {
   // a platform that cannot force it keeps its own
 }
+// The browser's stand-in for the system dialog draws in the theme's colours.
+setAlertLook({
+  scrim: color.dialogScrim,
+  box: color.surface,
+  text: color.text,
+  muted: color.muted,
+  button: color.body,
+  cancel: color.sunken,
+  danger: color.danger,
+  shadow: color.dialogShadow,
+});
 
 const ZERO = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const TestScreen = testScreen();
