@@ -15,16 +15,7 @@ try {
   // a platform that cannot force it keeps its own
 }
 // The browser's stand-in for the system dialog draws in the theme's colours.
-setAlertLook({
-  scrim: color.dialogScrim,
-  box: color.surface,
-  text: color.text,
-  muted: color.muted,
-  button: color.body,
-  cancel: color.sunken,
-  danger: color.danger,
-  shadow: color.dialogShadow,
-});
+setAlertLook(color);
 
 const ZERO = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const TestScreen = testScreen();

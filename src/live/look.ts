@@ -1,6 +1,5 @@
 // The live screens' own dark look (its tokens are the live palette), and the shapes built on it.
-import { withAlpha } from '../ui/theme/palettes/alpha';
-import { live } from '../ui/theme/palettes/live';
+import { live, liveFade } from '../ui/theme/palettes/live';
 
 /** Around the phone-wide column. */
 export const LIVE_BACK = live.back;
@@ -21,7 +20,7 @@ export const LIVE_LIME = live.buy;
 export const LIVE_BLACK = live.black;
 export const LIVE_SCRIM = live.scrim;
 /** The black fades under text over video, at the given opacity. */
-export const liveShade = (opacity: number) => withAlpha(live.black, opacity);
+export const liveShade = liveFade;
 /** The shadow that keeps chat lines readable over video. */
 export const LIVE_CHAT_SHADE = live.chatShade;
 /** A round glass button of `size` points: the rooms' close, share, cart and heart buttons. */

@@ -4,28 +4,28 @@
 
 const LAYER_HOST_ID = 'tx-layers';
 
-/** The dialog's colours. The shell hands in the theme's at start (the platform layer imports no UI);
- * until then it wears the browser's own system colours. */
+/** The dialog's colours, by the theme's role names. The shell hands in the theme's at start (the
+ * platform layer imports no UI); until then it wears the browser's own system colours. */
 export interface AlertLook {
-  scrim: string;
-  box: string;
+  dialogScrim: string;
+  surface: string;
   text: string;
   muted: string;
-  button: string;
-  cancel: string;
+  body: string;
+  sunken: string;
   danger: string;
-  shadow: string;
+  dialogShadow: string;
 }
 
 let look: AlertLook = {
-  scrim: 'transparent',
-  box: 'Canvas',
+  dialogScrim: 'transparent',
+  surface: 'Canvas',
   text: 'CanvasText',
   muted: 'GrayText',
-  button: 'ButtonFace',
-  cancel: 'ButtonFace',
+  body: 'ButtonFace',
+  sunken: 'ButtonFace',
   danger: 'CanvasText',
-  shadow: 'transparent',
+  dialogShadow: 'transparent',
 };
 
 export function setAlertLook(next: AlertLook): void {
@@ -47,7 +47,7 @@ export function showAlert(title: string, message: string | undefined, buttons: A
     position: host ? 'absolute' : 'fixed',
     pointerEvents: 'auto',
     inset: '0',
-    background: look.scrim,
+    background: look.dialogScrim,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -57,14 +57,14 @@ export function showAlert(title: string, message: string | undefined, buttons: A
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
   Object.assign(box.style, {
-    background: look.box,
+    background: look.surface,
     color: look.text,
     borderRadius: '16px',
     padding: '20px',
     minWidth: '260px',
     maxWidth: '86%',
     fontFamily: 'Manrope_500Medium, system-ui, sans-serif',
-    boxShadow: `0 8px 28px ${look.shadow}`,
+    boxShadow: `0 8px 28px ${look.dialogShadow}`,
   });
   const head = document.createElement('div');
   head.id = `alert-title-${Date.now()}`;
@@ -116,7 +116,7 @@ export function showAlert(title: string, message: string | undefined, buttons: A
       borderRadius: '12px',
       fontSize: '15px',
       cursor: 'pointer',
-      background: b.style === 'cancel' ? look.cancel : look.button,
+      background: b.style === 'cancel' ? look.sunken : look.body,
       color: b.style === 'destructive' ? look.danger : look.text,
       fontFamily: 'Manrope_600SemiBold, system-ui, sans-serif',
     });

@@ -2,7 +2,7 @@
 
 export { tokens } from './theme/tokens';
 export type { CatPair } from './theme/tokens';
-export { color, night, deal, scene, space, radius, motion, font, type, s } from './theme/theme';
+export { color, night, space, radius, motion, font, type, s } from './theme/theme';
 export { fw, FACES } from './theme/fw';
 export type { Face, Weight } from './theme/fw';
 export { FONTS, TEXT_FONTS, loadFonts, useAppFonts } from './theme/fonts';

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DEAL_BG, DEAL_INK } from '../../deals';
-import { bump, color, fw, scene } from '../../ui';
+import { bump, color, fw } from '../../ui';
+import { scene } from '../../ui/theme/theme';
 import { sceneTextScale } from './layout';
 import { cardFace, cardShadow, INK } from './sceneLook';
 import { DEAL_FROM, dealFrame, dealHaptic, plainGroup, SCENE_LENGTH } from './sceneTimeline';

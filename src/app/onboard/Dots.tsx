@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
-import { color, scene, SPRING } from '../../ui';
+import { color, SPRING } from '../../ui';
+import { scene } from '../../ui/theme/theme';
 import { DOT_GAP, pillWidth } from './layout';
 
 const LIME = color.brand;

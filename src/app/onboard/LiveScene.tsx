@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { color, fw, Icon, scene, useReducedMotion } from '../../ui';
+import { color, fw, Icon, useReducedMotion } from '../../ui';
+import { scene } from '../../ui/theme/theme';
 import { ArtCard } from './ArtCard';
 import { CHIP_EDGE, CHIP_SIDE, INK, LIVE_RED } from './sceneLook';
 import { liveFrame, plainGroup, SCENE_LENGTH } from './sceneTimeline';

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { fw, scene } from '../../ui';
+import { fw } from '../../ui';
+import { scene } from '../../ui/theme/theme';
 import { chipShadow, INK } from './sceneLook';
 
 /** The floating label pill of the scenes; the caller places it. */

@@ -1,11 +1,11 @@
 // The shared look of the onboarding scenes.
-import { scene } from '../../ui/theme/theme';
+import { color, night, scene } from '../../ui/theme/theme';
 
-export const INK = scene.ink;
-export const PAPER = scene.paper;
+export const INK = color.text;
+export const PAPER = night.text;
 export const CARD_FILL = scene.card;
 export const HEART = scene.heart;
-export const LIVE_RED = scene.onAir;
+export const LIVE_RED = color.live;
 
 /** Chips sit this far in from the sides and from the top or bottom edge. */
 export const CHIP_SIDE = 14;

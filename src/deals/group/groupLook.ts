@@ -1,5 +1,6 @@
 // The group-buy ladder's colours over video; on the page it takes the theme's.
-import { deal, night } from '../../ui';
+import { night } from '../../ui';
+import { deal } from '../../ui/theme/theme';
 
 export const LADDER_DARK = {
   /** A partly filled step. */

@@ -2,8 +2,7 @@
 // the title's wrap, the link pill, the pixel wordmark and the two phases of a frame. It draws on
 // whatever 2D context it is given and touches no page, so it runs in tests on a fake one.
 import { LOGO_CURSOR, LOGO_INK } from '../../ui/lists/pixel';
-import { withAlpha } from '../../ui/theme/palettes/alpha';
-import { brand } from '../../ui/theme/palettes/brand';
+import { brand, brandFade } from '../../ui/theme/palettes/brand';
 
 export const CANVAS_W = 720;
 export const CANVAS_H = 1280;
@@ -240,8 +239,8 @@ export function wordmark(ctx: DrawCtx, left: number, top: number, pitch: number)
 
 function shade(ctx: DrawCtx, y0: number, y1: number, from: number, to: number): void {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, withAlpha(brand.shade, from));
-  g.addColorStop(1, withAlpha(brand.shade, to));
+  g.addColorStop(0, brandFade(from));
+  g.addColorStop(1, brandFade(to));
   ctx.fillStyle = g;
   ctx.fillRect(0, y0, CANVAS_W, y1 - y0);
 }
@@ -273,7 +272,7 @@ export function drawMain(ctx: DrawCtx, video: Frame, s: BrandTexts): void {
 export function drawOutro(ctx: DrawCtx, video: Frame, s: BrandTexts, t: number): void {
   const k = Math.max(0, Math.min(1, t));
   cover(ctx, video, 'blur(28px) brightness(0.45)');
-  ctx.fillStyle = withAlpha(brand.shade, 0.35 + 0.25 * k);
+  ctx.fillStyle = brandFade(0.35 + 0.25 * k);
   ctx.fillRect(0, 0, CANVAS_W, CANVAS_H);
   const a = Math.min(1, 2.2 * k);
   ctx.globalAlpha = a;

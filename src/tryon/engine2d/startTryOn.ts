@@ -10,6 +10,7 @@ import { fadeOpacity, placementsLost, smoothPlacements } from './smoothing';
 import { jpegBlob } from './jpeg';
 import { drawWatermark } from './watermark';
 import { tryon } from '../../ui/theme/palettes/tryon';
+import { night } from '../../ui/theme/theme';
 
 export interface TryOnOptions {
   kind: string;
@@ -19,7 +20,7 @@ export interface TryOnOptions {
   watermark?: string;
 }
 
-const BACKDROP = tryon.backdrop;
+const BACKDROP = night.bg;
 const PICTURE_WAIT_MS = 1500;
 const FRAME_WAIT_MS = 500;
 

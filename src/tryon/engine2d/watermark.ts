@@ -1,5 +1,5 @@
 // Where and how the watermark sits on a snapshot.
-import { tryon } from '../../ui/theme/palettes/tryon';
+import { night } from '../../ui/theme/theme';
 
 export interface WatermarkLayout {
   size: number;
@@ -18,8 +18,8 @@ export function watermarkLayout(width: number, height: number): WatermarkLayout 
     font: `800 ${size}px ui-monospace, Menlo, monospace`,
     x: width - size,
     y: height - size,
-    color: tryon.watermark,
-    shadow: tryon.watermarkShade,
+    color: night.watermark,
+    shadow: night.watermarkShade,
     blur: 0.4 * size,
   };
 }

@@ -20,7 +20,7 @@ import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment
 import { cameraStream, hasCamera, isRefusal, stopStream } from '../engine2d/camera';
 import { fitVideo } from '../engine2d/geometry';
 import { drawWatermark } from '../engine2d/watermark';
-import { tryon } from '../../ui/theme/palettes/tryon';
+import { night } from '../../ui/theme/theme';
 import type { Facing, TryOnHandle, TryOnStatus } from '../types';
 import { disposeTree } from './dispose';
 import { FACE_VERTS } from './face/faceMesh';
@@ -69,7 +69,7 @@ export interface TryOn3DHandle extends TryOnHandle {
   stats(): TryOnStats;
 }
 
-const BACKDROP = tryon.backdrop;
+const BACKDROP = night.bg;
 
 function surface(stage: HTMLElement): HTMLCanvasElement {
   const c = document.createElement('canvas');

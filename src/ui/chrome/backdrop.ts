@@ -1,6 +1,6 @@
 // Glow layers of the backdrops; centres and radii are fractions of the box, so a glow
 // stretches with it.
-import { backdrop } from '../theme/theme';
+import { backdrop, color } from '../theme/theme';
 
 export type Glow = { cx: number; cy: number; r: number; color: string; stops: readonly [number, number][] };
 
@@ -21,7 +21,7 @@ export function liveGlows(strength?: number): Glow[] {
       cx: 0.12,
       cy: 0.08,
       r: 0.7,
-      color: backdrop.liveGlow,
+      color: color.brand,
       stops: [
         [0, 0.34 * s],
         [1, 0],
@@ -41,7 +41,7 @@ export function liveGlows(strength?: number): Glow[] {
       cx: 0.45,
       cy: 1.05,
       r: 0.55,
-      color: backdrop.liveInk,
+      color: color.text,
       stops: [
         [0, 0.07 * s],
         [1, 0],
@@ -87,7 +87,7 @@ export const CINE_GLOWS: readonly (Glow & { suffix: string })[] = [
   },
 ];
 
-export const CINE_GRID = { tile: 32, color: backdrop.cineGrid, opacity: 0.035, path: 'M32 0 L0 0 L0 32' } as const;
+export const CINE_GRID = { tile: 32, color: color.onMedia, opacity: 0.035, path: 'M32 0 L0 0 L0 32' } as const;
 
 /** Drawing names of one cinematic backdrop: three glows and the grid pattern. */
 export function cineIds(id: string): { t: string; a: string; v: string; g: string } {

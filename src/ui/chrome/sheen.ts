@@ -1,5 +1,5 @@
 // Sheen geometry of glass surfaces: the inner rim's radius keeps a pill a pill at any height.
-import { night, sheen } from '../theme/theme';
+import { color, night, sheen } from '../theme/theme';
 
 export type GlassTone = 'dark' | 'light' | (string & {});
 
@@ -32,7 +32,7 @@ export type SheenPlan = {
 };
 
 const IRIDESCENT: Stop[] = [0, 0.28, 0.52, 0.76, 1].map((at, i) => [at, sheen.iris[i], 1] as const);
-const WHITE = sheen.shine;
+const WHITE = color.onMedia;
 
 /** What a sheen draws in a box of w × h; null while the box has no width. */
 export function sheenPlan(

@@ -1,7 +1,7 @@
 // The toast host's rules: which records it holds, how long a card lives, how a swipe ends
 // and how a card is drawn from its animated values. The style functions run as worklets on
 // the UI thread, so they take plain numbers and return plain numbers.
-import { toastTone } from '../theme/theme';
+import { color, night, toastTone } from '../theme/theme';
 
 export type ToastKind = 'ok' | 'error' | 'info';
 
@@ -119,7 +119,7 @@ export function iconLook(icon: number): { scale: number; rotateDeg: number } {
 }
 
 export const TOAST_LOOK: Record<ToastKind, { icon: 'check' | 'alert'; color: string; fill: string }> = {
-  ok: { icon: 'check', color: toastTone.ok, fill: toastTone.okFill },
-  info: { icon: 'check', color: toastTone.info, fill: toastTone.infoFill },
+  ok: { icon: 'check', color: color.brand, fill: toastTone.okFill },
+  info: { icon: 'check', color: night.text, fill: toastTone.infoFill },
   error: { icon: 'alert', color: toastTone.error, fill: toastTone.errorFill },
 };

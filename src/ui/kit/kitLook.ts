@@ -1,5 +1,5 @@
 // Looks of the kit's controls, by kind and tone.
-import { color, kit } from '../theme/theme';
+import { color, kit, night } from '../theme/theme';
 
 export type ButtonKind = 'primary' | 'warm' | 'ink' | 'secondary' | 'ghost' | 'dark' | 'clear' | 'cream' | 'glass';
 
@@ -13,8 +13,8 @@ export const BUTTON_KINDS: Record<ButtonKind, ButtonLook> = {
   ghost: { fill: 'transparent', text: color.text },
   dark: { fill: color.chromeRaised, text: color.chromeText },
   clear: { fill: color.chromeRaised, text: color.text },
-  cream: { fill: kit.cream, text: kit.creamText },
-  glass: { fill: 'transparent', text: kit.glassText, border: { width: 1.5, color: kit.glassBorder } },
+  cream: { fill: night.text, text: color.text },
+  glass: { fill: 'transparent', text: night.text, border: { width: 1.5, color: kit.glassBorder } },
 };
 
 export function buttonLook(kind: string | undefined): ButtonLook {
@@ -45,11 +45,11 @@ export function badgeLook(tone: string | undefined) {
   return BADGE_TONES[(tone ?? 'neutral') as BadgeTone] ?? BADGE_TONES.neutral;
 }
 
-export const MEDAL_TONES: Record<string, string> = { gold: kit.medal, flame: kit.medal };
+export const MEDAL_TONES: Record<string, string> = { gold: color.brand, flame: color.brand };
 
 export const CHIP_LOOK = {
   off: { fill: color.pillTrack, text: color.text, weight: '600' as const, padRight: 14 },
-  on: { fill: kit.chipOn, text: kit.chipOnText, weight: '700' as const, padRight: 10 },
+  on: { fill: color.text, text: color.surface, weight: '700' as const, padRight: 10 },
 };
 
 /** The chip's check mark on a 24 × 24 grid. */

@@ -2,15 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fw, FACES } from './fw';
 import { adPage } from './palettes/adPage';
-import { withAlpha } from './palettes/alpha';
 import { avatar } from './palettes/avatar';
-import { brand } from './palettes/brand';
-import { live } from './palettes/live';
+import { brand, brandFade } from './palettes/brand';
+import { live, liveFade } from './palettes/live';
 import { qr } from './palettes/qr';
 import { ticket } from './palettes/ticket';
+import { room } from './palettes/room';
 import { tryon } from './palettes/tryon';
 import * as theme from './theme';
-import { color, deal, kit, night, pay, type } from './theme';
+import { color, night, pay, type } from './theme';
 import { tokens } from './tokens';
 
 type Rgba = [number, number, number, number];
@@ -78,9 +78,9 @@ const PAIRS: [string, string, string, string, Kind][] = [
   ['night.sheetInk', night.sheetInk, 'night.sheet', night.sheet, 'body'],
   ['night.sheetMuted', night.sheetMuted, 'night.sheet', night.sheet, 'body'],
   ['night.accent (feed end eyebrow)', night.accent, 'night.bg', night.bg, 'body'],
-  ['kit.chipOnText', kit.chipOnText, 'kit.chipOn', kit.chipOn, 'body'],
-  ['kit.creamText', kit.creamText, 'kit.cream', kit.cream, 'body'],
-  ['deal.ink', deal.ink, 'deal.fill', deal.fill, 'body'],
+  ['surface (a chosen chip)', color.surface, 'text', color.text, 'body'],
+  ['text (cream button)', color.text, 'night.text', night.text, 'body'],
+
   ['pay.darkText', pay.darkText, 'pay.proBg', pay.proBg, 'body'],
   ['ticket.ink', ticket.ink, 'ticket.paper', ticket.paper, 'body'],
   ['ticket.label', ticket.label, 'ticket.paper', ticket.paper, 'body'],
@@ -116,14 +116,13 @@ describe('contrast of the pairs the screens use', () => {
   });
 });
 
-describe('withAlpha', () => {
+describe('fades built at run time', () => {
   test.each([
-    ['#000000', 0.5, 'rgba(0,0,0,0.5)'],
-    ['#05070A', 0.35, 'rgba(5,7,10,0.35)'],
-    ['#c8f031', 1, 'rgba(200,240,49,1)'],
-    ['transparent', 0.4, 'transparent'],
-  ])('%s at %d', (hex, a, out) => {
-    expect(withAlpha(hex, a)).toBe(out);
+    [liveFade, 0.5, 'rgba(0,0,0,0.5)'],
+    [liveFade, 0, 'rgba(0,0,0,0)'],
+    [brandFade, 0.35, 'rgba(5,7,10,0.35)'],
+  ])('%p at %d', (fade, a, out) => {
+    expect(fade(a)).toBe(out);
   });
 });
 
@@ -168,8 +167,8 @@ const GROUPS: [string, Record<string, unknown>][] = [
   ['toastTone', theme.toastTone],
   ['skeleton', theme.skeleton],
   ['confetti', theme.confetti],
-  ['kit', kit],
-  ['deal', deal],
+  ['kit', theme.kit],
+  ['deal', theme.deal],
   ['pay', pay],
   ['scene', theme.scene],
   ['live', live],
@@ -177,6 +176,7 @@ const GROUPS: [string, Record<string, unknown>][] = [
   ['adPage', adPage],
   ['brand', brand],
   ['tryon', tryon],
+  ['room', room],
   ['qr', qr],
   ['avatar', avatar],
   ['cat', tokens.cat],

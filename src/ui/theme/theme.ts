@@ -218,29 +218,28 @@ export const night = {
   onlineBar: 'rgba(16,122,92,.94)',
   barEdge: 'rgba(255,255,255,.14)',
   frameShadow: 'rgba(20,23,28,0.28)',
+  // The try-on snapshot's watermark and its shadow.
+  watermark: 'rgba(244,245,241,.92)',
+  watermarkShade: 'rgba(0,0,0,.4)',
   // The glass tints of dark and light glass surfaces.
   glassDark: 'rgba(16,18,23,.86)',
   glassLight: 'rgba(252,252,250,.94)',
 } as const;
 
-// The glass sheen: the white of its highlight and rim, and the iridescent rim's hues in order.
+// The glass sheen's iridescent rim, its hues in order (its highlight and rim are white).
 export const sheen = {
-  shine: '#FFFFFF',
   iris: ['#FFA8C8', '#FFE0A0', '#A8F0CF', '#9CD6FF', '#C4B2FF'],
 } as const;
 
-// The backdrops: the live look's pale base and lime, pale-lime and ink glows; the cinematic
-// look's dark base, its teal, amber and violet glows and its grid lines.
+// The backdrops: the live look's pale base and pale-lime glow (beside the brand lime and ink);
+// the cinematic look's dark base and its teal, amber and violet glows.
 export const backdrop = {
   liveBase: '#F1F6E2',
-  liveGlow: '#C8F031',
   livePale: '#E3F7A0',
-  liveInk: '#0B0E13',
   cineBase: '#07090D',
   cineTeal: '#0FB9AE',
   cineAmber: '#F07A2E',
   cineViolet: '#6E5BFF',
-  cineGrid: '#FFFFFF',
 } as const;
 
 // The agent orbs' colours by kind, [light, mid, dark].
@@ -256,11 +255,10 @@ export const orb = {
   editor: ['#DCDFE4', '#4A515C', '#14171C'],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
-// The toasts: each kind's icon colour and the soft disc behind it.
+// The toasts: the soft disc behind each kind's icon, and the error icon (ok wears the brand
+// lime, info the night text).
 export const toastTone = {
-  ok: '#C8F031',
   okFill: 'rgba(200,240,49,.14)',
-  info: '#F4F5F1',
   infoFill: 'rgba(255,255,255,.1)',
   error: '#FF8A80',
   errorFill: 'rgba(255,138,128,.16)',
@@ -277,22 +275,12 @@ export const confetti = {
   pieces: ['#C8F031', '#0B0E13', '#D8F76A', '#FFFFFF', '#B2DA1C', '#33373F', '#C8F031', '#80857D'],
 } as const;
 
-// The kit's controls beyond the roles: the cream and glass buttons, the medals, a chosen chip.
-export const kit = {
-  cream: '#F4F5F1',
-  creamText: '#0B0E13',
-  glassText: '#F4F5F1',
-  glassBorder: 'rgba(244,245,241,.32)',
-  medal: '#C8F031',
-  chipOn: '#0B0E13',
-  chipOnText: '#FFFFFF',
-} as const;
+// The kit's glass button's edge.
+export const kit = { glassBorder: 'rgba(244,245,241,.32)' } as const;
 
-// The deal accent (every discount tag, stamp and strike), a deal's urgent time over video, and
-// the deal and group pieces' text and ladder over video.
+// A deal's urgent time over video, and the deal and group pieces' text and ladder over video
+// (the deal accent itself is the brand lime and its ink).
 export const deal = {
-  fill: '#C8F031',
-  ink: '#0B0E13',
   urgent: '#FF9F8F',
   softOnMedia: 'rgba(255,255,255,0.78)',
   struckOnMedia: 'rgba(255,255,255,0.55)',
@@ -325,14 +313,12 @@ export const pay = {
   light55: 'rgba(255,255,255,.55)',
 } as const;
 
-// The onboarding scenes: ink, paper and the cards' fill, the heart and the live red, the cards'
-// and chips' shadows, the chips' and tags' glass, the live badge, the idle dots and the bubbles.
+// The onboarding scenes (beside the app's ink, cream and live red): the cards' fill, the heart,
+// the cards' and chips' shadows, the chips' and tags' glass, the live badge, the idle dots and
+// the bubbles.
 export const scene = {
-  ink: '#0B0E13',
-  paper: '#F4F5F1',
   card: '#ECEEE8',
   heart: '#FF5A5F',
-  onAir: '#FF3B30',
   cardShadow: 'rgba(30,36,24,0.22)',
   chipShadow: 'rgba(0,0,0,0.12)',
   chipGlass: 'rgba(255,255,255,.92)',

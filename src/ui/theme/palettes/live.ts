@@ -22,3 +22,6 @@ export const live = {
   /** The shadow that keeps chat lines readable over video. */
   chatShade: 'rgba(0,0,0,0.55)',
 } as const;
+
+/** The black fades under text over video, at opacity `a` (0 to 1). */
+export const liveFade = (a: number) => `rgba(0,0,0,${a})`;
