@@ -14,56 +14,6 @@ const CHUNK_OWNED = [
   'src/profile/myads/layers.ts → ../../market/feed/feedParts',
 ];
 
-// Files whose colours are not theme tokens yet.
-const KNOWN_COLOUR_FILES = [
-  'src/account/pay/payColors.ts',
-  'src/app/Frame.web.tsx',
-  'src/app/LoginRequiredSheet.tsx',
-  'src/app/OfflineBar.tsx',
-  'src/app/Onboarding.tsx',
-  'src/app/onboard/DealScene.tsx',
-  'src/app/onboard/Dots.tsx',
-  'src/app/onboard/LiveScene.tsx',
-  'src/app/onboard/SceneChip.tsx',
-  'src/app/onboard/sceneLook.ts',
-  'src/app/onboard/sceneTimeline.ts',
-  'src/deals/deal/dealColors.ts',
-  'src/deals/deal/dealLook.ts',
-  'src/deals/group/groupLook.ts',
-  'src/deals/reserve/holo.ts',
-  'src/deals/reserve/ticketColors.ts',
-  'src/live/look.ts',
-  'src/live/room/joinLive.web.ts',
-  'src/live/traffic/Chat.tsx',
-  'src/market/adpage/adPageColors.ts',
-  'src/market/sheets/brandDraw.ts',
-  'src/market/sheets/brandVideo.web.ts',
-  'src/platform/alert.web.ts',
-  'src/profile/myads/profileColors.ts',
-  'src/tryon/engine2d/startTryOn.ts',
-  'src/tryon/engine2d/watermark.ts',
-  'src/tryon/engine3d/startTryOn3D.ts',
-  'src/tryon/live/garment.ts',
-  'src/tryon/live/startLive.ts',
-  'src/tryon/room3d/startRoom3D.ts',
-  'src/ui/chrome/BarGlass.tsx',
-  'src/ui/layers/DemoSheet.tsx',
-  'src/ui/chrome/Orb.tsx',
-  'src/ui/lists/PhotoEdit.tsx',
-  'src/ui/forms/Segmented.tsx',
-  'src/ui/feedback/Skeleton.tsx',
-  'src/ui/chrome/TabBar.tsx',
-  'src/ui/lists/UserAvatar.tsx',
-  'src/ui/chrome/backdrop.ts',
-  'src/ui/motion/burst.ts',
-  'src/ui/kit/kitLook.ts',
-  'src/ui/chrome/orbColors.ts',
-  'src/ui/lists/qrShapes.ts',
-  'src/ui/feedback/scoreRing.ts',
-  'src/ui/chrome/sheen.ts',
-  'src/ui/feedback/toastQueue.ts',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,13 +34,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // The palette itself (theme and raw tokens); test files draw their own pictures.
+    // The palette itself (theme, raw tokens, and the side palettes of on-demand chunks); test
+    // files draw their own pictures.
     ignores: [
       'src/ui/theme/theme.ts',
       'src/ui/theme/tokens.ts',
+      'src/ui/theme/palettes/*.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
-      ...KNOWN_COLOUR_FILES,
     ],
     rules: { 'tovix/colour-literal': 'error' },
   },

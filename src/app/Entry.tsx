@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { DemoTryOn } from './DemoTryOn';
 import Root from './Root';
-import { MotionSetting } from '../ui';
+import { setAlertLook } from '../platform/alert';
+import { color, MotionSetting } from '../ui';
 import { testScreen } from './testRoutes';
 import { rememberPagePictures } from '../platform/pagePictures';
 
@@ -14,6 +15,8 @@ try {
 } catch {
   // a platform that cannot force it keeps its own
 }
+// The browser's stand-in for the system dialog draws in the theme's colours.
+setAlertLook(color);
 
 rememberPagePictures();
 

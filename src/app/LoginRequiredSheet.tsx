@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '../i18n';
-import { Button, color, fw, Layer, useBackLayer } from '../ui';
+import { Button, color, fw, Layer, night, useBackLayer } from '../ui';
 
 const SELLER = require('../../assets/3d/mode-seller.webp');
 const PIC = { width: 88, height: 88 };
@@ -59,7 +59,7 @@ export default function LoginRequiredSheet({
 
 const styles = StyleSheet.create({
   // The dimmed backdrop is a sibling behind the sheet, so the sheet's own texts and buttons stay reachable.
-  wrap: { flex: 1, backgroundColor: 'rgba(5,7,10,.55)', justifyContent: 'flex-end', alignItems: 'center' },
+  wrap: { flex: 1, backgroundColor: night.loginScrim, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',
     maxWidth: 480,

@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
 import { onOfflineChange } from '../platform/network';
-import { color, fw, Icon, NATIVE_DRIVER } from '../ui';
+import { color, fw, Icon, NATIVE_DRIVER, night } from '../ui';
 import { watchOffline, type PillKind } from './offlinePill';
 
 const LOOK = {
-  offline: { bg: 'rgba(20,22,27,.92)', icon: 'alert', tint: color.brandBright },
-  online: { bg: 'rgba(16,122,92,.94)', icon: 'check', tint: color.onMedia },
+  offline: { bg: night.offlineBar, icon: 'alert', tint: color.brandBright },
+  online: { bg: night.onlineBar, icon: 'check', tint: color.onMedia },
 } as const;
 
 /** The pill that says the device has lost (and found again) its network. Never takes a touch. */
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     borderRadius: 999,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,.14)',
+    borderColor: night.barEdge,
   },
   text: { color: color.onMedia, fontSize: 13, ...fw('700') },
 });

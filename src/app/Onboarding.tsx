@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   // The press areas reach 44 × 44 around the drawn controls; negative margins keep the layout.
   skipPress: { minWidth: 44, minHeight: 44, padding: 12, margin: -12, alignItems: 'center', justifyContent: 'center' },
   skip: { fontSize: 15, color: color.muted, ...fw('700') },
-  langs: { flexDirection: 'row', padding: 3, borderRadius: 999, backgroundColor: 'rgba(118,118,128,.12)' },
+  langs: { flexDirection: 'row', padding: 3, borderRadius: 999, backgroundColor: color.pillTrack },
   langPress: {
     minWidth: 44,
     height: 44,

@@ -1,25 +1,28 @@
-// The live screens' own dark look, apart from the theme: ink surfaces, light text and pills,
-// the red of anything on air and the lime of buying.
+// The live screens' own dark look (its tokens are the live palette), and the shapes built on it.
+import { live, liveFade } from '../ui/theme/palettes/live';
+
 /** Around the phone-wide column. */
-export const LIVE_BACK = '#05070A';
+export const LIVE_BACK = live.back;
 /** Cards, sheets and pills. */
-export const LIVE_INK = '#0B0E13';
-export const LIVE_SURFACE = '#161A22';
-export const LIVE_LINE = 'rgba(255,255,255,0.14)';
-export const LIVE_TEXT = '#FFFFFF';
-export const LIVE_DIM = 'rgba(255,255,255,0.62)';
-export const LIVE_GLASS = 'rgba(11,14,19,0.62)';
+export const LIVE_INK = live.ink;
+export const LIVE_SURFACE = live.surface;
+export const LIVE_LINE = live.line;
+export const LIVE_TEXT = live.text;
+export const LIVE_DIM = live.dim;
+export const LIVE_GLASS = live.glass;
 /** The light pill buttons and their ink. */
-export const LIVE_LIGHT = '#FFFFFF';
-export const LIVE_ON_LIGHT = '#0B0E13';
+export const LIVE_LIGHT = live.light;
+export const LIVE_ON_LIGHT = live.onLight;
 /** Marks anything on air. */
-export const LIVE_RED = '#FF3B30';
+export const LIVE_RED = live.onAir;
 /** Buy buttons and discount tags. */
-export const LIVE_LIME = '#C8F031';
-export const LIVE_BLACK = '#000000';
-export const LIVE_SCRIM = 'rgba(0,0,0,0.6)';
+export const LIVE_LIME = live.buy;
+export const LIVE_BLACK = live.black;
+export const LIVE_SCRIM = live.scrim;
 /** The black fades under text over video, at the given opacity. */
-export const liveShade = (opacity: number) => `rgba(0,0,0,${opacity})`;
+export const liveShade = liveFade;
+/** The shadow that keeps chat lines readable over video. */
+export const LIVE_CHAT_SHADE = live.chatShade;
 /** A round glass button of `size` points: the rooms' close, share, cart and heart buttons. */
 export const liveRound = (size: number) =>
   ({

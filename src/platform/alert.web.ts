@@ -4,6 +4,34 @@
 
 const LAYER_HOST_ID = 'tx-layers';
 
+/** The dialog's colours, by the theme's role names. The shell hands in the theme's at start (the
+ * platform layer imports no UI); until then it wears the browser's own system colours. */
+export interface AlertLook {
+  dialogScrim: string;
+  surface: string;
+  text: string;
+  muted: string;
+  body: string;
+  sunken: string;
+  danger: string;
+  dialogShadow: string;
+}
+
+let look: AlertLook = {
+  dialogScrim: 'transparent',
+  surface: 'Canvas',
+  text: 'CanvasText',
+  muted: 'GrayText',
+  body: 'ButtonFace',
+  sunken: 'ButtonFace',
+  danger: 'CanvasText',
+  dialogShadow: 'transparent',
+};
+
+export function setAlertLook(next: AlertLook): void {
+  look = next;
+}
+
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -19,7 +47,7 @@ export function showAlert(title: string, message: string | undefined, buttons: A
     position: host ? 'absolute' : 'fixed',
     pointerEvents: 'auto',
     inset: '0',
-    background: 'rgba(0,0,0,.4)',
+    background: look.dialogScrim,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -29,14 +57,14 @@ export function showAlert(title: string, message: string | undefined, buttons: A
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
   Object.assign(box.style, {
-    background: '#FFFFFF',
-    color: '#0B0E13',
+    background: look.surface,
+    color: look.text,
     borderRadius: '16px',
     padding: '20px',
     minWidth: '260px',
     maxWidth: '86%',
     fontFamily: 'Manrope_500Medium, system-ui, sans-serif',
-    boxShadow: '0 8px 28px rgba(0,0,0,.25)',
+    boxShadow: `0 8px 28px ${look.dialogShadow}`,
   });
   const head = document.createElement('div');
   head.id = `alert-title-${Date.now()}`;
@@ -51,7 +79,7 @@ export function showAlert(title: string, message: string | undefined, buttons: A
   if (message) {
     const body = document.createElement('div');
     body.textContent = message;
-    Object.assign(body.style, { fontSize: '14px', marginBottom: '14px', color: '#585C56' });
+    Object.assign(body.style, { fontSize: '14px', marginBottom: '14px', color: look.muted });
     box.appendChild(body);
   }
   const cancel = buttons.find((b) => b.style === 'cancel');
@@ -88,8 +116,8 @@ export function showAlert(title: string, message: string | undefined, buttons: A
       borderRadius: '12px',
       fontSize: '15px',
       cursor: 'pointer',
-      background: b.style === 'cancel' ? '#ECECE8' : '#F6F6F3',
-      color: b.style === 'destructive' ? '#B63A2B' : '#0B0E13',
+      background: b.style === 'cancel' ? look.sunken : look.body,
+      color: b.style === 'destructive' ? look.danger : look.text,
       fontFamily: 'Manrope_600SemiBold, system-ui, sans-serif',
     });
     btn.addEventListener('click', () => close(b));

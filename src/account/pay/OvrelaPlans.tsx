@@ -27,7 +27,7 @@ import {
   useLoad,
 } from '../../ui';
 import { agentRequest, agentView, packTitle, ringLook, type AgentItem, type AgentView } from './ovrelaRules';
-import { PAY } from './payColors';
+import { pay as PAY } from '../../ui/theme/theme';
 import { shortDate } from './shortDate';
 import { grouped } from './som';
 import { usePay } from './usePay';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { color, fw, Picture } from '../../ui';
-import { PAY } from './payColors';
+import { pay as PAY } from '../../ui/theme/theme';
 import { MARKS, markWidth, type MarkName } from './payMarks';
 
 const HUMO = require('../../../assets/humo.png');

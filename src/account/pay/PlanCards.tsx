@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n';
 import { Badge, Button, Chip, color, fw, Icon, type IconName, Rise, type } from '../../ui';
-import { PAY } from './payColors';
+import { pay as PAY } from '../../ui/theme/theme';
 import { chipPrice, proLabel, type PlanView } from './plansRules';
 import { grouped } from './som';
 import { shortDate } from './shortDate';

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DEAL_BG, DEAL_INK } from '../../deals';
 import { bump, color, fw } from '../../ui';
+import { scene } from '../../ui/theme/theme';
 import { sceneTextScale } from './layout';
 import { cardFace, cardShadow, INK } from './sceneLook';
 import { DEAL_FROM, dealFrame, dealHaptic, plainGroup, SCENE_LENGTH } from './sceneTimeline';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     bottom: 16,
     padding: 14,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,.94)',
+    backgroundColor: scene.tagGlass,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,11 +2,12 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 import { color, SPRING } from '../../ui';
+import { scene } from '../../ui/theme/theme';
 import { DOT_GAP, pillWidth } from './layout';
 
 const LIME = color.brand;
 const ON = color.onMedia;
-const OFF = 'rgba(0,0,0,0.15)';
+const OFF = scene.dotOff;
 
 type Props = { count: number; activeIndex: SharedValue<number>; dotSize: number };
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color, fw, Icon, useReducedMotion } from '../../ui';
+import { scene } from '../../ui/theme/theme';
 import { ArtCard } from './ArtCard';
 import { CHIP_EDGE, CHIP_SIDE, INK, LIVE_RED } from './sceneLook';
 import { liveFrame, plainGroup, SCENE_LENGTH } from './sceneTimeline';
@@ -21,7 +22,7 @@ export function LiveScene({ size, active, aiLabel }: SceneProps) {
           <View style={[styles.dot, { opacity: f.dotOpacity }]} />
           <Text style={styles.badgeText}>LIVE</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: 'rgba(11,14,19,.55)' }]}>
+        <View style={[styles.badge, { backgroundColor: scene.liveBadge }]}>
           <Icon name="user" size={12} color={color.onMedia} />
           <Text style={[styles.badgeText, fw('700', true)]}>{plainGroup(f.viewers)}</Text>
         </View>
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     paddingLeft: 6,
     paddingRight: 11,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,.94)',
+    backgroundColor: scene.tagGlass,
   },
   avatar: { width: 18, height: 18, borderRadius: 9 },
   line: { flexShrink: 1, fontSize: 12.5, color: INK, ...fw('700') },

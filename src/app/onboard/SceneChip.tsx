@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fw } from '../../ui';
+import { scene } from '../../ui/theme/theme';
 import { chipShadow, INK } from './sceneLook';
 
 /** The floating label pill of the scenes; the caller places it. */
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: 'rgba(255,255,255,.92)',
+    backgroundColor: scene.chipGlass,
     ...chipShadow,
   },
   text: { fontSize: 13.5, color: INK },

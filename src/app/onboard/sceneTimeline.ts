@@ -1,5 +1,6 @@
 // What each onboarding scene shows at a moment of its clock. Pure numbers: the scenes
 // only draw these, so every timeline can be checked without a screen.
+import { scene } from '../../ui/theme/theme';
 
 /** How long each scene's timeline runs, in clock milliseconds. */
 export const SCENE_LENGTH = {
@@ -64,7 +65,7 @@ export function tryFrame(c: number) {
   return { arIn: easeOut(c, 100, 300), okIn: ok, okRise: 10 * (1 - ok) };
 }
 
-export const BUBBLE_COLORS = ['#7CC6B8', '#F2A07B', '#B9A6E8', '#E8C468'] as const;
+export const BUBBLE_COLORS = scene.bubbles;
 
 export type Bubble = Flyer & { text: string; bottom: number; color: string };
 

@@ -1,8 +1,10 @@
 // Text drawn over video by the deal and group pieces of a feed card.
+import { deal } from '../../ui/theme/theme';
+
 export const OnMedia = {
   /** Strip text. */
-  soft: 'rgba(255,255,255,0.78)',
+  soft: deal.softOnMedia,
   /** A struck old price. */
-  struck: 'rgba(255,255,255,0.55)',
-  shadow: 'rgba(0,0,0,0.55)',
+  struck: deal.struckOnMedia,
+  shadow: deal.shadeOnMedia,
 } as const;

@@ -1,6 +1,7 @@
 // Geometry and light of the holographic ticket, shared by the phone's and the browser's card.
+import { ticket } from '../../ui/theme/palettes/ticket';
 
-export const HOLO_COLORS = ['#ECD9A8', '#B89FCC', '#E5C896', '#8FB3D5', '#E8CF9E', '#9B89C0', '#EDD5A5'] as const;
+export const HOLO_COLORS = ticket.foil;
 export const HOLO_POS = [0, 0.17, 0.33, 0.5, 0.67, 0.83, 1] as const;
 
 /** The card's props, one shape for the phone's and the browser's canvas. */

@@ -3,10 +3,11 @@ import { loadRoomClient } from './loadRoomClient';
 import type { ClientParticipant, ClientTrack } from './roomClient';
 import { chatLine, cutText, decodeMessage, encodeMessage, ownLine, type Sender } from './roomMessages';
 import { DeviceRefused, isDeviceError, type RoomHandle, type RoomOptions } from './roomOptions';
+import { LIVE_INK } from '../look';
 
 /** The viewer count is also asked for on a clock: the service updates it without an event. */
 export const COUNT_MS = 4000;
-const INK = '#0B0E13';
+const INK = LIVE_INK;
 
 function senderOf(p: ClientParticipant | undefined, identity: string | undefined): Sender {
   if (p) return { identity: p.identity, name: typeof p.name === 'string' ? p.name : '' };

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fw } from '../../ui';
-import { LIVE_DIM, LIVE_TEXT } from '../look';
+import { LIVE_CHAT_SHADE, LIVE_DIM, LIVE_TEXT } from '../look';
 import { chatView, type RoomLine } from './roomStore';
 
 /** The latest chat lines, the newest fully opaque; it takes no touches. */
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   line: {
     color: LIVE_TEXT,
     fontSize: 13,
-    textShadowColor: 'rgba(0,0,0,0.55)',
+    textShadowColor: LIVE_CHAT_SHADE,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

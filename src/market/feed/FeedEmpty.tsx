@@ -36,7 +36,7 @@ function EmptyOther({ feed, onPost }: { feed: Exclude<FeedKey, 'all'>; onPost: (
     ) : feed === 'deals' ? (
       <Icon name="percent" size={30} color={DEAL_BG} />
     ) : (
-      <Icon name="users" size={30} color={night.teal} />
+      <Icon name="users" size={30} color={night.accent} />
     );
   const [title, body] =
     feed === 'saved'
@@ -75,7 +75,7 @@ function EmptyAll({ narrowed, query, onPost, onReset }: Omit<Props, 'feed'>) {
       <View style={styles.block} onLayout={onLayout}>
         {narrowed ? null : (
           <View style={styles.eye}>
-            <PulseDot size={8} color={night.teal} ring={night.pulseRing} />
+            <PulseDot size={8} color={night.accent} ring={night.pulseRing} />
             <Text style={styles.eyeText}>{t.market.emptyEye.toUpperCase()}</Text>
           </View>
         )}
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: night.sheet,
   },
   eye: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  eyeText: { ...fw('800'), fontSize: 11.5, letterSpacing: 1.2, color: night.teal },
+  eyeText: { ...fw('800'), fontSize: 11.5, letterSpacing: 1.2, color: night.accent },
   title: { ...fw('800'), fontSize: 22, letterSpacing: -1, color: color.onMedia, textAlign: 'center' },
   big: { fontSize: 30, lineHeight: 34 },
   found: { fontSize: 26, lineHeight: 31 },

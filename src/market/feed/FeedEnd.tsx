@@ -21,7 +21,7 @@ export const FeedEnd = memo(function FeedEnd({ height, onPost }: { height: numbe
       <CineBackdrop id="feedEnd" />
       <ProductField keys={FIELD_KEYS} size={64} speed={26} opacity={0.35} />
       <View style={styles.eye}>
-        <PulseDot size={8} color={night.teal} ring={night.pulseRing} />
+        <PulseDot size={8} color={night.accent} ring={night.pulseRing} />
         <Text style={styles.eyeText}>{t.reels.feedEndEye}</Text>
       </View>
       <Text style={styles.title} role="heading">
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: night.deep,
   },
   eye: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  eyeText: { ...fw('800'), fontSize: 11.5, letterSpacing: 1.2, color: night.teal },
+  eyeText: { ...fw('800'), fontSize: 11.5, letterSpacing: 1.2, color: night.accent },
   title: { ...fw('800'), fontSize: 30, lineHeight: 34, letterSpacing: -1, color: color.onMedia, textAlign: 'center' },
   text: { fontSize: 14.5, lineHeight: 21, color: night.muted, textAlign: 'center', maxWidth: 330 },
   actions: { width: '100%', maxWidth: 320, gap: 10, marginTop: 6 },

@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   },
   center: { position: 'absolute' },
   spark: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: night.text },
-  bigSpark: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: night.teal },
+  bigSpark: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: night.accent },
 });

@@ -2,6 +2,7 @@
 // the title's wrap, the link pill, the pixel wordmark and the two phases of a frame. It draws on
 // whatever 2D context it is given and touches no page, so it runs in tests on a fake one.
 import { LOGO_CURSOR, LOGO_INK } from '../../ui/lists/pixel';
+import { brand, brandFade } from '../../ui/theme/palettes/brand';
 
 export const CANVAS_W = 720;
 export const CANVAS_H = 1280;
@@ -9,7 +10,7 @@ export const FPS = 30;
 export const MAX_CLIP_S = 90;
 export const OUTRO_MS = 2200;
 export const VIDEO_BITS = 5_000_000;
-export const ACCENT = '#C8F031';
+export const ACCENT = brand.accent;
 export const BOLD = 'Manrope_800ExtraBold, Manrope, system-ui, sans-serif';
 export const SEMI = 'Manrope_600SemiBold, Manrope, system-ui, sans-serif';
 /** In order of preference. */
@@ -22,11 +23,10 @@ export const RECORD_TYPES = [
   'video/webm',
 ] as const;
 
-const WHITE = '#FFFFFF';
-const PILL_INK = '#0B0E13';
-const SHADE = 'rgba(5,7,10,';
-const PLACE_INK = 'rgba(244,246,249,.72)';
-const CTA_INK = 'rgba(244,246,249,.82)';
+const WHITE = brand.text;
+const PILL_INK = brand.pillInk;
+const PLACE_INK = brand.placeText;
+const CTA_INK = brand.ctaText;
 const NINE_SIXTEEN = 9 / 16;
 
 /** The part of a 2D canvas context the drawing uses. */
@@ -239,8 +239,8 @@ export function wordmark(ctx: DrawCtx, left: number, top: number, pitch: number)
 
 function shade(ctx: DrawCtx, y0: number, y1: number, from: number, to: number): void {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, `${SHADE}${from})`);
-  g.addColorStop(1, `${SHADE}${to})`);
+  g.addColorStop(0, brandFade(from));
+  g.addColorStop(1, brandFade(to));
   ctx.fillStyle = g;
   ctx.fillRect(0, y0, CANVAS_W, y1 - y0);
 }
@@ -272,7 +272,7 @@ export function drawMain(ctx: DrawCtx, video: Frame, s: BrandTexts): void {
 export function drawOutro(ctx: DrawCtx, video: Frame, s: BrandTexts, t: number): void {
   const k = Math.max(0, Math.min(1, t));
   cover(ctx, video, 'blur(28px) brightness(0.45)');
-  ctx.fillStyle = `${SHADE}${0.35 + 0.25 * k})`;
+  ctx.fillStyle = brandFade(0.35 + 0.25 * k);
   ctx.fillRect(0, 0, CANVAS_W, CANVAS_H);
   const a = Math.min(1, 2.2 * k);
   ctx.globalAlpha = a;

@@ -24,6 +24,7 @@ import {
   type BrandJob,
   type BrandTexts,
 } from './brandDraw';
+import { brand } from '../../ui/theme/palettes/brand';
 
 export type { BrandedVideo, BrandJob };
 export { shareOrSave, saveFile } from '../../platform/share';
@@ -97,7 +98,7 @@ export async function warmUp(canvas: HTMLCanvasElement, type: string): Promise<v
     rec.start(WARM_SLICE_MS);
     for (let i = 0; i < WARM_FRAMES; i++) {
       if (ctx) {
-        ctx.fillStyle = i % 2 ? '#000000' : '#FFFFFF';
+        ctx.fillStyle = i % 2 ? brand.warmDark : brand.warmLight;
         ctx.fillRect(0, 0, 2, 2);
       }
       await wait(WARM_GAP_MS);

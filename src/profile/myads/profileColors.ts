@@ -2,8 +2,8 @@
 // ink-and-cream look of their own, whatever the theme does around them.
 import { color, night } from '../../ui';
 
-export const INK = '#0B0E13';
-export const CREAM = '#F4F5F1';
+export const INK = color.cardInk;
+export const CREAM = color.cardCream;
 export const RING = {
   muted: color.ringMuted,
   track: color.ringTrack,

@@ -9,6 +9,8 @@ import { roomReduce, roomStart, type RoomEvent } from './room';
 import { fadeOpacity, placementsLost, smoothPlacements } from './smoothing';
 import { jpegBlob } from './jpeg';
 import { drawWatermark } from './watermark';
+import { tryon } from '../../ui/theme/palettes/tryon';
+import { night } from '../../ui/theme/theme';
 
 export interface TryOnOptions {
   kind: string;
@@ -18,7 +20,7 @@ export interface TryOnOptions {
   watermark?: string;
 }
 
-const BACKDROP = '#0B0E13';
+const BACKDROP = night.bg;
 const PICTURE_WAIT_MS = 1500;
 const FRAME_WAIT_MS = 500;
 
@@ -229,7 +231,7 @@ export async function startTryOn(stage: HTMLElement, o: TryOnOptions): Promise<T
         ctx.translate(p.x, p.y);
         ctx.rotate(p.a);
         ctx.scale(p.sx, 1);
-        ctx.shadowColor = 'rgba(0,0,0,.35)';
+        ctx.shadowColor = tryon.garmentShadow;
         ctx.shadowBlur = 0.04 * p.w;
         ctx.shadowOffsetY = 0.015 * p.w;
         ctx.drawImage(img, -p.w / 2, -h * p.ay, p.w, h);

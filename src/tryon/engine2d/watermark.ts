@@ -1,4 +1,5 @@
 // Where and how the watermark sits on a snapshot.
+import { night } from '../../ui/theme/theme';
 
 export interface WatermarkLayout {
   size: number;
@@ -17,8 +18,8 @@ export function watermarkLayout(width: number, height: number): WatermarkLayout 
     font: `800 ${size}px ui-monospace, Menlo, monospace`,
     x: width - size,
     y: height - size,
-    color: 'rgba(244,245,241,.92)',
-    shadow: 'rgba(0,0,0,.4)',
+    color: night.watermark,
+    shadow: night.watermarkShade,
     blur: 0.4 * size,
   };
 }

@@ -19,6 +19,7 @@ import {
 import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
 import { cameraStream, hasCamera, isRefusal, stopStream } from '../engine2d/camera';
 import { fitVideo } from '../engine2d/geometry';
+import { night } from '../../ui/theme/theme';
 import type { Facing, TryOnHandle, TryOnStatus } from '../types';
 import { disposeTree } from './dispose';
 import { FACE_VERTS } from './face/faceMesh';
@@ -67,7 +68,7 @@ export interface TryOn3DHandle extends TryOnHandle {
   stats(): TryOnStats;
 }
 
-const BACKDROP = '#0B0E13';
+const BACKDROP = night.bg;
 
 function surface(stage: HTMLElement): HTMLCanvasElement {
   const c = document.createElement('canvas');

@@ -1,6 +1,7 @@
 // The garment picture sent to the vendor: on white, 512 to 1024 px a side, JPEG 0.9.
 import { pictureAddress } from '../engine2d/picture';
 import { garmentLayout } from './rules';
+import { color } from '../../ui/theme/theme';
 
 export async function garment(address: string): Promise<Blob> {
   const src = pictureAddress(address);
@@ -14,7 +15,8 @@ export async function garment(address: string): Promise<Blob> {
   canvas.height = l.canvasH;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('jpeg');
-  ctx.fillStyle = '#fff';
+  // A JPEG has no transparency: the photo is flattened onto white.
+  ctx.fillStyle = color.surface;
   ctx.fillRect(0, 0, l.canvasW, l.canvasH);
   ctx.drawImage(bitmap, l.x, l.y, l.w, l.h);
   bitmap.close?.();

@@ -4,6 +4,7 @@ import { hasCamera, isRefusal, stopStream } from '../engine2d/camera';
 import type { LiveTicket } from '../../api/types';
 import type { LiveStatus } from '../types';
 import { garment } from './garment';
+import { night } from '../../ui/theme/theme';
 import { pickClipType, secondsLeft, TICK_MS, WATCHDOG_MS } from './rules';
 import { liveClient, loadVendor, type LiveSession } from './vendorClient';
 import { blockWorkers } from './workers';
@@ -20,7 +21,7 @@ export interface LiveHandle {
   stop(): void;
 }
 
-const BACKDROP = '#0B0E13';
+const BACKDROP = night.bg;
 
 function messageOf(e: unknown): string | undefined {
   const m = (e as { message?: unknown } | null)?.message;

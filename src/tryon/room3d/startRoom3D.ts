@@ -5,6 +5,8 @@ import { runtimeEntry, type RuntimeEntry } from '../../api/tryon/locations';
 import { load } from '../runtime/load';
 import type { Facing, TryOnHandle, TryOnStatus } from '../types';
 import { nativeArRule } from './nativeAr';
+import { room } from '../../ui/theme/palettes/room';
+import { night } from '../../ui/theme/theme';
 
 export const VIEWER_DIR = '/tryon/model-viewer-3.5.0';
 
@@ -130,8 +132,8 @@ export function prepareRoom3D(): void {
   loadViewer().catch(() => {});
 }
 
-const STAGE = '#F4F5F1';
-const BACKDROP = '#0B0E13';
+const STAGE = room.stage;
+const BACKDROP = night.bg;
 
 export async function startRoom3D(stage: HTMLElement, o: Room3DOptions): Promise<TryOnHandle | null> {
   o.onStatus('loading');
@@ -258,8 +260,8 @@ export async function startRoom3D(stage: HTMLElement, o: Room3DOptions): Promise
         const s = Math.round(0.045 * c.width);
         x.font = `700 ${s}px ui-monospace, Menlo, Consolas, monospace`;
         x.textAlign = 'right';
-        x.fillStyle = 'rgba(244,245,241,.9)';
-        x.shadowColor = 'rgba(0,0,0,.45)';
+        x.fillStyle = room.mark;
+        x.shadowColor = room.markShade;
         x.shadowBlur = 0.4 * s;
         x.fillText(o.watermark, c.width - 0.8 * s, c.height - 0.9 * s);
       }

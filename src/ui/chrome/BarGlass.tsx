@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GlassSheen } from './GlassSheen';
+import { color } from '../theme/theme';
 import { GLASS_TINT } from './sheen';
 import { FILL } from './fill';
 
@@ -11,7 +12,7 @@ import { FILL } from './fill';
 export function BarGlass({ radius, dark = false }: { radius?: number; dark?: boolean; blurTarget?: unknown }) {
   return (
     <View
-      style={[styles.fill, { borderRadius: radius, backgroundColor: dark ? GLASS_TINT.dark : 'rgba(255,255,255,.94)' }]}
+      style={[styles.fill, { borderRadius: radius, backgroundColor: dark ? GLASS_TINT.dark : color.barGlass }]}
       aria-hidden
     >
       <GlassSheen radius={radius} tone={dark ? 'dark' : 'light'} />

@@ -5,7 +5,7 @@ import { NATIVE_DRIVER } from '../motion/nativeDriver';
 import { ORB_DRIFT_MS, ORB_PULSE, orbColors, type OrbKind } from './orbColors';
 import { shadow } from '../theme/shadow';
 import { useSvgId } from '../theme/svgId';
-import { color } from '../theme/theme';
+import { color, night } from '../theme/theme';
 import { useReducedMotion } from '../motion/useReducedMotion';
 
 export { ORB_COLORS } from './orbColors';
@@ -111,5 +111,5 @@ function Blob({ id, size, color, peak }: { id: string; size: number; color: stri
 
 const styles = StyleSheet.create({
   clip: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-  rim: { borderWidth: 1, borderColor: 'rgba(255,255,255,.18)' },
+  rim: { borderWidth: 1, borderColor: night.orbRim },
 });

@@ -1,10 +1,11 @@
 // Glow layers of the backdrops; centres and radii are fractions of the box, so a glow
 // stretches with it.
+import { backdrop, color } from '../theme/theme';
 
 export type Glow = { cx: number; cy: number; r: number; color: string; stops: readonly [number, number][] };
 
-export const LIVE_BASE = '#F1F6E2';
-export const CINE_BASE = '#07090D';
+export const LIVE_BASE = backdrop.liveBase;
+export const CINE_BASE = backdrop.cineBase;
 
 /** Strength held within 0 to 1.5; a missing one is full strength. */
 export function liveStrength(strength: number | undefined): number {
@@ -20,7 +21,7 @@ export function liveGlows(strength?: number): Glow[] {
       cx: 0.12,
       cy: 0.08,
       r: 0.7,
-      color: '#C8F031',
+      color: color.brand,
       stops: [
         [0, 0.34 * s],
         [1, 0],
@@ -30,7 +31,7 @@ export function liveGlows(strength?: number): Glow[] {
       cx: 0.92,
       cy: 0.42,
       r: 0.6,
-      color: '#E3F7A0',
+      color: backdrop.livePale,
       stops: [
         [0, 0.4 * s],
         [1, 0],
@@ -40,7 +41,7 @@ export function liveGlows(strength?: number): Glow[] {
       cx: 0.45,
       cy: 1.05,
       r: 0.55,
-      color: '#0B0E13',
+      color: color.text,
       stops: [
         [0, 0.07 * s],
         [1, 0],
@@ -55,7 +56,7 @@ export const CINE_GLOWS: readonly (Glow & { suffix: string })[] = [
     cx: 0.12,
     cy: 0.08,
     r: 0.75,
-    color: '#0FB9AE',
+    color: backdrop.cineTeal,
     stops: [
       [0, 0.42],
       [0.45, 0.1],
@@ -67,7 +68,7 @@ export const CINE_GLOWS: readonly (Glow & { suffix: string })[] = [
     cx: 0.95,
     cy: 0.3,
     r: 0.6,
-    color: '#F07A2E',
+    color: backdrop.cineAmber,
     stops: [
       [0, 0.3],
       [1, 0],
@@ -78,7 +79,7 @@ export const CINE_GLOWS: readonly (Glow & { suffix: string })[] = [
     cx: 0.4,
     cy: 1.1,
     r: 0.6,
-    color: '#6E5BFF',
+    color: backdrop.cineViolet,
     stops: [
       [0, 0.28],
       [1, 0],
@@ -86,7 +87,7 @@ export const CINE_GLOWS: readonly (Glow & { suffix: string })[] = [
   },
 ];
 
-export const CINE_GRID = { tile: 32, color: '#FFFFFF', opacity: 0.035, path: 'M32 0 L0 0 L0 32' } as const;
+export const CINE_GRID = { tile: 32, color: color.onMedia, opacity: 0.035, path: 'M32 0 L0 0 L0 32' } as const;
 
 /** Drawing names of one cinematic backdrop: three glows and the grid pattern. */
 export function cineIds(id: string): { t: string; a: string; v: string; g: string } {

@@ -1,17 +1,9 @@
 // The agent orbs' colours, [light, mid, dark]. The order matters: the voice list gives the
 // voice at position i the kind at position i modulo 9.
 
-export const ORB_COLORS = {
-  sales: ['#EBF9C2', '#C9A400', '#2A2205'],
-  operator: ['#E8EDE0', '#A8794E', '#2E1E10'],
-  hunter: ['#E2E0F0', '#6E6A93', '#1C1A2E'],
-  smm: ['#F2D6D0', '#A4605A', '#2E1412'],
-  reels: ['#EAF2D2', '#9A8440', '#2A220C'],
-  secretary: ['#D6E2EC', '#4E6B86', '#121D28'],
-  price: ['#DAE7D9', '#5B7A5E', '#152117'],
-  cashier: ['#CFE8DD', '#3F8A6E', '#0E271E'],
-  editor: ['#DCDFE4', '#4A515C', '#14171C'],
-} as const satisfies Record<string, readonly [string, string, string]>;
+import { orb } from '../theme/theme';
+
+export const ORB_COLORS = orb;
 
 export type OrbKind = keyof typeof ORB_COLORS;
 

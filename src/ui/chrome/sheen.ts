@@ -1,10 +1,11 @@
 // Sheen geometry of glass surfaces: the inner rim's radius keeps a pill a pill at any height.
+import { color, night, sheen } from '../theme/theme';
 
 export type GlassTone = 'dark' | 'light' | (string & {});
 
 export const GLASS_TINT: Record<'dark' | 'light', string> = {
-  dark: 'rgba(16,18,23,.86)',
-  light: 'rgba(252,252,250,.94)',
+  dark: night.glassDark,
+  light: night.glassLight,
 };
 
 export function glassTint(tone: GlassTone | undefined): string {
@@ -30,13 +31,8 @@ export type SheenPlan = {
   rimIridescentOpacity: number;
 };
 
-const IRIDESCENT: Stop[] = [
-  [0, '#FFA8C8', 1],
-  [0.28, '#FFE0A0', 1],
-  [0.52, '#A8F0CF', 1],
-  [0.76, '#9CD6FF', 1],
-  [1, '#C4B2FF', 1],
-];
+const IRIDESCENT: Stop[] = [0, 0.28, 0.52, 0.76, 1].map((at, i) => [at, sheen.iris[i], 1] as const);
+const WHITE = color.onMedia;
 
 /** What a sheen draws in a box of w × h; null while the box has no width. */
 export function sheenPlan(
@@ -51,14 +47,14 @@ export function sheenPlan(
   return {
     light,
     highlight: [
-      [0, '#FFFFFF', light ? 0.5 : 0.16],
-      [0.5, '#FFFFFF', 0],
+      [0, WHITE, light ? 0.5 : 0.16],
+      [0.5, WHITE, 0],
     ],
     rim: [
-      [0, '#FFFFFF', light ? 1 : 0.95],
-      [0.3, '#FFFFFF', light ? 0.45 : 0.32],
-      [0.6, '#FFFFFF', light ? 0.2 : 0.08],
-      [1, '#FFFFFF', light ? 0.75 : 0.55],
+      [0, WHITE, light ? 1 : 0.95],
+      [0.3, WHITE, light ? 0.45 : 0.32],
+      [0.6, WHITE, light ? 0.2 : 0.08],
+      [1, WHITE, light ? 0.75 : 0.55],
     ],
     iridescent: IRIDESCENT,
     fill: { x: 0, y: 0, w, h, rx: r + 0.7 },

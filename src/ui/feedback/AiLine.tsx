@@ -38,7 +38,7 @@ export function AiLine({ text, style }: { text: string; style?: StyleProp<ViewSt
       <View style={styles.dot} />
       <Text numberOfLines={3} style={styles.text}>
         {text}
-        <Text style={{ color: shown ? tokens.color.apricot : 'transparent' }} testID="ai-cursor">
+        <Text style={{ color: shown ? tokens.color.accent : 'transparent' }} testID="ai-cursor">
           _
         </Text>
       </Text>

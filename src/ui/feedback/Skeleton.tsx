@@ -9,10 +9,11 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { skeleton } from '../theme/theme';
 import { SHIMMER_MS, shimmerX } from './skeleton';
 import { useReducedMotion } from '../motion/useReducedMotion';
 
-const SHINE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.55)', 'rgba(255,255,255,0)'] as const;
+const SHINE = [skeleton.clear, skeleton.shine, skeleton.clear] as const;
 
 /** Loading placeholder; the caller's style gives its size, corners and colour. */
 export function Skeleton({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,9 +1,11 @@
+import { color } from '../theme/theme';
+
 export type Heat = string | null | undefined;
 
 export const RING_STROKE = 5;
 
 export function ringAccent(heat: Heat): string {
-  return heat === 'hot' ? '#3F5400' : '#0B0E13';
+  return heat === 'hot' ? color.warmText : color.text;
 }
 
 export function hasScore(score: unknown): score is number {

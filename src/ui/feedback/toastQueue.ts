@@ -1,6 +1,7 @@
 // The toast host's rules: which records it holds, how long a card lives, how a swipe ends
 // and how a card is drawn from its animated values. The style functions run as worklets on
 // the UI thread, so they take plain numbers and return plain numbers.
+import { color, night, toastTone } from '../theme/theme';
 
 export type ToastKind = 'ok' | 'error' | 'info';
 
@@ -118,7 +119,7 @@ export function iconLook(icon: number): { scale: number; rotateDeg: number } {
 }
 
 export const TOAST_LOOK: Record<ToastKind, { icon: 'check' | 'alert'; color: string; fill: string }> = {
-  ok: { icon: 'check', color: '#C8F031', fill: 'rgba(200,240,49,.14)' },
-  info: { icon: 'check', color: '#F4F5F1', fill: 'rgba(255,255,255,.1)' },
-  error: { icon: 'alert', color: '#FF8A80', fill: 'rgba(255,138,128,.16)' },
+  ok: { icon: 'check', color: color.brand, fill: toastTone.okFill },
+  info: { icon: 'check', color: night.text, fill: toastTone.infoFill },
+  error: { icon: 'alert', color: toastTone.error, fill: toastTone.errorFill },
 };

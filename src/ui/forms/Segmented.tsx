@@ -72,14 +72,14 @@ export function Segmented({ items, value, onChange, height = 36 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', padding: 2, backgroundColor: 'rgba(118,118,128,.12)' },
+  track: { flexDirection: 'row', padding: 2, backgroundColor: color.pillTrack },
   thumb: {
     position: 'absolute',
     top: 2,
     left: 0,
     backgroundColor: color.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,.04)',
+    borderColor: color.segmentEdge,
     pointerEvents: 'none',
     ...shadow(color.shadowDark, 0.12, 8, 3, 2),
   },

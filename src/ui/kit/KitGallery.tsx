@@ -217,7 +217,7 @@ export default function KitGallery() {
         </Row>
         <PixelWord />
         <Panel dark>
-          <PixelWord height={20} tint={night.text} cursor={night.teal} assemble />
+          <PixelWord height={20} tint={night.text} cursor={night.accent} assemble />
         </Panel>
 
         <SectionTitle>Icons</SectionTitle>

@@ -1,5 +1,5 @@
 // Looks of the kit's controls, by kind and tone.
-import { color } from '../theme/theme';
+import { color, kit, night } from '../theme/theme';
 
 export type ButtonKind = 'primary' | 'warm' | 'ink' | 'secondary' | 'ghost' | 'dark' | 'clear' | 'cream' | 'glass';
 
@@ -9,12 +9,12 @@ export const BUTTON_KINDS: Record<ButtonKind, ButtonLook> = {
   primary: { fill: color.brand, text: color.onBrand },
   warm: { fill: color.warm, text: color.onWarm },
   ink: { fill: color.warm, text: color.onWarm },
-  secondary: { fill: 'rgba(118,118,128,.12)', text: color.text },
+  secondary: { fill: color.pillTrack, text: color.text },
   ghost: { fill: 'transparent', text: color.text },
   dark: { fill: color.chromeRaised, text: color.chromeText },
   clear: { fill: color.chromeRaised, text: color.text },
-  cream: { fill: '#F4F5F1', text: '#0B0E13' },
-  glass: { fill: 'transparent', text: '#F4F5F1', border: { width: 1.5, color: 'rgba(244,245,241,.32)' } },
+  cream: { fill: night.text, text: color.text },
+  glass: { fill: 'transparent', text: night.text, border: { width: 1.5, color: kit.glassBorder } },
 };
 
 export function buttonLook(kind: string | undefined): ButtonLook {
@@ -45,11 +45,11 @@ export function badgeLook(tone: string | undefined) {
   return BADGE_TONES[(tone ?? 'neutral') as BadgeTone] ?? BADGE_TONES.neutral;
 }
 
-export const MEDAL_TONES: Record<string, string> = { gold: '#C8F031', flame: '#C8F031' };
+export const MEDAL_TONES: Record<string, string> = { gold: color.brand, flame: color.brand };
 
 export const CHIP_LOOK = {
-  off: { fill: 'rgba(118,118,128,.12)', text: color.text, weight: '600' as const, padRight: 14 },
-  on: { fill: '#0B0E13', text: '#FFFFFF', weight: '700' as const, padRight: 10 },
+  off: { fill: color.pillTrack, text: color.text, weight: '600' as const, padRight: 14 },
+  on: { fill: color.text, text: color.surface, weight: '700' as const, padRight: 10 },
 };
 
 /** The chip's check mark on a 24 × 24 grid. */

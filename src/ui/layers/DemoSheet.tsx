@@ -45,8 +45,8 @@ export function DemoSheet({
   children,
   height = SHEET_DEFAULT_HEIGHT,
   bg = night.sheet,
-  handle = 'rgba(255,255,255,.3)',
-  line = 'rgba(244,245,241,.12)',
+  handle = night.sheetHandle,
+  line = night.sheetEdge,
   label,
 }: Props) {
   // The box the sheet covers: the window on the phone, the phone's screen in the desktop frame.
@@ -214,7 +214,7 @@ export function DemoSheet({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   closeArea: { flex: 1, alignSelf: 'stretch' },
-  backdrop: { ...FILL, backgroundColor: 'rgba(0,0,0,.5)', pointerEvents: 'none' },
+  backdrop: { ...FILL, backgroundColor: night.sheetBackdrop, pointerEvents: 'none' },
   stack: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   floating: {
     borderRadius: 35,

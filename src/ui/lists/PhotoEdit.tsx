@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: color.surface,
   },
-  veil: { backgroundColor: 'rgba(0,0,0,.45)', alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: night.photoVeil, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     right: -2,

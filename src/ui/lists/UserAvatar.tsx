@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PersonShape } from './PersonShape';
 import { avatarRim } from '../forms/pickerRules';
 import { color } from '../theme/theme';
+import { avatar } from '../theme/palettes/avatar';
 
 type Props = { uri?: string | null; size?: number; ring?: string };
 
@@ -18,7 +19,7 @@ export const UserAvatar = memo(function UserAvatar({ uri, size = 40, ring }: Pro
             height: size,
             borderRadius: size / 2,
             borderWidth: avatarRim(size),
-            borderColor: ring ?? 'rgba(255,255,255,0.3)',
+            borderColor: ring ?? avatar.ring,
           },
         ]}
       >

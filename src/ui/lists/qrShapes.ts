@@ -2,6 +2,7 @@
 // gives the module matrix; this file only turns modules into shapes: one shape of round dots
 // and, for each of the three finder eyes, a rounded ring and a rounded centre.
 import QRCode from 'qrcode';
+import { qr } from '../theme/palettes/qr';
 
 export interface QrMatrix {
   /** Modules per side. */
@@ -54,9 +55,9 @@ export interface QrShapes {
 
 /** The gold sweep every shape is filled with, across its own bounding box, top left to bottom right. */
 export const QR_GOLD = [
-  { offset: 0, color: '#D4AF37' },
-  { offset: 0.5, color: '#8B6914' },
-  { offset: 1, color: '#4A3C1F' },
+  { offset: 0, color: qr.goldLight },
+  { offset: 0.5, color: qr.goldMid },
+  { offset: 1, color: qr.goldDeep },
 ] as const;
 
 /** Whether a module lies in one of the three 7 × 7 finder corners. */

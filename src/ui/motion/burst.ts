@@ -1,11 +1,12 @@
 // Confetti geometry: every number derives from the piece's index, so a burst looks the
 // same every time without a random source.
+import { confetti } from '../theme/theme';
 import { mapPoints } from './curve';
 
 export const BURST_PIECES = 26;
 export const BURST_MS = 1300;
 
-const COLORS = ['#C8F031', '#0B0E13', '#D8F76A', '#FFFFFF', '#B2DA1C', '#33373F', '#C8F031', '#80857D'];
+const COLORS = confetti.pieces;
 
 export type Piece = { a: number; r: number; s: number; w: number; h: number; radius: number; color: string };
 

@@ -1,5 +1,5 @@
 // The one fixed light look. Components read these roles, never the palette, except the
-// AI line's lime cursor.
+// AI line's accent cursor. Side looks that only an on-demand chunk reads live in ./palettes.
 import { tokens } from './tokens';
 
 const p = tokens.color;
@@ -14,22 +14,19 @@ export const color = {
   textSoft: p.inkSoft,
   muted: p.muted,
   faint: p.faint,
-  chrome: p.surface,
   chromeRaised: 'rgba(11,14,19,0.05)',
-  chromeLine: 'rgba(11,14,19,0.10)',
   chromeText: p.ink,
-  chromeMuted: p.muted,
   glass: 'rgba(255,255,255,0.84)',
   glassSoft: 'rgba(255,255,255,0.72)',
   shadow: '#1E2418',
-  brand: p.apricot,
-  onBrand: p.onApricot,
-  brandOnLight: p.tealInk,
-  brandSoft: p.apricotSoft,
-  warm: p.apricot,
-  warmSoft: p.apricotSoft,
-  warmText: p.apricotInk,
-  onWarm: p.onApricot,
+  brand: p.accent,
+  onBrand: p.onAccent,
+  brandOnLight: p.ink,
+  brandSoft: p.accentSoft,
+  warm: p.accent,
+  warmSoft: p.accentSoft,
+  warmText: p.accentInk,
+  onWarm: p.onAccent,
   hot: p.hot,
   ok: p.live,
   okText: p.ok,
@@ -48,7 +45,7 @@ export const color = {
   // Where a picture has not loaded or cannot be shown.
   placeholder: '#C9CEC4',
   verified: '#0095F6',
-  badge: '#D8432F',
+  badge: '#D5422E',
   brandBright: '#D8F76A',
   brandWash: '#EEF5D9',
   struck: '#7D786E',
@@ -100,13 +97,29 @@ export const color = {
   ringEdge: '#E6E8E2',
   ringCard: '#FFFFFF',
   ringDivider: 'rgba(244,245,241,0.14)',
+  // The profile's completion and identity cards: ink and cream.
+  cardInk: p.ink,
+  cardCream: p.nightText,
+  // The tab bar's light glass: its rim (bright on top, softer below), the sliding lens, its edge
+  // and the lens's top highlight; the glass fill of a bar without a dark tone.
+  tabRim: 'rgba(255,255,255,.9)',
+  tabRimLow: 'rgba(255,255,255,.35)',
+  tabLens: 'rgba(255,255,255,.72)',
+  tabLensEdge: 'rgba(11,14,19,.10)',
+  tabLensLine: 'rgba(255,255,255,.95)',
+  barGlass: 'rgba(255,255,255,.94)',
+  // The selected segment's faint edge.
+  segmentEdge: 'rgba(0,0,0,.04)',
+  // The browser's own confirm box: the dim behind it and its shadow.
+  dialogScrim: 'rgba(0,0,0,.4)',
+  dialogShadow: 'rgba(0,0,0,.25)',
 } as const;
 
 export const night = {
   bg: p.night,
   text: p.nightText,
   muted: p.nightMuted,
-  teal: p.tealGlow,
+  accent: p.accent,
   sheet: '#121419',
   deep: '#05070A',
   raised: '#33373F',
@@ -191,6 +204,128 @@ export const night = {
   tileGlass: 'rgba(20,23,28,0.62)',
   tileTopInk: '#3A2A05',
   tileTopBg: '#C8F031',
+  // The sign-in sheet's dim, the dark sheets' handle, edge and backdrop, the photo editor's veil
+  // and the agent orb's rim.
+  loginScrim: 'rgba(5,7,10,.55)',
+  sheetHandle: 'rgba(255,255,255,.3)',
+  sheetEdge: 'rgba(244,245,241,.12)',
+  sheetBackdrop: 'rgba(0,0,0,.5)',
+  photoVeil: 'rgba(0,0,0,.45)',
+  orbRim: 'rgba(255,255,255,.18)',
+  // The connection bar offline and back online, and its edge; the desktop phone frame's edge
+  // and shadow.
+  offlineBar: 'rgba(20,22,27,.92)',
+  onlineBar: 'rgba(16,122,92,.94)',
+  barEdge: 'rgba(255,255,255,.14)',
+  frameShadow: 'rgba(20,23,28,0.28)',
+  // The try-on snapshot's watermark and its shadow.
+  watermark: 'rgba(244,245,241,.92)',
+  watermarkShade: 'rgba(0,0,0,.4)',
+  // The glass tints of dark and light glass surfaces.
+  glassDark: 'rgba(16,18,23,.86)',
+  glassLight: 'rgba(252,252,250,.94)',
+} as const;
+
+// The glass sheen's iridescent rim, its hues in order (its highlight and rim are white).
+export const sheen = {
+  iris: ['#FFA8C8', '#FFE0A0', '#A8F0CF', '#9CD6FF', '#C4B2FF'],
+} as const;
+
+// The backdrops: the live look's pale base and pale-lime glow (beside the brand lime and ink);
+// the cinematic look's dark base and its teal, amber and violet glows.
+export const backdrop = {
+  liveBase: '#F1F6E2',
+  livePale: '#E3F7A0',
+  cineBase: '#07090D',
+  cineTeal: '#0FB9AE',
+  cineAmber: '#F07A2E',
+  cineViolet: '#6E5BFF',
+} as const;
+
+// The agent orbs' colours by kind, [light, mid, dark].
+export const orb = {
+  sales: ['#EBF9C2', '#C9A400', '#2A2205'],
+  operator: ['#E8EDE0', '#A8794E', '#2E1E10'],
+  hunter: ['#E2E0F0', '#6E6A93', '#1C1A2E'],
+  smm: ['#F2D6D0', '#A4605A', '#2E1412'],
+  reels: ['#EAF2D2', '#9A8440', '#2A220C'],
+  secretary: ['#D6E2EC', '#4E6B86', '#121D28'],
+  price: ['#DAE7D9', '#5B7A5E', '#152117'],
+  cashier: ['#CFE8DD', '#3F8A6E', '#0E271E'],
+  editor: ['#DCDFE4', '#4A515C', '#14171C'],
+} as const satisfies Record<string, readonly [string, string, string]>;
+
+// The toasts: the soft disc behind each kind's icon, and the error icon (ok wears the brand
+// lime, info the night text).
+export const toastTone = {
+  okFill: 'rgba(200,240,49,.14)',
+  infoFill: 'rgba(255,255,255,.1)',
+  error: '#FF8A80',
+  errorFill: 'rgba(255,138,128,.16)',
+} as const;
+
+// The loading skeleton's passing shine, clear at both ends.
+export const skeleton = {
+  clear: 'rgba(255,255,255,0)',
+  shine: 'rgba(255,255,255,0.55)',
+} as const;
+
+// The confetti of a burst, one colour per piece in turn.
+export const confetti = {
+  pieces: ['#C8F031', '#0B0E13', '#D8F76A', '#FFFFFF', '#B2DA1C', '#33373F', '#C8F031', '#80857D'],
+} as const;
+
+// The kit's glass button's edge.
+export const kit = { glassBorder: 'rgba(244,245,241,.32)' } as const;
+
+// A deal's urgent time over video, and the deal and group pieces' text and ladder over video
+// (the deal accent itself is the brand lime and its ink).
+export const deal = {
+  urgent: '#FF9F8F',
+  softOnMedia: 'rgba(255,255,255,0.78)',
+  struckOnMedia: 'rgba(255,255,255,0.55)',
+  shadeOnMedia: 'rgba(0,0,0,0.55)',
+  ladderTrack: 'rgba(244,245,241,.22)',
+} as const;
+
+// The paid services: the outside payment marks, the Pro card and the voice card.
+export const pay = {
+  click: '#0065FF',
+  payme: '#25E8FF',
+  paymeInk: '#0B0E13',
+  cardPill: '#FFFFFF',
+  proBg: '#0E1218',
+  proBorder: 'rgba(255,198,107,.35)',
+  gold: '#FFC66B',
+  darkText: '#E8ECF2',
+  white: '#FFFFFF',
+  voiceBorder: 'rgba(200,240,49,.35)',
+  voiceFrom: '#0F1A22',
+  voiceMid: '#101520',
+  voiceTo: '#1A1430',
+  lime: '#C8F031',
+  limeInk: '#0B1210',
+  glowGrey: '#C3C8BE',
+  darkTile: 'rgba(200,240,49,.14)',
+  darkIcon: '#D8F76A',
+  minutes: '#6E5BFF',
+  light60: 'rgba(255,255,255,.6)',
+  light55: 'rgba(255,255,255,.55)',
+} as const;
+
+// The onboarding scenes (beside the app's ink, cream and live red): the cards' fill, the heart,
+// the cards' and chips' shadows, the chips' and tags' glass, the live badge, the idle dots and
+// the bubbles.
+export const scene = {
+  card: '#ECEEE8',
+  heart: '#FF5A5F',
+  cardShadow: 'rgba(30,36,24,0.22)',
+  chipShadow: 'rgba(0,0,0,0.12)',
+  chipGlass: 'rgba(255,255,255,.92)',
+  tagGlass: 'rgba(255,255,255,.94)',
+  liveBadge: 'rgba(11,14,19,.55)',
+  dotOff: 'rgba(0,0,0,0.15)',
+  bubbles: ['#7CC6B8', '#F2A07B', '#B9A6E8', '#E8C468'],
 } as const;
 
 export const space = tokens.space;

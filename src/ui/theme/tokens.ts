@@ -1,5 +1,4 @@
-// The raw palette and scales. Some palette names are historical and no longer describe
-// their colour (`tealInk` is ink, `apricot` is lime); the theme gives them role names.
+// The raw palette and scales; the theme gives them role names.
 
 const palette = {
   surface: '#FFFFFF',
@@ -7,17 +6,16 @@ const palette = {
   inkSoft: '#24272A',
   muted: '#585C56',
   faint: '#80857D',
-  tealInk: '#0B0E13',
-  tealGlow: '#C8F031',
-  apricot: '#C8F031',
-  apricotSoft: '#EBF9C2',
-  apricotInk: '#3F5400',
-  onApricot: '#0B0E13',
+  /** The lime accent, its pale wash, the dark olive text on the wash, and ink on the accent. */
+  accent: '#C8F031',
+  accentSoft: '#EBF9C2',
+  accentInk: '#3F5400',
+  onAccent: '#0B0E13',
   night: '#0B0E13',
   nightText: '#F4F5F1',
   nightMuted: '#9DA29A',
   live: '#22C08A',
-  ok: '#2F7D4F',
+  ok: '#2E794D',
   okSoft: '#E0F1E6',
   warn: '#8A5A00',
   warnSoft: '#FBEFD5',
