@@ -1,5 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { PixelRatio, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
+import {
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -109,7 +117,10 @@ export function ScrubZone(p: ScrubZoneProps) {
   return (
     <View
       style={styles.zone}
-      onLayout={(e: LayoutChangeEvent) => setWidth(Math.max(1, e.nativeEvent.layout.width))}
+      onLayout={(e: LayoutChangeEvent) => {
+        const w = Math.max(1, e.nativeEvent.layout.width);
+        startTransition(() => setWidth(w));
+      }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -158,7 +169,13 @@ const styles = StyleSheet.create({
     ...({ touchAction: 'none' } as object),
   },
   track: { height: TRACK_H, borderRadius: TRACK_H, backgroundColor: night.track, overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: color.onMedia, transformOrigin: 'left' },
+  // Its own layer in the browser: the frame-by-frame scale then repaints nothing.
+  fill: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: color.onMedia,
+    transformOrigin: 'left',
+    ...(Platform.OS === 'web' ? ({ willChange: 'transform' } as object) : null),
+  },
   knob: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Reanimated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { webUrl } from '../../api';
 import { useT } from '../../i18n';
@@ -119,15 +119,17 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
     if (near && !dressed) startTransition(() => setDressed(true));
   }, [near, dressed]);
 
+  // A measure is no reason to hold a touch: the card redraws for it in the background.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    startTransition(() => setWidth(w));
+  }, []);
+
   const hidden = held || scrub !== null;
   const poster = webUrl(ad.poster_url);
   const own = ad.seller?.me === true;
   return (
-    <View
-      style={[styles.frame, { height }]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      testID={`card-${ad.id}`}
-    >
+    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={`card-${ad.id}`}>
       <Reanimated.View style={[styles.stack, look.content]}>
         <CardPoster uri={poster} cover={cover} />
         <ClipView player={player} fit={cover ? 'cover' : 'contain'} style={VIDEO_FILL} testID="card-video" />

@@ -52,9 +52,13 @@ export function Press({
   const ty = useSharedValue(0);
   const box = useRef({ w: 1, h: 1 });
 
-  const anim = useAnimatedStyle(() => ({
-    transform: pressTransform(p.value, h.value, tx.value, ty.value, scaleTo),
-  }));
+  // At rest no transform at all: even an identity with perspective gives every control its own
+  // compositor layer, and a screen of them costs each frame of a scroll.
+  const anim = useAnimatedStyle(() =>
+    p.value === 0 && h.value === 0 && tx.value === 0 && ty.value === 0
+      ? { transform: [] }
+      : { transform: pressTransform(p.value, h.value, tx.value, ty.value, scaleTo) },
+  );
 
   const pressIn = (e: GestureResponderEvent) => {
     p.set(withSpring(1, IN));
