@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useEffect, useRef, useState } from 'react';
 import {
   PixelRatio,
   Platform,
@@ -56,7 +56,7 @@ export type ScrubZoneProps = {
  * to the list, so a drag along the bar never turns the page. Seeks while dragging go out at most
  * once per 90 ms; the release always seeks.
  */
-export function ScrubZone(p: ScrubZoneProps) {
+export const ScrubZone = memo(function ScrubZone(p: ScrubZoneProps) {
   const [width, setWidth] = useState(1);
   const grow = useSharedValue(1);
   const drag = useRef({ offset: 0, f: 0, lastSeek: 0 });
@@ -142,7 +142,7 @@ export function ScrubZone(p: ScrubZoneProps) {
       <Animated.View style={[styles.knob, knob]} />
     </View>
   );
-}
+});
 
 /** The big time over the card while dragging: the position, and the window's length smaller. */
 export function ScrubReadout({ sec, clock }: { sec: number; clock: ClockStore }) {

@@ -145,16 +145,7 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
             testID="card-tap"
           />
         ) : null}
-        <Reanimated.View style={[styles.topShade, look.topShade]} pointerEvents="none">
-          <LinearGradient colors={[night.shadeTop, night.shadeNone]} style={StyleSheet.absoluteFill} />
-        </Reanimated.View>
-        <Reanimated.View style={[styles.bottomShade, look.bottomShade]} pointerEvents="none">
-          <LinearGradient
-            colors={[night.shadeNone, night.shadeMid, night.shadeBottom]}
-            locations={[0, 0.55, 1]}
-            style={StyleSheet.absoluteFill}
-          />
-        </Reanimated.View>
+        <Shades top={look.topShade} bottom={look.bottomShade} />
         {dressed ? (
           <>
             <CardBadges paused={paused} muted={muted} active={active} reduced={reduced} />
@@ -208,6 +199,26 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
         <Reanimated.View style={[styles.veil, look.veil]} pointerEvents="none" />
       </Reanimated.View>
     </View>
+  );
+});
+
+type ShadeLook = ReturnType<typeof useCardLook>['topShade'];
+
+// Memoised: a card's redraw (current or not, a measure, a tap) leaves its shades alone.
+const Shades = memo(function Shades({ top, bottom }: { top: ShadeLook; bottom: ShadeLook }) {
+  return (
+    <>
+      <Reanimated.View style={[styles.topShade, top]} pointerEvents="none">
+        <LinearGradient colors={[night.shadeTop, night.shadeNone]} style={StyleSheet.absoluteFill} />
+      </Reanimated.View>
+      <Reanimated.View style={[styles.bottomShade, bottom]} pointerEvents="none">
+        <LinearGradient
+          colors={[night.shadeNone, night.shadeMid, night.shadeBottom]}
+          locations={[0, 0.55, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+      </Reanimated.View>
+    </>
   );
 });
 
