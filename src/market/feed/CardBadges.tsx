@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -25,14 +25,14 @@ const SOUND_OUT = { duration: 380, easing: Easing.out(Easing.quad), reduceMotion
 type BadgeProps = { paused: boolean; muted: boolean; active: boolean; reduced: boolean };
 
 /** The card's two discs: the pause badge, then the sound badge over it. */
-export function CardBadges({ paused, muted, active, reduced }: BadgeProps) {
+export const CardBadges = memo(function CardBadges({ paused, muted, active, reduced }: BadgeProps) {
   return (
     <>
       <PauseBadge paused={paused} reduced={reduced} />
       <SoundBadge muted={muted} active={active} reduced={reduced} />
     </>
   );
-}
+});
 
 /** The play disc that shows while the user has paused the card. */
 function PauseBadge({ paused, reduced }: { paused: boolean; reduced: boolean }) {

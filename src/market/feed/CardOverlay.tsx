@@ -60,7 +60,6 @@ export const CardOverlay = memo(function CardOverlay(props: CardOverlayProps) {
   const { cfg, ad, cats, active, near = true, muted, social, hidden = false } = props;
   const t = useT();
   const lang = useLang();
-  const { like, setComments } = social;
 
   // One moment per card: the strip's stamp and the price's count belong to the same show.
   const moment = useDealMoment(ad, ad.deal, active && near, true);
@@ -72,43 +71,18 @@ export const CardOverlay = memo(function CardOverlay(props: CardOverlayProps) {
 
   return (
     <>
-      <Animated.View style={[styles.rail, props.railStyle]} pointerEvents={touch} testID="card-rail">
-        <RailButton
-          icon="heart"
-          on={social.liked}
-          onColor={night.text}
-          scale={social.heartScale}
-          ring={social.likeRing}
-          label={compactCount(social.likes)}
-          a11y={t.reels.like}
-          onPress={() => like(false)}
-          testID="card-like"
-        />
-        <RailButton
-          icon="comment"
-          label={compactCount(social.comments)}
-          a11y={t.reels.comments}
-          onPress={() => onComments(setComments)}
-          testID="card-comments"
-        />
-        <RailButton
-          icon="send"
-          a11y={t.reels.share}
-          onPress={() => {
-            signal(cfg, ad.id, 'share');
-            onShare(shareDetails(ad, cat, t, lang));
-          }}
-          testID="card-share"
-        />
-        <RailButton
-          icon={muted ? 'volumeOff' : 'volume'}
-          small
-          on={muted}
-          a11y={t.market.soundOff}
-          onPress={props.onToggleSound}
-          testID="card-sound"
-        />
-      </Animated.View>
+      <Rail
+        cfg={cfg}
+        ad={ad}
+        cat={cat}
+        social={social}
+        muted={muted}
+        touch={touch}
+        railStyle={props.railStyle}
+        onComments={onComments}
+        onShare={onShare}
+        onToggleSound={props.onToggleSound}
+      />
       <Animated.View style={[styles.block, props.blockStyle]} pointerEvents={touch} testID="card-block">
         <SellerRow ad={ad} social={social} onSeller={props.onSeller} />
         <TitleBlock title={adTitle(ad, lang)} description={adDescription(ad, lang)} />
@@ -127,7 +101,85 @@ export const CardOverlay = memo(function CardOverlay(props: CardOverlayProps) {
   );
 });
 
-function SellerRow({ ad, social, onSeller }: { ad: Ad; social: LikeFollow; onSeller: () => void }) {
+type RailProps = {
+  cfg: Config;
+  ad: Ad;
+  cat: ReturnType<typeof categoryOf>;
+  social: LikeFollow;
+  muted: boolean;
+  touch: 'none' | 'box-none';
+  railStyle?: Look;
+  onComments: CardOverlayProps['onComments'];
+  onShare: CardOverlayProps['onShare'];
+  onToggleSound: () => void;
+};
+
+// Its own memo: a card becoming current or not redraws none of it.
+const Rail = memo(function Rail({
+  cfg,
+  ad,
+  cat,
+  social,
+  muted,
+  touch,
+  railStyle,
+  onComments,
+  onShare,
+  onToggleSound,
+}: RailProps) {
+  const t = useT();
+  const lang = useLang();
+  const { like, setComments } = social;
+  return (
+    <Animated.View style={[styles.rail, railStyle]} pointerEvents={touch} testID="card-rail">
+      <RailButton
+        icon="heart"
+        on={social.liked}
+        onColor={night.text}
+        scale={social.heartScale}
+        ring={social.likeRing}
+        label={compactCount(social.likes)}
+        a11y={t.reels.like}
+        onPress={() => like(false)}
+        testID="card-like"
+      />
+      <RailButton
+        icon="comment"
+        label={compactCount(social.comments)}
+        a11y={t.reels.comments}
+        onPress={() => onComments(setComments)}
+        testID="card-comments"
+      />
+      <RailButton
+        icon="send"
+        a11y={t.reels.share}
+        onPress={() => {
+          signal(cfg, ad.id, 'share');
+          onShare(shareDetails(ad, cat, t, lang));
+        }}
+        testID="card-share"
+      />
+      <RailButton
+        icon={muted ? 'volumeOff' : 'volume'}
+        small
+        on={muted}
+        a11y={t.market.soundOff}
+        onPress={onToggleSound}
+        testID="card-sound"
+      />
+    </Animated.View>
+  );
+});
+
+const SellerRow = memo(function SellerRow({
+  ad,
+  social,
+  onSeller,
+}: {
+  ad: Ad;
+  social: LikeFollow;
+  onSeller: () => void;
+}) {
   const t = useT();
   const seller = ad.seller;
   const following = social.following;
@@ -161,9 +213,9 @@ function SellerRow({ ad, social, onSeller }: { ad: Ad; social: LikeFollow; onSel
       ) : null}
     </View>
   );
-}
+});
 
-function TitleBlock({ title, description }: { title: string; description: string }) {
+const TitleBlock = memo(function TitleBlock({ title, description }: { title: string; description: string }) {
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => setOpen((o) => !o), []);
   const has = description.trim() !== '';
@@ -187,7 +239,7 @@ function TitleBlock({ title, description }: { title: string; description: string
       ) : null}
     </Press>
   );
-}
+});
 
 type BadgesProps = { ad: Ad; active: boolean; moment: DealMoment; onTryOn?: () => void };
 

@@ -103,7 +103,7 @@ const Burst = memo(function Burst({ hit, onDone }: { hit: BurstHit; onDone: (n: 
 });
 
 /** The hearts of a card's double taps, each drawn at its point; none takes a touch. */
-export function HeartBurst({ hits, onDone }: HeartBurstProps) {
+export const HeartBurst = memo(function HeartBurst({ hits, onDone }: HeartBurstProps) {
   return (
     <View style={styles.layer}>
       {hits.map((hit) => (
@@ -111,7 +111,7 @@ export function HeartBurst({ hits, onDone }: HeartBurstProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },

@@ -1,5 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { PixelRatio, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import React, { memo, startTransition, useEffect, useRef, useState } from 'react';
+import {
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -48,7 +56,7 @@ export type ScrubZoneProps = {
  * to the list, so a drag along the bar never turns the page. Seeks while dragging go out at most
  * once per 90 ms; the release always seeks.
  */
-export function ScrubZone(p: ScrubZoneProps) {
+export const ScrubZone = memo(function ScrubZone(p: ScrubZoneProps) {
   const [width, setWidth] = useState(1);
   const grow = useSharedValue(1);
   const drag = useRef({ offset: 0, f: 0, lastSeek: 0 });
@@ -109,7 +117,10 @@ export function ScrubZone(p: ScrubZoneProps) {
   return (
     <View
       style={styles.zone}
-      onLayout={(e: LayoutChangeEvent) => setWidth(Math.max(1, e.nativeEvent.layout.width))}
+      onLayout={(e: LayoutChangeEvent) => {
+        const w = Math.max(1, e.nativeEvent.layout.width);
+        startTransition(() => setWidth(w));
+      }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -131,7 +142,7 @@ export function ScrubZone(p: ScrubZoneProps) {
       <Animated.View style={[styles.knob, knob]} />
     </View>
   );
-}
+});
 
 /** The big time over the card while dragging: the position, and the window's length smaller. */
 export function ScrubReadout({ sec, clock }: { sec: number; clock: ClockStore }) {
@@ -158,7 +169,13 @@ const styles = StyleSheet.create({
     ...({ touchAction: 'none' } as object),
   },
   track: { height: TRACK_H, borderRadius: TRACK_H, backgroundColor: night.track, overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: color.onMedia, transformOrigin: 'left' },
+  // Its own layer in the browser: the frame-by-frame scale then repaints nothing.
+  fill: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: color.onMedia,
+    transformOrigin: 'left',
+    ...(Platform.OS === 'web' ? ({ willChange: 'transform' } as object) : null),
+  },
   knob: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Reanimated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { webUrl } from '../../api';
 import { useT } from '../../i18n';
@@ -119,15 +119,17 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
     if (near && !dressed) startTransition(() => setDressed(true));
   }, [near, dressed]);
 
+  // A measure is no reason to hold a touch: the card redraws for it in the background.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    startTransition(() => setWidth(w));
+  }, []);
+
   const hidden = held || scrub !== null;
   const poster = webUrl(ad.poster_url);
   const own = ad.seller?.me === true;
   return (
-    <View
-      style={[styles.frame, { height }]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      testID={`card-${ad.id}`}
-    >
+    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={`card-${ad.id}`}>
       <Reanimated.View style={[styles.stack, look.content]}>
         <CardPoster uri={poster} cover={cover} />
         <ClipView player={player} fit={cover ? 'cover' : 'contain'} style={VIDEO_FILL} testID="card-video" />
@@ -143,16 +145,7 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
             testID="card-tap"
           />
         ) : null}
-        <Reanimated.View style={[styles.topShade, look.topShade]} pointerEvents="none">
-          <LinearGradient colors={[night.shadeTop, night.shadeNone]} style={StyleSheet.absoluteFill} />
-        </Reanimated.View>
-        <Reanimated.View style={[styles.bottomShade, look.bottomShade]} pointerEvents="none">
-          <LinearGradient
-            colors={[night.shadeNone, night.shadeMid, night.shadeBottom]}
-            locations={[0, 0.55, 1]}
-            style={StyleSheet.absoluteFill}
-          />
-        </Reanimated.View>
+        <Shades top={look.topShade} bottom={look.bottomShade} />
         {dressed ? (
           <>
             <CardBadges paused={paused} muted={muted} active={active} reduced={reduced} />
@@ -206,6 +199,26 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
         <Reanimated.View style={[styles.veil, look.veil]} pointerEvents="none" />
       </Reanimated.View>
     </View>
+  );
+});
+
+type ShadeLook = ReturnType<typeof useCardLook>['topShade'];
+
+// Memoised: a card's redraw (current or not, a measure, a tap) leaves its shades alone.
+const Shades = memo(function Shades({ top, bottom }: { top: ShadeLook; bottom: ShadeLook }) {
+  return (
+    <>
+      <Reanimated.View style={[styles.topShade, top]} pointerEvents="none">
+        <LinearGradient colors={[night.shadeTop, night.shadeNone]} style={StyleSheet.absoluteFill} />
+      </Reanimated.View>
+      <Reanimated.View style={[styles.bottomShade, bottom]} pointerEvents="none">
+        <LinearGradient
+          colors={[night.shadeNone, night.shadeMid, night.shadeBottom]}
+          locations={[0, 0.55, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+      </Reanimated.View>
+    </>
   );
 });
 

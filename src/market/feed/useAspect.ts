@@ -13,7 +13,9 @@ export function useAspect(videoW: unknown, videoH: unknown, posterUrl: unknown, 
   const known = aspectOf(videoW, videoH);
   const poster = typeof posterUrl === 'string' ? webUrl(posterUrl) : '';
   const [measured, setMeasured] = useState<{ key: string; aspect: number } | null>(null);
-  const key = `${poster}|${player.uri ?? ''}`;
+  // With a poster the player plays no part: a source coming or going asks nothing again.
+  const source = poster ? null : player;
+  const key = poster ? poster : `|${player.uri ?? ''}`;
 
   useEffect(() => {
     if (known !== null) return;
@@ -31,7 +33,8 @@ export function useAspect(videoW: unknown, videoH: unknown, posterUrl: unknown, 
         live = false;
       };
     }
-    const off = player.on('trackSize', ({ width, height }) => {
+    if (!source) return;
+    const off = source.on('trackSize', ({ width, height }) => {
       const a = aspectOf(width, height);
       if (live && a !== null) setMeasured({ key, aspect: a });
     });
@@ -39,7 +42,7 @@ export function useAspect(videoW: unknown, videoH: unknown, posterUrl: unknown, 
       live = false;
       off();
     };
-  }, [known, poster, player, key]);
+  }, [known, poster, source, key]);
 
   if (known !== null) return known;
   return measured && measured.key === key ? measured.aspect : null;

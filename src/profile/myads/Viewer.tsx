@@ -1,5 +1,5 @@
 // The seller's own listings full screen, one per page, with the buyers' card, on the feed's pager.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api, type Ad, type Billing, type Category, type Config, type TryOnInfo, type User } from '../../api';
@@ -108,6 +108,13 @@ export function Viewer(p: ViewerProps) {
   const current = (id: number, stored: Ad) => ads.find((a) => a.id === id) ?? stored;
 
   const toggleSound = useCallback(() => setMuted((m) => !m), []);
+  // The counter and the bar can wait: the settled page plays without them.
+  // A press before that redraw still manages the page on screen.
+  const settled = useRef(startAt);
+  const onSettle = useCallback((i: number) => {
+    settled.current = i;
+    startTransition(() => setIndex(i));
+  }, []);
   const onManage = useCallback((id: number) => {
     const ad = latest.current.ads.find((a) => a.id === id);
     if (ad) setManage(ad);
@@ -136,13 +143,12 @@ export function Viewer(p: ViewerProps) {
     ),
     [cfg, cats, h, held, muted, toggleSound, onManage, onComments, onShare],
   );
-  const onTop = ads[at];
   const tryOnSaved = (ad: Ad, tryon: TryOnInfo | null) => p.onChange({ ...current(ad.id, ad), tryon });
 
   return (
     <Layer label={t.editor.manage} animationType="fade" onRequestClose={p.onClose}>
       <View style={styles.root} testID="viewer">
-        <Pager items={pages} keyOf={keyOf} pageHeight={h} start={startAt} onSettle={setIndex} renderPage={renderPage} />
+        <Pager items={pages} keyOf={keyOf} pageHeight={h} start={startAt} onSettle={onSettle} renderPage={renderPage} />
         <View style={[styles.bar, { top: insets.top + 10 }]} pointerEvents="box-none">
           <GlassButton label={t.market.close} onPress={p.onClose}>
             <Icon name="x" size={20} color={color.onMedia} />
@@ -152,7 +158,10 @@ export function Viewer(p: ViewerProps) {
           </Text>
           <Press
             style={styles.manage}
-            onPress={() => onTop && setManage(onTop)}
+            onPress={() => {
+              const ad = ads[Math.max(0, Math.min(settled.current, ads.length - 1))];
+              if (ad) setManage(ad);
+            }}
             accessibilityRole="button"
             accessibilityLabel={t.editor.manage}
           >

@@ -24,11 +24,17 @@ export function FitText({ minScale = 0.8, style, onLayout, ...rest }: FitTextPro
     }
   }, [base, minScale]);
 
-  useLayoutEffect(fit);
+  // Measuring forces a layout of the page: only again when the words or the type change.
+  // Children other than plain text are measured on every render.
+  const flat = StyleSheet.flatten(style);
+  const text = typeof rest.children === 'string' || typeof rest.children === 'number' ? rest.children : {};
+  useLayoutEffect(fit, [fit, text, flat?.fontFamily, flat?.fontWeight, flat?.letterSpacing]);
   // A web font that arrives later changes the width the first fit measured.
   useLayoutEffect(() => {
+    // Fonts already in: the first fit measured them.
+    if (!document.fonts || document.fonts.status === 'loaded') return;
     let live = true;
-    void document.fonts?.ready.then(() => {
+    void document.fonts.ready.then(() => {
       if (live) fit();
     });
     return () => {

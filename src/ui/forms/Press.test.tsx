@@ -11,10 +11,12 @@ jest.mock('./scrollQuiet', () => ({ scrolledJustNow: () => mockScrolled() }));
 
 const inner = () => screen.getByText('Go').parent!.parent!;
 const scaleOf = (node: { props: Record<string, unknown> }) => {
-  const t = getAnimatedStyle(node).transform as unknown as Record<string, number>[];
-  // At rest there is no transform: scale 1.
+  const t = (getAnimatedStyle(node).transform ?? []) as unknown as Record<string, number>[];
+  // At rest the view carries no transform: its scale is 1.
   return t.find((x) => 'scale' in x)?.scale ?? 1;
 };
+const restTransform = (node: { props: Record<string, unknown> }) =>
+  (getAnimatedStyle(node).transform ?? []) as unknown as unknown[];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,6 +41,22 @@ test('press-in springs to scaleTo and plays the selection haptic; release spring
   act(() => jest.advanceTimersByTime(1500));
   expect(scaleOf(inner())).toBeCloseTo(1, 2);
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('at rest, before a touch and once the release settles, the view has no transform', () => {
+  render(
+    <Press role="button" aria-label="Go">
+      <Text>Go</Text>
+    </Press>,
+  );
+  expect(restTransform(inner())).toEqual([]);
+  const button = screen.getByRole('button', { name: 'Go' });
+  fireEvent(button, 'pressIn', { nativeEvent: { locationX: 0, locationY: 0 } });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(restTransform(inner()).length).toBeGreaterThan(0);
+  fireEvent(button, 'pressOut', { nativeEvent: {} });
+  act(() => jest.advanceTimersByTime(3000));
+  expect(restTransform(inner())).toEqual([]);
 });
 
 test('a disabled Press plays no haptic and calls nothing', () => {

@@ -53,6 +53,7 @@ export function Press({
   const ty = useSharedValue(0);
   const box = useRef({ w: 1, h: 1 });
 
+  // No transform at rest (see pressTransform): an identity with perspective is a layer of its own.
   const anim = useAnimatedStyle(() => ({
     transform: pressTransform(p.value, h.value, tx.value, ty.value, scaleTo),
   }));
