@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { exportWeb, initialScripts } from '../scripts/exportWeb.mjs';
+import { COMPILE_HINT, exportWeb, initialScripts } from '../scripts/exportWeb.mjs';
 
 let dist = process.env.TOVIX_PRODUCT_DIST;
 let own = null;
@@ -54,7 +54,7 @@ test('the product build carries no kit screens and no switch to them', () => {
   );
 });
 
-test('the page preloads its start-up scripts, and each has .br and .gz siblings', () => {
+test('the page preloads its start-up scripts, each has .br and .gz siblings and the compile hint', () => {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const initial = initialScripts(html);
   assert.ok(initial.length > 0);
@@ -63,6 +63,15 @@ test('the page preloads its start-up scripts, and each has .br and .gz siblings'
     assert.match(head, new RegExp(`<link rel="(module)?preload" href="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`));
     const file = path.join(dist, src);
     for (const ext of ['.br', '.gz']) assert.ok(fs.existsSync(file + ext), `${src}${ext}`);
+    // The siblings are the hinted file, not the export's own.
+    assert.ok(fs.readFileSync(file, 'utf8').startsWith(COMPILE_HINT), src);
+    assert.ok(
+      zlib
+        .gunzipSync(fs.readFileSync(file + '.gz'))
+        .toString('utf8')
+        .startsWith(COMPILE_HINT),
+      `${src}.gz`,
+    );
   }
   assert.ok(fs.existsSync(path.join(dist, 'index.html.br')));
 });

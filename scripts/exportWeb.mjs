@@ -1,5 +1,5 @@
 // The web export every script uses: generated web assets, `expo export`, then the steps the
-// export leaves to us: a preload for the main script and precompressed .br / .gz siblings.
+// export leaves to us: a preload for the main script, its compile hint and precompressed .br / .gz siblings.
 // CLI: node scripts/exportWeb.mjs [--out DIR] [--test-kits] [--source-maps]
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -70,6 +70,7 @@ export async function exportWeb({
   copyTryOn(out, testKits);
   addPreloads(out);
   addFirstPictures(out, childEnv.EXPO_PUBLIC_SITE_URL);
+  addCompileHints(out);
   await compressAll(out);
   return true;
 }
@@ -214,6 +215,34 @@ function addPreloads(out) {
   const file = path.join(out, 'index.html');
   if (!fs.existsSync(file)) return;
   fs.writeFileSync(file, withPreloads(fs.readFileSync(file, 'utf8')));
+}
+
+// The start-up scripts' functions nearly all run at start: the hint has the browser compile them
+// while the file streams in, instead of one by one on the main thread once it has arrived.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** `code` with the compile hint as its first line (once). */
+export function withCompileHint(code) {
+  return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
+}
+
+/** A source map of a script that gained one first line: every mapping moves a line down. */
+export function shiftedMap(map) {
+  return { ...map, mappings: ';' + map.mappings };
+}
+
+function addCompileHints(out) {
+  const file = path.join(out, 'index.html');
+  if (!fs.existsSync(file)) return;
+  for (const src of initialScripts(fs.readFileSync(file, 'utf8'))) {
+    const script = path.join(out, src.replace(/^\//, ''));
+    if (!fs.existsSync(script)) continue;
+    const code = fs.readFileSync(script, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(script, withCompileHint(code));
+    const map = script + '.map';
+    if (fs.existsSync(map)) fs.writeFileSync(map, JSON.stringify(shiftedMap(JSON.parse(fs.readFileSync(map, 'utf8')))));
+  }
 }
 
 function* walk(dir) {

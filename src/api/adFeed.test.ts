@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { adFeed, feedPath, forgetCatalogueTotal } from './adFeed';
+import { adFeed, adFeedAtOnce, feedPath, forgetCatalogueTotal } from './adFeed';
 import { demoAnswer, sampleAds } from './demo';
 import { answerOnDevice } from './request';
 import { cfgFor, db, startServer, type FixtureServer } from '../../test/jest/testServer';
@@ -81,6 +81,16 @@ describe('padding', () => {
   it('leaves the demo session to its responder: no count, no padding, nothing sent', async () => {
     const list = await adFeed(cfgFor(srv, 'demo'), { mode: 'foryou' });
     expect(list.map((a: any) => a.id)).toEqual([901, 902, 903, 904, 905, 906]);
+    expect(srv.requests).toHaveLength(0);
+  });
+
+  it('gives the demo page at once, as the responder answers it; nothing for other sessions', async () => {
+    const demo = cfgFor(srv, 'demo');
+    const now = adFeedAtOnce(demo, { mode: 'deals' });
+    expect(now).toEqual(await adFeed(demo, { mode: 'deals' }));
+    expect(Array.isArray(now) && now.length).toBeGreaterThan(0);
+    expect(adFeedAtOnce(cfgFor(srv), { mode: 'deals' })).toBeUndefined();
+    expect(adFeedAtOnce(cfgFor(srv, 'guest'), { mode: 'deals' })).toBeUndefined();
     expect(srv.requests).toHaveLength(0);
   });
 

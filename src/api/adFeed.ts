@@ -1,5 +1,5 @@
 import { DEMO_TOKEN, matchingSamples, sampleAds } from './demo';
-import { request } from './request';
+import { answeredAtOnce, request } from './request';
 import { isRecord, list, num } from './readers';
 import type { Ad, Config, FeedQuery } from './types';
 
@@ -68,4 +68,9 @@ export async function adFeed(cfg: Config, query: FeedQuery = {}): Promise<Ad[]> 
   // go out as copies, so a screen that marks one (liked, seen) never changes the shared record.
   const samples = matchingSamples(query, sampleAds).map((ad): Ad => JSON.parse(JSON.stringify(ad)));
   return [...(Array.isArray(ads) ? ads : []), ...samples];
+}
+
+/** The feed's page as the device answers it at once (the demo's, never padded), else undefined. */
+export function adFeedAtOnce(cfg: Config, query: FeedQuery = {}): unknown {
+  return cfg.token === DEMO_TOKEN ? answeredAtOnce(cfg, feedPath(query)) : undefined;
 }

@@ -5,7 +5,7 @@ export { defaultConfig, GUEST_TOKEN, LOGIN_REQUIRED } from './config';
 export { onNeedLogin, onUnauthorized, withSignal } from './request';
 export { shownCategories } from './shownCategories';
 export { getDeviceId } from './deviceId';
-export { adFeed } from './adFeed';
+export { adFeed, adFeedAtOnce } from './adFeed';
 export { uploadAdPoster, uploadAdVideo, uploadImage } from './uploads';
 export { isRecord, list, num, safeId, text, webUrl } from './readers';
 export type * from './types';

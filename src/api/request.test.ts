@@ -4,7 +4,7 @@ import { api } from './api';
 import { GUEST_TOKEN, LOGIN_REQUIRED } from './config';
 import { demoAnswer, demoBlocked, demoResponse, sampleNote } from './demo';
 import { getDeviceId } from './deviceId';
-import { answerOnDevice, request, withSignal } from './request';
+import { answeredAtOnce, answerOnDevice, request, withSignal } from './request';
 import { shownCategories } from './shownCategories';
 import {
   cfgFor,
@@ -64,6 +64,23 @@ describe('answers on the device', () => {
     expect(await request(cfgFor(srv, 'demo'), '/auth/me').catch(() => 'sent')).toBe('sent');
     expect(asked).toEqual([`${GUEST_TOKEN} POST /here`, `${GUEST_TOKEN} POST /there`, 'demo GET /auth/me']);
     expect(srv.requests.map((r: any) => r.path)).toEqual(['/auth/me']);
+  });
+
+  it.each<[string, (() => unknown) | undefined, unknown]>([
+    ['a value', () => ({ here: true }), { here: true }],
+    ['an answer still on its way', () => Promise.resolve({ here: true }), undefined],
+    [
+      'a refusal',
+      () => {
+        throw new Error('no');
+      },
+      undefined,
+    ],
+    ['the server', undefined, undefined],
+  ])('are read at once only when the device gives a value: %s', (_, answer, expected) => {
+    answerOnDevice(() => answer);
+    expect(answeredAtOnce(cfgFor(srv, 'demo'), '/here')).toEqual(expected);
+    expect(srv.requests).toHaveLength(0);
   });
 });
 

@@ -41,6 +41,21 @@ export function answerOnDevice(answer: DeviceAnswer): void {
   onDevice = answer;
 }
 
+/**
+ * A read the device answers at once (the demo's), so a first frame can be drawn with its rows;
+ * undefined where the server answers, or the device refuses or answers later.
+ */
+export function answeredAtOnce<T = unknown>(cfg: Config, path: string): T | undefined {
+  const local = onDevice(cfg.token, path, 'GET');
+  if (!local) return undefined;
+  try {
+    const value = local();
+    return value instanceof Promise ? undefined : (value as T);
+  } catch {
+    return undefined;
+  }
+}
+
 type Handler = () => void;
 /** Told which token the refused request carried, so a late answer for an old session can be told apart. */
 type SignOutHandler = (token: string) => void;

@@ -1,8 +1,8 @@
 // What the showcase loads while it is shown: the live shows (again every minute), the
 // categories, the two feeds and the stories. Every load fails silently into an empty row, and
 // answers after the screen went or the connection changed are dropped.
-import { useState } from 'react';
-import { api } from '../../api';
+import { useMemo, useState } from 'react';
+import { adFeedAtOnce, api } from '../../api';
 import { shownCategories } from '../../api/shownCategories';
 import type { Ad, Category, Config, LiveShow, StoryGroup } from '../../api/types';
 import { usePoll, useRemote } from '../../ui';
@@ -31,10 +31,17 @@ export function useShowcase(cfg: Config): ShowcaseRows {
     [cfg],
     { quiet: true, initial: [] as Category[], early: true },
   );
-  // The first screen's rows are asked before its first frame is painted, not after.
+  // The first screen's rows are asked before its first frame is painted, not after. Where the
+  // device answers at once (the demo), the deals are in that frame: their first poster is the
+  // opening paint, not a commit later.
+  const dealsAtOnce = useMemo(() => {
+    const page = adFeedAtOnce(cfg, { mode: 'deals' });
+    return page === undefined ? undefined : adsOf(page);
+  }, [cfg]);
   const deals = useRemote(() => orEmpty(api.adFeed(cfg, { mode: 'deals' }), adsOf), [cfg], {
     quiet: true,
     early: true,
+    initial: dealsAtOnce,
   });
   const forYou = useRemote(() => orEmpty(api.adFeed(cfg, { mode: 'foryou' }), adsOf), [cfg], {
     quiet: true,
