@@ -1,6 +1,10 @@
 // Deals, group buys and reservations: what the rest of the app may use.
 import { lazyScreen } from '../ui';
+import type { DealFormProps } from './deal/DealForm';
+import type { GroupFormProps } from './group/GroupForm';
 import type { ReserveSheetProps } from './reserve/ReserveSheet';
+
+const none = () => null;
 
 export { DEAL_BG, DEAL_INK } from './deal/dealColors';
 // Both arrive on demand: the first screens never need the ticket, its canvas or the QR code.
@@ -12,7 +16,7 @@ export const ReservationsScreen = lazyScreen(() =>
 );
 export const ReserveSheet = lazyScreen<ReserveSheetProps>(
   () => import('./reserve/ReserveSheet').then((m) => ({ default: m.ReserveSheet })),
-  () => null,
+  none,
 );
 export type { ReserveSheetProps } from './reserve/ReserveSheet';
 export type { Deal, DealRaw } from '../api/types';
@@ -56,12 +60,20 @@ export {
 export type { GroupDraft, GroupStep, GroupFields } from '../api/deals/groupForm';
 export { fieldNumber, priceText } from '../api/deals/priceField';
 export { readGroup } from './group/groupView';
-export { GroupForm } from './group/GroupForm';
+// The seller's forms are read only by the posting wizard and the edit sheet, two chunks of the
+// profile: they come on demand, so this face does not carry them into the first script.
+export const GroupForm = lazyScreen<GroupFormProps>(
+  () => import('./group/GroupForm').then((m) => ({ default: m.GroupForm })),
+  none,
+);
 export type { GroupFormProps } from './group/GroupForm';
 export { GroupSheet } from './group/GroupSheet';
 export type { GroupSheetProps } from './group/GroupSheet';
 export type { Reservation } from '../api/types';
-export { DealForm } from './deal/DealForm';
+export const DealForm = lazyScreen<DealFormProps>(
+  () => import('./deal/DealForm').then((m) => ({ default: m.DealForm })),
+  none,
+);
 export type { DealFormProps } from './deal/DealForm';
 export { CodeInput } from './reserve/CodeInput';
 export type { CodeInputProps } from './reserve/CodeInput';

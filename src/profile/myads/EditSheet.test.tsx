@@ -6,6 +6,17 @@ import { toast } from '../../ui';
 import { EditSheet } from './EditSheet';
 
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
+// The app fetches the forms on demand; here they are the forms themselves.
+jest.mock('../../deals', () => {
+  const { createElement } = jest.requireActual('react');
+  const loaded = (form: React.ComponentType<object>) =>
+    Object.assign((props: object) => createElement(form, props), { preload: () => Promise.resolve() });
+  return {
+    ...jest.requireActual('../../deals'),
+    DealForm: loaded(jest.requireActual('../../deals/deal/DealForm').DealForm),
+    GroupForm: loaded(jest.requireActual('../../deals/group/GroupForm').GroupForm),
+  };
+});
 
 const cfg = { baseUrl: 'https://x.test', token: 'abc', businessId: null };
 const both: Ad = {

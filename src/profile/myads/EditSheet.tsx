@@ -7,6 +7,10 @@ import { Button, Chip, color, failText, Field, fw, toast, type } from '../../ui'
 import { dealStart, editFields, exclusive, groupStart, priceEntry, priceStart } from './editFields';
 import { LightSheet } from '../../ui/layers/LightSheet';
 
+// The deal and group forms come on demand: asked for with this screen, ready before their step.
+void DealForm.preload();
+void GroupForm.preload();
+
 export interface EditSheetProps {
   cfg: Config;
   ad: Ad;

@@ -25,6 +25,9 @@ import { priceNumber } from './wizardRules';
 type Props = { cfg: Config; onBack: () => void; onDone: () => void };
 
 // The forms stay as they are while the clip editor's handles move.
+// The deal and group forms come on demand: asked for with this screen, ready before their step.
+void DealForm.preload();
+void GroupForm.preload();
 const Deal = memo(DealForm);
 const Group = memo(GroupForm);
 
