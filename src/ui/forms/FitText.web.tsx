@@ -8,7 +8,8 @@ export type { FitTextProps } from './FitText';
 /** One line that shrinks its font, down to `minScale`, rather than cut its end. */
 export function FitText({ minScale = 0.8, style, onLayout, ...rest }: FitTextProps) {
   const ref = useRef<Text>(null);
-  const base = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const flat = StyleSheet.flatten(style);
+  const base = flat?.fontSize ?? 14;
 
   // Measured on the element itself: from the full size down, until the line fits or the floor.
   const fit = useCallback(() => {
@@ -26,7 +27,6 @@ export function FitText({ minScale = 0.8, style, onLayout, ...rest }: FitTextPro
 
   // Measuring forces a layout of the page: only again when the words or the type change.
   // Children other than plain text are measured on every render.
-  const flat = StyleSheet.flatten(style);
   const text = typeof rest.children === 'string' || typeof rest.children === 'number' ? rest.children : {};
   useLayoutEffect(fit, [fit, text, flat?.fontFamily, flat?.fontWeight, flat?.letterSpacing]);
   // A web font that arrives later changes the width the first fit measured.

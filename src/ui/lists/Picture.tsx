@@ -2,8 +2,8 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import React, { memo } from 'react';
 import { Image as PlainImage, View, type ImageStyle as PlainStyle, type StyleProp } from 'react-native';
 import { DECORATIVE } from '../theme/decorative';
-import { askedWithPage, pagePicture } from '../../platform/pagePictures';
-import { pictureSource, type PictureInput, type PictureLoad } from './pictureSource';
+import { pagePicture } from '../../platform/pagePictures';
+import { pictureSource, type PictureInput } from './pictureSource';
 import { color } from '../theme/theme';
 import { useReducedMotion } from '../motion/useReducedMotion';
 
@@ -25,10 +25,6 @@ export type PictureProps = {
 };
 
 const FADE_MS = 200;
-
-// A picture the page fetched with its document is part of the opening frame: it needs no fade in.
-const shownAtOnce = (load: PictureLoad): boolean =>
-  load !== null && askedWithPage(typeof load === 'object' ? load.uri : load);
 
 /** The house picture: cached in memory and on disk, recycled in lists, only allowed sources. */
 export const Picture = memo(function Picture({
@@ -77,7 +73,8 @@ export const Picture = memo(function Picture({
       cachePolicy="memory-disk"
       recyclingKey={recyclingKey}
       blurRadius={blurRadius}
-      transition={reduced || shownAtOnce(load) ? 0 : FADE_MS}
+      // A picture the page fetched with its document is part of the opening frame: no fade in.
+      transition={reduced || page !== null ? 0 : FADE_MS}
       onLoad={onSettled}
       onError={onSettled}
       testID={testID}
