@@ -249,6 +249,9 @@ test('every pressable on the tour and the demo showcase is at least 44 × 44, th
   // Measured at rest: the screen's fade-in scales it for a moment.
   const demo = await h.open('/?demo=1&lang=en', { viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
   await screen(demo.page, 'search').waitFor();
+  // Every row of the showcase mounted, the lower ones included, before anything is measured.
+  await demo.page.getByTestId('section-foryou').waitFor();
+  await demo.page.getByTestId('popular-pill').first().waitFor();
   assert.deepEqual(await smallTargets(demo.page), []);
   await demo.close();
 

@@ -33,12 +33,13 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: {
-    minHeight: 38,
+    // A full-size target: the pill is the whole press area.
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 14,
-    borderRadius: 19,
+    borderRadius: 22,
     backgroundColor: color.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color.line,
