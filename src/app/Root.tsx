@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StatusBar as RNStatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar as RNStatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   api,
@@ -21,6 +21,7 @@ import { setPageHead } from '../platform/pageHead';
 import { clearSessionCache, color, ding, PixelMark, toast, useAppFonts, usePoll, useRemote } from '../ui';
 import type { Nav } from './backStack';
 import { Frame } from './Frame';
+import { beginEarly } from './earlyRead';
 import { adLinkId } from './launch';
 import MainFrame, { type MarketIntent, type Overlay } from './MainFrame';
 import { Onboarding } from './Onboarding';
@@ -28,7 +29,7 @@ import { OfflineBar } from './OfflineBar';
 import { pageLang, pageTitle, type PageView } from './pageTitle';
 import { readStored, removeSession, storeConfig, storeOnboarded, storeSession } from './sessionStore';
 import { initialShell, shellStep, type ShellEffect, type ShellEvent, type ShellState } from './shellFlow';
-import { agentNameOf, needsSetup, planStartup } from './startup';
+import { agentNameOf, needsSetup, planStartup, type StartPlan } from './startup';
 import { announces, pollKind, UNREAD_EVERY_MS, unreadCount } from './unread';
 
 const SENTINELS = { defaultConfig, guestToken: GUEST_TOKEN, demoToken: DEMO_TOKEN, demoSession };
@@ -40,20 +41,41 @@ async function readStart(withLink: boolean) {
   return planStartup({ ...stored, url }, SENTINELS, withLink ? url : 'app:?kirish=1');
 }
 
+// In the browser the start-up reads of a first visit answer within the task that loads the
+// code, so they begin here: settled by the first render, it draws the first screen at once
+// instead of the splash again. A launch with an ad link waits, so the link still wins.
+const early =
+  Platform.OS === 'web'
+    ? beginEarly(async () => {
+        const [plan, url] = await Promise.all([readStart(true), initialUrl()]);
+        if (plan.lang) setLang(plan.lang);
+        return { plan, withAd: adLinkId(url) !== null };
+      })
+    : null;
+
 export default function Root() {
   const insets = useSafeAreaInsets();
   const top = insets.top || RNStatusBar.currentHeight || 24;
 
   const [fontsLoaded, fontError] = useAppFonts();
   const [fontTimer, setFontTimer] = useState(false);
-  const [intent, setIntent] = useState<MarketIntent>({ n: 0 });
+  // The shell's first step, when the start-up reads had settled before this render.
+  const [opening] = useState(() => {
+    const read = early?.take();
+    if (!read || read.withAd) return null;
+    const { plan } = read;
+    return { plan, step: shellStep(initialShell(defaultConfig), { type: 'started', plan, withLink: true }) };
+  });
+  const [intent, setIntent] = useState<MarketIntent>(() =>
+    opening?.plan.live !== undefined ? { live: opening.plan.live, n: 1 } : { n: 0 },
+  );
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [badge, setBadge] = useState(0);
   const [agentName, setAgentName] = useState('Ovrela');
 
   // The shell's state steps synchronously through `shellStep`; the ref is the latest state
   // for answers, timers and listeners, the render state follows it.
-  const [state, setState] = useState(() => initialShell(defaultConfig));
+  const [state, setState] = useState(() => opening?.step.state ?? initialShell(defaultConfig));
   const shell = useRef<ShellState>(state);
   const pushToken = useRef<string | null>(null);
   const run = useRef<(e: ShellEffect) => void>(() => {});
@@ -67,8 +89,8 @@ export default function Root() {
   }, []);
 
   const startUp = useCallback(
-    (withLink: boolean) =>
-      readStart(withLink)
+    (withLink: boolean, read: Promise<StartPlan> = readStart(withLink)) =>
+      read
         .then((plan) => {
           if (plan.lang) setLang(plan.lang);
           const live = plan.live;
@@ -115,7 +137,12 @@ export default function Root() {
     onUnauthorized((token) => dispatch({ type: 'unauthorized', token }));
     onNeedLogin(() => dispatch({ type: 'needLogin' }));
     const timer = setTimeout(() => setFontTimer(true), FONT_WAIT_MS);
-    void startUp(true);
+    if (opening) opening.step.effects.forEach((e) => run.current(e));
+    else
+      void startUp(
+        true,
+        early?.promise.then((read) => read.plan),
+      );
     const offUrl = onUrl((u) => {
       const id = adLinkId(u);
       if (id) dispatch({ type: 'adLink', id });
@@ -126,7 +153,7 @@ export default function Root() {
       offUrl();
       offPush();
     };
-  }, [dispatch, startUp]);
+  }, [dispatch, startUp, opening]);
 
   // The ad link the app was opened with.
   useRemote(

@@ -41,6 +41,18 @@ function settle(families: readonly string[]): Promise<Error | null> {
 let first: Promise<Error | null> | null = null;
 let firstState: [boolean, Error | null] | null = null;
 
+/** The first faces' wait, begun once; its answer is kept for a root that renders after it. */
+function waitFirstFaces(): Promise<Error | null> {
+  first ??= settle([...FIRST_FACES, ICON_FAMILY]).then((error) => {
+    firstState = error ? [false, error] : [true, null];
+    return error;
+  });
+  return first;
+}
+// Begun as the code loads: the page preloaded these files, so the wait has mostly ended by the
+// first render, which then draws the screen without a splash frame first.
+if (typeof document !== 'undefined') void waitFirstFaces();
+
 /** Loads every face (each one's latin script) and the icons; settles, never throws. */
 export function loadFonts(): Promise<void> {
   return settle([...FACES, ICON_FAMILY]).then(() => undefined);
@@ -54,10 +66,8 @@ export function useAppFonts(): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>(() => firstState ?? [false, null]);
   useEffect(() => {
     let alive = true;
-    first ??= settle([...FIRST_FACES, ICON_FAMILY]);
-    first.then((error) => {
-      firstState = error ? [false, error] : [true, null];
-      if (alive) setState(firstState);
+    void waitFirstFaces().then(() => {
+      if (alive && firstState) setState(firstState);
     });
     return () => {
       alive = false;
