@@ -393,6 +393,8 @@ test('the desktop QR code holds the address its link shows', async () => {
   await page.goto(h.site.url + '/');
   const qr = page.getByTestId('desktop-qr');
   await qr.waitFor({ timeout: 15000 });
+  // The code comes in a chunk of its own: read it once it is drawn.
+  await qr.locator('svg path').first().waitFor({ timeout: 15000 });
   const link = (await page.getByRole('link').last().textContent()).trim();
   const shot = await qr.screenshot();
   // The page turns the picture into pixels on white; the reading happens here.
