@@ -76,6 +76,19 @@ test('the page preloads its start-up scripts, each has .br and .gz siblings and 
   assert.ok(fs.existsSync(path.join(dist, 'index.html.br')));
 });
 
+test('the code on-demand chunks share is out of the start and comes with the first of them', () => {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const shared = scripts(path.join(dist, '_expo')).filter((f) => /[\\/]__common-[^\\/]*\.js$/.test(f));
+  assert.equal(shared.length, 1, 'one shared chunk');
+  const src = '/' + path.relative(dist, shared[0]).split(path.sep).join('/');
+  assert.ok(!initialScripts(html).includes(src), 'not a start-up script');
+  assert.ok(!html.includes(`href="${src}"`), 'not preloaded');
+  // The head's loader wrap names it, and is in place before the main script can install the loader.
+  const wrap = html.indexOf(JSON.stringify(src));
+  assert.ok(wrap > 0 && wrap < html.indexOf('</head>'), 'named by the head');
+  assert.match(html, /Object\.defineProperty\(window, key/);
+});
+
 test('the start-up scripts stay within the first-path budget of 470 KB gzipped', () => {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const total = initialScripts(html).reduce(

@@ -68,6 +68,7 @@ export async function exportWeb({
   });
   if (code !== 0) return false;
   copyTryOn(out, testKits);
+  addSharedOnDemand(out);
   addPreloads(out);
   addFirstPictures(out, childEnv.EXPO_PUBLIC_SITE_URL);
   addCompileHints(out);
@@ -209,6 +210,62 @@ function addFirstPictures(out, siteUrl) {
   const file = path.join(out, 'index.html');
   if (!fs.existsSync(file)) return;
   fs.writeFileSync(file, withFirstPictures(fs.readFileSync(file, 'utf8'), firstPictureUrls(out, siteUrl)));
+}
+
+// The export puts code that two on-demand chunks share into one file the page loads at start,
+// though nothing the start runs needs it. The page leaves it out; the bundle loader, as the
+// code installs it, is wrapped so every chunk load waits for that file too, asked for once
+// with the first (and again after a failure, when the chunk's retry asks again).
+const SHARED_CHUNK = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
+
+/** `html` with the shared chunk out of the start and loaded with the first on-demand chunk. */
+export function withSharedOnDemand(html) {
+  const m = SHARED_CHUNK.exec(html);
+  const end = html.search(/<\/head>/i);
+  if (!m || end < 0) return html;
+  const script = `<script>
+      (function (src) {
+        var key = '__loadBundleAsync';
+        var load;
+        var shared = null;
+        function sharedCode() {
+          return (shared =
+            shared ||
+            new Promise(function (resolve, reject) {
+              var s = document.createElement('script');
+              s.src = src;
+              s.onload = function () {
+                resolve();
+              };
+              s.onerror = function () {
+                shared = null;
+                s.remove();
+                reject(new Error('Failed to load ' + src));
+              };
+              document.head.appendChild(s);
+            }));
+        }
+        Object.defineProperty(window, key, {
+          configurable: true,
+          get: function () {
+            return load;
+          },
+          set: function (own) {
+            load = function (path) {
+              return Promise.all([sharedCode(), own(path)]).then(function () {});
+            };
+          },
+        });
+      })(${JSON.stringify(m[1])});
+    </script>`;
+  const without = html.replace(m[0], '');
+  return without.slice(0, end) + script + '\n  ' + without.slice(end);
+}
+
+function addSharedOnDemand(out) {
+  const file = path.join(out, 'index.html');
+  if (!fs.existsSync(file)) return;
+  fs.writeFileSync(file, withSharedOnDemand(fs.readFileSync(file, 'utf8')));
 }
 
 function addPreloads(out) {
