@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n';
 import { VIDEO_FILL } from '../../ui/lists/videoProbe';
@@ -7,9 +16,10 @@ import { Chip, color, night, fw, Icon, Press, radioProps } from '../../ui';
 import { clockText, isLongVideo, loopBack, type ClipEdit } from './clipEdit';
 import { ClipBadge, clipFrame } from './ClipFrame';
 import { fitOf } from './Preview';
-import { useEdit, type EditStore } from './editStore';
+import { createWindowStore, useEdit, type EditStore, type WindowStore } from './editStore';
+import { LiveText } from './LiveText';
 import { grabFrames } from './stills';
-import { TrimBar } from './TrimBar';
+import { TrimBar, type TrimWindow } from './TrimBar';
 
 export type VideoEditorProps = {
   uri: string;
@@ -28,19 +38,49 @@ const seek = (p: ClipPlayer, to: number) => {
   p.currentTime = to;
 };
 
+type Live = WindowStore | undefined;
+const NO_LIVE = () => () => undefined;
+const NOTHING = () => null;
+
+/** The window a drag is showing (from `live`), else the edit's; only the caller redraws. */
+function useShown(live: Live, edit: ClipEdit): TrimWindow {
+  return useSyncExternalStore(live?.subscribe ?? NO_LIVE, live?.get ?? NOTHING, live?.get ?? NOTHING) ?? edit;
+}
+
 /** The looping player of the chosen window; the loop follows the handles while they move. */
-export function Player({ uri, ratio, edit }: { uri: string; ratio: number; edit: ClipEdit }) {
+export function Player({ uri, ratio, edit, live }: { uri: string; ratio: number; edit: ClipEdit; live?: Live }) {
   const player = useClipPlayer(uri, { loop: true, startAt: edit.start || undefined });
   useEffect(() => {
     setMuted(player, true);
     player.play();
   }, [player]);
   useEffect(() => setMuted(player, edit.muted), [player, edit.muted]);
-  useEffect(() => seek(player, edit.start), [player, edit.start]);
-  const latest = useRef(edit);
+  const latest = useRef<TrimWindow>(edit);
+  // The start last sought: a drag's result that the drag already showed is not sought again.
+  const sought = useRef(NaN);
+  const seekStart = useCallback(
+    (to: number) => {
+      if (to === sought.current) return;
+      sought.current = to;
+      seek(player, to);
+    },
+    [player],
+  );
   useLayoutEffect(() => {
-    latest.current = edit;
+    latest.current = live?.get() ?? edit;
   });
+  useEffect(() => seekStart(edit.start), [seekStart, edit.start]);
+  // A drag's steps come through `live` with no render here: the loop reads them, a moved start shows at once.
+  useEffect(
+    () =>
+      live?.subscribe(() => {
+        const w = live.get();
+        if (!w) return;
+        latest.current = w;
+        seekStart(w.start);
+      }),
+    [live, seekStart],
+  );
   useEffect(() => {
     let id = 0;
     const tick = () => {
@@ -51,12 +91,23 @@ export function Player({ uri, ratio, edit }: { uri: string; ratio: number; edit:
     id = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(id);
   }, [player]);
+  const view = useMemo(() => <ClipView player={player} fit={fitOf(ratio)} style={VIDEO_FILL} />, [player, ratio]);
   return (
     <View style={styles.frame} testID="editor-player">
-      <ClipView player={player} fit={fitOf(ratio)} style={VIDEO_FILL} />
-      <ClipBadge seconds={edit.end - edit.start} />
+      {view}
+      <Length live={live} edit={edit} />
     </View>
   );
+}
+
+function Length({ live, edit }: { live: Live; edit: ClipEdit }) {
+  const w = useShown(live, edit);
+  return <ClipBadge seconds={w.end - w.start} live />;
+}
+
+function Range({ live, edit }: { live: Live; edit: ClipEdit }) {
+  const w = useShown(live, edit);
+  return <LiveText style={styles.range} testID="trim-range" text={`${clockText(w.start)} – ${clockText(w.end)}`} />;
 }
 
 /** The row of stills to choose the cover from; the chosen one framed and checked. */
@@ -118,6 +169,8 @@ const SoundChip = memo(function SoundChip({ muted, onToggle }: { muted: boolean;
 export function VideoEditor({ uri, duration, ratio, edit, onChange, onDrag }: VideoEditorProps) {
   const t = useT();
   const [frames, setFrames] = useState<string[]>([]);
+  // A drag's window, shown by the labels and the player while the rest of the editor stays as it is.
+  const [live] = useState(createWindowStore);
   const now = useRef({ edit, onChange });
   useLayoutEffect(() => {
     now.current = { edit, onChange };
@@ -140,12 +193,12 @@ export function VideoEditor({ uri, duration, ratio, edit, onChange, onDrag }: Vi
   }, [uri, duration]);
   return (
     <View style={styles.box} testID="video-editor">
-      <Player uri={uri} ratio={ratio} edit={edit} />
+      <Player uri={uri} ratio={ratio} edit={edit} live={live} />
       <View style={styles.row}>
         <Text style={styles.title}>{t.editor.trim}</Text>
-        <Text style={styles.range} testID="trim-range">{`${clockText(edit.start)} – ${clockText(edit.end)}`}</Text>
+        <Range live={live} edit={edit} />
       </View>
-      <TrimBar duration={duration} frames={frames} edit={edit} onChange={onChange} onDrag={onDrag} />
+      <TrimBar duration={duration} frames={frames} edit={edit} onChange={onChange} onMove={live.set} onDrag={onDrag} />
       <Text style={styles.caption}>{isLongVideo(duration) ? t.editor.longHint : t.editor.trimHint}</Text>
       <Covers frames={frames} cover={edit.cover} onPick={pickCover} />
       <SoundChip muted={edit.muted} onToggle={toggleSound} />
