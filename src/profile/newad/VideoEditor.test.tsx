@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import type { ClipEdit } from './clipEdit';
 import { VideoEditor } from './VideoEditor';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const players: any[] = require('expo-video').__players;
 
 const W = 300;
