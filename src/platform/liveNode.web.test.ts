@@ -1,0 +1,12 @@
+/** @jest-environment jsdom */
+import { setNodeTransform } from './liveNode.web';
+
+test('a moved view gets the transform react-native-web would write; what is no element is left alone', () => {
+  const el = document.createElement('div');
+  setNodeTransform(el, [{ translateX: -12.5 }, { scaleX: 0.25 }]);
+  expect(el.style.transform).toBe('translateX(-12.5px) scaleX(0.25)');
+  setNodeTransform(el, [{ translateX: 40 }]);
+  expect(el.style.transform).toBe('translateX(40px)');
+  expect(() => setNodeTransform(null, [{ translateX: 1 }])).not.toThrow();
+  expect(() => setNodeTransform({ style: {} }, [{ translateX: 1 }])).not.toThrow();
+});
