@@ -10,3 +10,8 @@ export function setNodeTransform(node: unknown, transform: NodeTransform): void 
 
 /** A box whose content never changes its size or its neighbours' (the phone lays out no more anyway). */
 export const SEALED = {};
+
+/** Writes a text view's text without a render; false where that cannot be done (here), so the caller renders. */
+export function setNodeText(_node: unknown, _text: string): boolean {
+  return false;
+}

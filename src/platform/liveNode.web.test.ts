@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { setNodeTransform } from './liveNode.web';
+import { setNodeText, setNodeTransform } from './liveNode.web';
 
 test('a moved view gets the transform react-native-web would write; what is no element is left alone', () => {
   const el = document.createElement('div');
@@ -9,4 +9,12 @@ test('a moved view gets the transform react-native-web would write; what is no e
   expect(el.style.transform).toBe('translateX(40px)');
   expect(() => setNodeTransform(null, [{ translateX: 1 }])).not.toThrow();
   expect(() => setNodeTransform({ style: {} }, [{ translateX: 1 }])).not.toThrow();
+});
+
+test('a text view takes its text in place and says so; without an element the caller is told to render', () => {
+  const el = document.createElement('div');
+  el.textContent = '0:00 – 1:00';
+  expect(setNodeText(el, '0:12 – 1:00')).toBe(true);
+  expect(el.textContent).toBe('0:12 – 1:00');
+  expect(setNodeText(null, '0:12')).toBe(false);
 });

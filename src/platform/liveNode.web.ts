@@ -14,3 +14,10 @@ export function setNodeTransform(node: unknown, transform: NodeTransform): void 
  * when its text changes, not the whole page. It must be sized by its container, not its content.
  */
 export const SEALED = { contain: 'strict' } as object;
+
+/** Writes a text view's text without a render; false when there is no element to write to. */
+export function setNodeText(node: unknown, text: string): boolean {
+  if (!(node instanceof HTMLElement)) return false;
+  if (node.textContent !== text) node.textContent = text;
+  return true;
+}

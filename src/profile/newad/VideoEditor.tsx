@@ -1,13 +1,4 @@
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n';
 import { VIDEO_FILL } from '../../ui/lists/videoProbe';
@@ -17,7 +8,7 @@ import { clockText, isLongVideo, loopBack, type ClipEdit } from './clipEdit';
 import { ClipBadge, clipFrame } from './ClipFrame';
 import { fitOf } from './Preview';
 import { createWindowStore, useEdit, type EditStore, type WindowStore } from './editStore';
-import { LiveText } from './LiveText';
+import { LiveText, type TextFeed } from './LiveText';
 import { grabFrames } from './stills';
 import { TrimBar, type TrimWindow } from './TrimBar';
 
@@ -39,12 +30,19 @@ const seek = (p: ClipPlayer, to: number) => {
 };
 
 type Live = WindowStore | undefined;
-const NO_LIVE = () => () => undefined;
-const NOTHING = () => null;
 
-/** The window a drag is showing (from `live`), else the edit's; only the caller redraws. */
-function useShown(live: Live, edit: ClipEdit): TrimWindow {
-  return useSyncExternalStore(live?.subscribe ?? NO_LIVE, live?.get ?? NOTHING, live?.get ?? NOTHING) ?? edit;
+const rangeText = (w: TrimWindow) => `${clockText(w.start)} – ${clockText(w.end)}`;
+const lengthText = (w: TrimWindow) => clockText(w.end - w.start);
+
+/** A label's text over a drag's window, while it runs. */
+function feedOf(live: WindowStore, text: (w: TrimWindow) => string): TextFeed {
+  return {
+    subscribe: live.subscribe,
+    read: () => {
+      const w = live.get();
+      return w ? text(w) : null;
+    },
+  };
 }
 
 /** The looping player of the chosen window; the loop follows the handles while they move. */
@@ -91,23 +89,19 @@ export function Player({ uri, ratio, edit, live }: { uri: string; ratio: number;
     id = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(id);
   }, [player]);
+  const lengths = useMemo(() => live && feedOf(live, lengthText), [live]);
   const view = useMemo(() => <ClipView player={player} fit={fitOf(ratio)} style={VIDEO_FILL} />, [player, ratio]);
   return (
     <View style={styles.frame} testID="editor-player">
       {view}
-      <Length live={live} edit={edit} />
+      <ClipBadge seconds={edit.end - edit.start} feed={lengths} />
     </View>
   );
 }
 
-function Length({ live, edit }: { live: Live; edit: ClipEdit }) {
-  const w = useShown(live, edit);
-  return <ClipBadge seconds={w.end - w.start} live />;
-}
-
-function Range({ live, edit }: { live: Live; edit: ClipEdit }) {
-  const w = useShown(live, edit);
-  return <LiveText style={styles.range} testID="trim-range" text={`${clockText(w.start)} – ${clockText(w.end)}`} />;
+function Range({ live, edit }: { live: WindowStore; edit: ClipEdit }) {
+  const feed = useMemo(() => feedOf(live, rangeText), [live]);
+  return <LiveText style={styles.range} testID="trim-range" text={rangeText(edit)} feed={feed} />;
 }
 
 /** The row of stills to choose the cover from; the chosen one framed and checked. */
