@@ -79,6 +79,7 @@ it.each<[string, number[], 'responderRelease' | 'responderTerminate', (string | 
   ],
   ['a touch on the veil', [W * 0.9, W * 0.2], 'responderRelease', [], '0-60', 0],
 ])('a live drag of %s', (_, [from, ...path], last, wantMoves, want, changed) => {
+  jest.useFakeTimers();
   const moves: (string | null)[] = [];
   const changes = jest.fn();
   render(<LiveHost moves={moves} changes={changes} />);
@@ -89,9 +90,35 @@ it.each<[string, number[], 'responderRelease' | 'responderTerminate', (string | 
   // The edit stays as it was while the finger is down.
   expect(screen.getByTestId('window').props.children).toBe('0-60');
   act(() => fireEvent(bar, last, touch(path[path.length - 1])));
+  // The result goes to the host once the lift has painted.
+  act(() => jest.runAllTimers());
   expect(moves).toEqual(wantMoves);
   expect(screen.getByTestId('window').props.children).toBe(want);
   expect(changes).toHaveBeenCalledTimes(changed);
   // The other fields travel unchanged.
   if (changed) expect(changes).toHaveBeenCalledWith(expect.objectContaining({ muted: true, cover: 'c.jpg' }));
+  jest.useRealTimers();
+});
+
+it('a touch before a lifted drag reached the host starts from where that drag left the window', () => {
+  jest.useFakeTimers();
+  const moves: (string | null)[] = [];
+  const changes = jest.fn();
+  render(<LiveHost moves={moves} changes={changes} />);
+  const bar = screen.getByTestId('trim-bar');
+  act(() => fireEvent(bar, 'layout', { nativeEvent: { layout: { width: W, height: 64 } } }));
+  // The end from 60 s to 45 s, lifted; at once the end handle again, at its new place, back to 30 s.
+  for (const [from, to] of [
+    [W / 2, (W * 45) / 120],
+    [(W * 45) / 120, W / 4],
+  ]) {
+    act(() => fireEvent(bar, 'responderGrant', touch(from)));
+    act(() => fireEvent(bar, 'responderMove', touch(to)));
+    act(() => fireEvent(bar, 'responderRelease', touch(to)));
+  }
+  act(() => jest.runAllTimers());
+  expect(changes.mock.calls.map(([e]) => `${e.start}-${e.end}`)).toEqual(['0-45', '0-30']);
+  expect(moves).toEqual(['0-45', null, '0-30', null]);
+  expect(screen.getByTestId('window').props.children).toBe('0-30');
+  jest.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import React, { memo, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { color, night } from '../../ui';
 import { setNodeTransform } from '../../platform/liveNode';
@@ -41,7 +41,7 @@ const PARTS = [veilStart, veilEnd, windowAt, startAt, endAt];
 /**
  * The trim strip: stills under a veil, the window with two handles, dragged by the responder.
  * While a finger moves them the parts are placed by transforms, with no render; with `onMove` the
- * host hears each step there and gets the new edit through `onChange` once the finger lifts.
+ * host hears each step there and gets the new edit through `onChange` just after the finger lifts.
  */
 export function TrimBar({ duration, frames, edit, onChange, onMove, onDrag }: TrimBarProps) {
   const [w, setW] = useState(1);
@@ -64,14 +64,31 @@ export function TrimBar({ duration, frames, edit, onChange, onMove, onDrag }: Tr
   const handleS = useRef<View>(null);
   const handleE = useRef<View>(null);
 
+  // A lifted drag's result, handed to the host once the lift has painted: the host's render then
+  // never holds up that frame. A new touch or the strip going hands it over at once.
+  const later = useRef<{ edit: ClipEdit; frame: number; timer: ReturnType<typeof setTimeout> | null } | null>(null);
+  const handOver = useCallback(() => {
+    const l = later.current;
+    if (!l) return;
+    later.current = null;
+    cancelAnimationFrame(l.frame);
+    if (l.timer) clearTimeout(l.timer);
+    now.current.onChange(l.edit);
+    now.current.onMove?.(null);
+  }, []);
+  useEffect(() => handOver, [handOver]);
+
   const grant = (e: GestureResponderEvent) => {
     const c = now.current;
+    // The edit the strip shows: one still on its way to the host counts.
+    const shown = later.current?.edit ?? c.edit;
+    handOver();
     const x = e.nativeEvent.locationX;
     drag.current = {
-      which: grabAt(x, c.w, c.duration, c.edit),
+      which: grabAt(x, c.w, c.duration, shown),
       x0: x,
-      s0: c.edit.start,
-      e0: c.edit.end,
+      s0: shown.start,
+      e0: shown.end,
       px: e.nativeEvent.pageX,
       to: null,
     };
@@ -94,8 +111,14 @@ export function TrimBar({ duration, frames, edit, onChange, onMove, onDrag }: Tr
     const { which, to } = drag.current;
     drag.current = { ...drag.current, which: null, to: null };
     if (to && c.onMove) {
-      if (to.start !== c.edit.start || to.end !== c.edit.end) c.onChange({ ...c.edit, ...to });
-      c.onMove(null);
+      if (to.start === c.edit.start && to.end === c.edit.end) c.onMove(null);
+      else {
+        const l = { edit: { ...c.edit, ...to }, frame: 0, timer: null as ReturnType<typeof setTimeout> | null };
+        l.frame = requestAnimationFrame(() => {
+          l.timer = setTimeout(handOver, 0);
+        });
+        later.current = l;
+      }
     }
     if (which) c.onDrag?.(false);
   };

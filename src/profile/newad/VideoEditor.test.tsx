@@ -35,20 +35,31 @@ it.each<[string, number, number, string[], number]>([
   // A start drag seeks the player to each new start as it goes; an end drag leaves it where it plays.
   ['the start handle to 30 s', 0, W / 4, ['0:30 – 1:00', '0:30'], 30],
   ['the end handle back to 45 s', W / 2, (W * 45) / 120, ['0:00 – 0:45', '0:45'], 50],
-])('dragging %s: the labels and the loop follow the finger, the edit changes once', (_, from, to, labels, seekTo) => {
-  const changes = jest.fn();
-  render(<Host changes={changes} />);
-  const player = players[players.length - 1];
-  player.currentTime = 50;
-  const bar = screen.getByTestId('trim-bar');
-  act(() => fireEvent(bar, 'layout', { nativeEvent: { layout: { width: W, height: 64 } } }));
-  expect(shown()).toEqual(['0:00 – 1:00', '1:00']);
-  act(() => fireEvent(bar, 'responderGrant', touch(from)));
-  act(() => fireEvent(bar, 'responderMove', touch(to)));
-  expect(shown()).toEqual(labels);
-  expect(changes).not.toHaveBeenCalled();
-  expect(player.currentTime).toBe(seekTo);
-  act(() => fireEvent(bar, 'responderRelease', touch(to)));
-  expect(changes).toHaveBeenCalledTimes(1);
-  expect(shown()).toEqual(labels);
-});
+])(
+  'dragging %s: the labels and the loop follow the finger, the edit changes once',
+  async (_, from, to, labels, seekTo) => {
+    jest.useFakeTimers();
+    const changes = jest.fn();
+    render(<Host changes={changes} />);
+    // The strip's stills come in first.
+    await act(async () => undefined);
+    const player = players[players.length - 1];
+    player.currentTime = 50;
+    const bar = screen.getByTestId('trim-bar');
+    act(() => fireEvent(bar, 'layout', { nativeEvent: { layout: { width: W, height: 64 } } }));
+    expect(shown()).toEqual(['0:00 – 1:00', '1:00']);
+    act(() => fireEvent(bar, 'responderGrant', touch(from)));
+    act(() => fireEvent(bar, 'responderMove', touch(to)));
+    expect(shown()).toEqual(labels);
+    expect(changes).not.toHaveBeenCalled();
+    expect(player.currentTime).toBe(seekTo);
+    act(() => fireEvent(bar, 'responderRelease', touch(to)));
+    // Lifted: the labels stay put while the edit reaches the host, and after.
+    expect(shown()).toEqual(labels);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(labels);
+    jest.useRealTimers();
+  },
+);
