@@ -59,6 +59,18 @@ function LiveHost({ moves, changes }: { moves: (string | null)[]; changes: jest.
   );
 }
 
+// A measured live strip under fake timers, for the hand-over after a lift.
+function liveStrip() {
+  jest.useFakeTimers();
+  const moves: (string | null)[] = [];
+  const changes = jest.fn();
+  render(<LiveHost moves={moves} changes={changes} />);
+  const bar = screen.getByTestId('trim-bar');
+  act(() => fireEvent(bar, 'layout', { nativeEvent: { layout: { width: W, height: 64 } } }));
+  return { moves, changes, bar };
+}
+afterEach(() => jest.useRealTimers());
+
 it.each<[string, number[], 'responderRelease' | 'responderTerminate', (string | null)[], string, number]>([
   [
     'the end handle to 100 s, pulling the start, lifted',
@@ -79,12 +91,7 @@ it.each<[string, number[], 'responderRelease' | 'responderTerminate', (string | 
   ],
   ['a touch on the veil', [W * 0.9, W * 0.2], 'responderRelease', [], '0-60', 0],
 ])('a live drag of %s', (_, [from, ...path], last, wantMoves, want, changed) => {
-  jest.useFakeTimers();
-  const moves: (string | null)[] = [];
-  const changes = jest.fn();
-  render(<LiveHost moves={moves} changes={changes} />);
-  const bar = screen.getByTestId('trim-bar');
-  act(() => fireEvent(bar, 'layout', { nativeEvent: { layout: { width: W, height: 64 } } }));
+  const { moves, changes, bar } = liveStrip();
   act(() => fireEvent(bar, 'responderGrant', touch(from)));
   for (const x of path) act(() => fireEvent(bar, 'responderMove', touch(x)));
   // The edit stays as it was while the finger is down.
@@ -97,16 +104,10 @@ it.each<[string, number[], 'responderRelease' | 'responderTerminate', (string | 
   expect(changes).toHaveBeenCalledTimes(changed);
   // The other fields travel unchanged.
   if (changed) expect(changes).toHaveBeenCalledWith(expect.objectContaining({ muted: true, cover: 'c.jpg' }));
-  jest.useRealTimers();
 });
 
 it('a touch before a lifted drag reached the host starts from where that drag left the window', () => {
-  jest.useFakeTimers();
-  const moves: (string | null)[] = [];
-  const changes = jest.fn();
-  render(<LiveHost moves={moves} changes={changes} />);
-  const bar = screen.getByTestId('trim-bar');
-  act(() => fireEvent(bar, 'layout', { nativeEvent: { layout: { width: W, height: 64 } } }));
+  const { moves, changes, bar } = liveStrip();
   // The end from 60 s to 45 s, lifted; at once the end handle again, at its new place, back to 30 s.
   for (const [from, to] of [
     [W / 2, (W * 45) / 120],
@@ -120,5 +121,4 @@ it('a touch before a lifted drag reached the host starts from where that drag le
   expect(changes.mock.calls.map(([e]) => `${e.start}-${e.end}`)).toEqual(['0-45', '0-30']);
   expect(moves).toEqual(['0-45', null, '0-30', null]);
   expect(screen.getByTestId('window').props.children).toBe('0-30');
-  jest.useRealTimers();
 });
