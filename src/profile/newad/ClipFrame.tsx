@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color, night, fw } from '../../ui';
 import { clockText } from './clipEdit';
+import { LiveText, type TextFeed } from './LiveText';
 
 /** The phone-shaped frame the wizard shows a clip in, `width` of its column wide. */
 export const clipFrame = (width: `${number}%`, borderRadius: number) =>
@@ -20,11 +21,15 @@ export const clipFrame = (width: `${number}%`, borderRadius: number) =>
     elevation: 8,
   }) as const;
 
-/** The clip's length in the frame's top corner. */
-export function ClipBadge({ seconds, testID }: { seconds: number; testID?: string }) {
+/** The clip's length in the frame's top corner; with `feed`, a handle drag changes it every frame. */
+export function ClipBadge({ seconds, feed, testID }: { seconds: number; feed?: TextFeed; testID?: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <Text style={styles.badgeText}>{clockText(seconds)}</Text>
+      {feed ? (
+        <LiveText style={styles.badgeText} text={clockText(seconds)} feed={feed} />
+      ) : (
+        <Text style={styles.badgeText}>{clockText(seconds)}</Text>
+      )}
     </View>
   );
 }

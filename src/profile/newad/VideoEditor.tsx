@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n';
 import { VIDEO_FILL } from '../../ui/lists/videoProbe';
@@ -7,9 +7,10 @@ import { Chip, color, night, fw, Icon, Press, radioProps } from '../../ui';
 import { clockText, isLongVideo, loopBack, type ClipEdit } from './clipEdit';
 import { ClipBadge, clipFrame } from './ClipFrame';
 import { fitOf } from './Preview';
-import { useEdit, type EditStore } from './editStore';
+import { createWindowStore, useEdit, type EditStore, type WindowStore } from './editStore';
+import { LiveText, type TextFeed } from './LiveText';
 import { grabFrames } from './stills';
-import { TrimBar } from './TrimBar';
+import { TrimBar, type TrimWindow } from './TrimBar';
 
 export type VideoEditorProps = {
   uri: string;
@@ -28,19 +29,56 @@ const seek = (p: ClipPlayer, to: number) => {
   p.currentTime = to;
 };
 
+type Live = WindowStore | undefined;
+
+const rangeText = (w: TrimWindow) => `${clockText(w.start)} – ${clockText(w.end)}`;
+const lengthText = (w: TrimWindow) => clockText(w.end - w.start);
+
+/** A label's text over a drag's window, while it runs. */
+function feedOf(live: WindowStore, text: (w: TrimWindow) => string): TextFeed {
+  return {
+    subscribe: live.subscribe,
+    read: () => {
+      const w = live.get();
+      return w ? text(w) : null;
+    },
+  };
+}
+
 /** The looping player of the chosen window; the loop follows the handles while they move. */
-export function Player({ uri, ratio, edit }: { uri: string; ratio: number; edit: ClipEdit }) {
+export function Player({ uri, ratio, edit, live }: { uri: string; ratio: number; edit: ClipEdit; live?: Live }) {
   const player = useClipPlayer(uri, { loop: true, startAt: edit.start || undefined });
   useEffect(() => {
     setMuted(player, true);
     player.play();
   }, [player]);
   useEffect(() => setMuted(player, edit.muted), [player, edit.muted]);
-  useEffect(() => seek(player, edit.start), [player, edit.start]);
-  const latest = useRef(edit);
+  const latest = useRef<TrimWindow>(edit);
+  // The start last sought: a drag's result that the drag already showed is not sought again.
+  const sought = useRef(NaN);
+  const seekStart = useCallback(
+    (to: number) => {
+      if (to === sought.current) return;
+      sought.current = to;
+      seek(player, to);
+    },
+    [player],
+  );
   useLayoutEffect(() => {
-    latest.current = edit;
+    latest.current = live?.get() ?? edit;
   });
+  useEffect(() => seekStart(edit.start), [seekStart, edit.start]);
+  // A drag's steps come through `live` with no render here: the loop reads them, a moved start shows at once.
+  useEffect(
+    () =>
+      live?.subscribe(() => {
+        const w = live.get();
+        if (!w) return;
+        latest.current = w;
+        seekStart(w.start);
+      }),
+    [live, seekStart],
+  );
   useEffect(() => {
     let id = 0;
     const tick = () => {
@@ -51,12 +89,19 @@ export function Player({ uri, ratio, edit }: { uri: string; ratio: number; edit:
     id = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(id);
   }, [player]);
+  const lengths = useMemo(() => live && feedOf(live, lengthText), [live]);
+  const view = useMemo(() => <ClipView player={player} fit={fitOf(ratio)} style={VIDEO_FILL} />, [player, ratio]);
   return (
     <View style={styles.frame} testID="editor-player">
-      <ClipView player={player} fit={fitOf(ratio)} style={VIDEO_FILL} />
-      <ClipBadge seconds={edit.end - edit.start} />
+      {view}
+      <ClipBadge seconds={edit.end - edit.start} feed={lengths} />
     </View>
   );
+}
+
+function Range({ live, edit }: { live: WindowStore; edit: ClipEdit }) {
+  const feed = useMemo(() => feedOf(live, rangeText), [live]);
+  return <LiveText style={styles.range} testID="trim-range" text={rangeText(edit)} feed={feed} />;
 }
 
 /** The row of stills to choose the cover from; the chosen one framed and checked. */
@@ -118,6 +163,8 @@ const SoundChip = memo(function SoundChip({ muted, onToggle }: { muted: boolean;
 export function VideoEditor({ uri, duration, ratio, edit, onChange, onDrag }: VideoEditorProps) {
   const t = useT();
   const [frames, setFrames] = useState<string[]>([]);
+  // A drag's window, shown by the labels and the player while the rest of the editor stays as it is.
+  const [live] = useState(createWindowStore);
   const now = useRef({ edit, onChange });
   useLayoutEffect(() => {
     now.current = { edit, onChange };
@@ -140,12 +187,12 @@ export function VideoEditor({ uri, duration, ratio, edit, onChange, onDrag }: Vi
   }, [uri, duration]);
   return (
     <View style={styles.box} testID="video-editor">
-      <Player uri={uri} ratio={ratio} edit={edit} />
+      <Player uri={uri} ratio={ratio} edit={edit} live={live} />
       <View style={styles.row}>
         <Text style={styles.title}>{t.editor.trim}</Text>
-        <Text style={styles.range} testID="trim-range">{`${clockText(edit.start)} – ${clockText(edit.end)}`}</Text>
+        <Range live={live} edit={edit} />
       </View>
-      <TrimBar duration={duration} frames={frames} edit={edit} onChange={onChange} onDrag={onDrag} />
+      <TrimBar duration={duration} frames={frames} edit={edit} onChange={onChange} onMove={live.set} onDrag={onDrag} />
       <Text style={styles.caption}>{isLongVideo(duration) ? t.editor.longHint : t.editor.trimHint}</Text>
       <Covers frames={frames} cover={edit.cover} onPick={pickCover} />
       <SoundChip muted={edit.muted} onToggle={toggleSound} />

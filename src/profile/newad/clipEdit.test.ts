@@ -1,4 +1,15 @@
-import { aiTimes, clockText, firstEdit, grabAt, grabTimes, isLongVideo, moveTrim, type TrimGrab } from './clipEdit';
+import {
+  aiTimes,
+  clockText,
+  firstEdit,
+  grabAt,
+  grabTimes,
+  HANDLE_W,
+  isLongVideo,
+  moveTrim,
+  trimPlaces,
+  type TrimGrab,
+} from './clipEdit';
 
 const W = 300;
 
@@ -55,6 +66,26 @@ describe('trim strip', () => {
   it('rounds to tenths and lets the start handle win when both are in reach', () => {
     expect(grabAt(5, W, 10, { start: 0, end: 0.5 })).toBe('start');
     expect(moveTrim({ which: 'end', x0: 0, s0: 0, e0: 30 }, -7, W, 30)).toEqual({ start: 0, end: 29.3 });
+  });
+});
+
+describe('where the strip draws a window', () => {
+  // The window's drawn left edge and width once shifted and stretched from the full strip.
+  const drawn = (p: ReturnType<typeof trimPlaces>) => {
+    const width = W * p.windowScale;
+    return [p.windowX + (W - width) / 2, width];
+  };
+  it.each<[string, number, number, number, [number, number], [number, number], [number, number]]>([
+    ['0 to 60 of 120: veils meet the window', 120, 0, 60, [-W, W / 2], [0, W / 2], [0, W / 2 - HANDLE_W]],
+    ['30 to 90 of 120', 120, 30, 90, [W / 4 - W, (W * 3) / 4], [W / 4, W / 2], [W / 4, (W * 3) / 4 - HANDLE_W]],
+    ['the whole video: the end handle stays on the strip', 30, 0, 30, [-W, W], [0, W], [0, W - HANDLE_W]],
+    ['a window thinner than a handle: drawn 2 wide, handles kept on', 600, 0, 1, [-W, 0.5], [0, 2], [0, 0]],
+    ['no duration yet: everything at the left edge', 0, 0, 0, [-W, 0], [0, 2], [0, 0]],
+  ])('%s', (_, duration, start, end, veils, win, handles) => {
+    const p = trimPlaces(W, duration, start, end);
+    expect([p.veilStart, p.veilEnd]).toEqual(veils);
+    drawn(p).forEach((v, i) => expect(v).toBeCloseTo(win[i], 6));
+    expect([p.startX, p.endX]).toEqual(handles);
   });
 });
 

@@ -107,3 +107,34 @@ export function loopBack(position: number, edit: Pick<ClipEdit, 'start' | 'end'>
 
 /** The editor's caption: the long-video hint above 61 s. */
 export const isLongVideo = (duration: number) => duration > 61;
+
+/** Where the trim strip draws its moving parts, each as a shift (and a stretch) along the strip. */
+export interface TrimPlaces {
+  /** The left veil's shift: its right edge at the window's start. */
+  veilStart: number;
+  /** The right veil's shift: its left edge at the window's end. */
+  veilEnd: number;
+  /** The window, drawn over the whole strip and then shifted and stretched to its span. */
+  windowX: number;
+  windowScale: number;
+  /** The handles' left edges, each kept on the strip. */
+  startX: number;
+  endX: number;
+}
+
+/** The trim strip's parts for the window `start`–`end` of a video `duration` long on a strip `w` wide. */
+export function trimPlaces(w: number, duration: number, start: number, end: number): TrimPlaces {
+  const x = (t: number) => (duration > 0 ? (finite(t) / duration) * w : 0);
+  const xs = x(start);
+  const xe = x(end);
+  const span = Math.max(2, xe - xs);
+  const onStrip = (left: number) => Math.min(Math.max(0, left), Math.max(0, w - HANDLE_W));
+  return {
+    veilStart: Math.max(0, xs) - w,
+    veilEnd: xe,
+    windowX: xs + (span - w) / 2,
+    windowScale: span / w,
+    startX: onStrip(xs),
+    endX: onStrip(xe - HANDLE_W),
+  };
+}

@@ -3,14 +3,18 @@
 import { useSyncExternalStore } from 'react';
 import type { ClipEdit } from './clipEdit';
 
-export interface EditStore {
-  get(): ClipEdit | null;
-  set(next: ClipEdit | null): void;
+export interface Store<T> {
+  get(): T | null;
+  set(next: T | null): void;
   subscribe(fn: () => void): () => void;
 }
 
-export function createEditStore(): EditStore {
-  let value: ClipEdit | null = null;
+export type EditStore = Store<ClipEdit>;
+/** A drag's window while it runs, for the few parts of the editor that follow it. */
+export type WindowStore = Store<{ start: number; end: number }>;
+
+function createStore<T>(): Store<T> {
+  let value: T | null = null;
   const subs = new Set<() => void>();
   return {
     get: () => value,
@@ -25,6 +29,9 @@ export function createEditStore(): EditStore {
     },
   };
 }
+
+export const createEditStore = (): EditStore => createStore<ClipEdit>();
+export const createWindowStore = (): WindowStore => createStore<{ start: number; end: number }>();
 
 /** The store's edit, redrawing the caller on each change. */
 export function useEdit(store: EditStore): ClipEdit | null {
