@@ -70,3 +70,21 @@ test('a new list of other records draws them in place of the old ones', () => {
   expect(shown[0]).toBe(5001);
   expect(shown.every((id) => id > 5000)).toBe(true);
 });
+
+test('a new list reuses the mounted rows: it updates them in place and mounts none', () => {
+  let mounts = 0;
+  function Counted({ id }: { id: number }) {
+    React.useEffect(() => {
+      mounts++;
+    }, []);
+    return <Text testID="row">{id}</Text>;
+  }
+  const draw: Draw = (p) => <Counted id={p.id} />;
+  const { rerender } = render(rows(people(1000), draw));
+  const first = mounts;
+  expect(first).toBeGreaterThan(0);
+  rerender(rows(people(1000).map((p) => ({ id: p.id + 5000 })), draw));
+  expect(ids('row')[0]).toBe(5001);
+  expect(ids('row').every((id) => id > 5000)).toBe(true);
+  expect(mounts).toBe(first);
+});
