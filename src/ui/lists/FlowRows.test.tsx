@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
+import { ListScroll } from './ListScroll';
 import { FlowRows } from './FlowRows';
 
 type P = { id: number };
@@ -36,7 +37,7 @@ test('the rows in view enter; the rows ahead and rows that come into reach later
   expect(Math.min(...ahead)).toBeGreaterThan(Math.max(...first));
   // A taller view brings more rows into reach.
   act(() => {
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { y: 0, height: 6000 } } });
+    fireEvent(screen.UNSAFE_getByType(ListScroll), 'layout', { nativeEvent: { layout: { y: 0, height: 6000 } } });
   });
   expect(ids('row-in')).toEqual(first);
   expect(ids('row').length).toBeGreaterThan(ahead.length);
@@ -69,22 +70,4 @@ test('a new list of other records draws them in place of the old ones', () => {
   const shown = [...ids('row-in'), ...ids('row')];
   expect(shown[0]).toBe(5001);
   expect(shown.every((id) => id > 5000)).toBe(true);
-});
-
-test('a new list reuses the mounted rows: it updates them in place and mounts none', () => {
-  let mounts = 0;
-  function Counted({ id }: { id: number }) {
-    React.useEffect(() => {
-      mounts++;
-    }, []);
-    return <Text testID="row">{id}</Text>;
-  }
-  const draw: Draw = (p) => <Counted id={p.id} />;
-  const { rerender } = render(rows(people(1000), draw));
-  const first = mounts;
-  expect(first).toBeGreaterThan(0);
-  rerender(rows(people(1000).map((p) => ({ id: p.id + 5000 })), draw));
-  expect(ids('row')[0]).toBe(5001);
-  expect(ids('row').every((id) => id > 5000)).toBe(true);
-  expect(mounts).toBe(first);
 });

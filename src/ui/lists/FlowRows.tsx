@@ -1,5 +1,6 @@
 import React, { memo, startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ListScroll } from './ListScroll';
 import { flowWindow, rowOffsets } from './rowWindow';
 import { SlotBook } from './rowSlots';
 import { useEndReport, useListView, type ListView } from './useListView';
@@ -100,7 +101,7 @@ export function FlowRows<T>({ data, rowEstimate, draw, keyExtractor, header, foo
   });
 
   return (
-    <ScrollView {...scroll} ref={scroller} onLayout={laid}>
+    <ListScroll {...scroll} ref={scroller} onLayout={laid}>
       {header}
       <View onLayout={rowsLaid}>
         <View style={{ height: offsets[shown.from] ?? 0 }} />
@@ -108,7 +109,7 @@ export function FlowRows<T>({ data, rowEstimate, draw, keyExtractor, header, foo
         <View style={{ height: Math.max(0, offsets[count] - (offsets[to] ?? 0)) }} />
       </View>
       {foot}
-    </ScrollView>
+    </ListScroll>
   );
 }
 
