@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Text, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { haptic } from '../../platform/haptics';
-import { Press } from './Press';
+import { Press, type PressProps } from './Press';
 
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 const mockScrolled = jest.fn(() => false);
@@ -158,8 +158,12 @@ describe('in the browser, with the springs written on the element', () => {
       .map((b) => b.style.transform)
       .filter(Boolean)
       .join(' ');
-  const renderWeb = (ui: React.ReactElement) => {
-    const r = render(ui);
+  const renderWeb = (props: Partial<PressProps> = {}) => {
+    const r = render(
+      <Press role="button" aria-label="Go" {...props}>
+        <Text>Go</Text>
+      </Press>,
+    );
     boxes = screen.UNSAFE_getAllByType(View).map((v) => {
       const box = v.instance as { style: { transform: string } };
       box.style = { transform: '' };
@@ -174,11 +178,7 @@ describe('in the browser, with the springs written on the element', () => {
 
   test('a press springs to scaleTo with the haptic, and the release leaves no transform', () => {
     const onPress = jest.fn();
-    renderWeb(
-      <Press onPress={onPress} scaleTo={0.9} role="button" aria-label="Go">
-        <Text>Go</Text>
-      </Press>,
-    );
+    renderWeb({ onPress, scaleTo: 0.9 });
     expect(el()).toBe('');
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent(button, 'pressIn', { nativeEvent: { locationX: 0, locationY: 0 } });
@@ -193,11 +193,7 @@ describe('in the browser, with the springs written on the element', () => {
   });
 
   test('a row scrolled under a still pointer is not lifted, and a lifted one drops at once', () => {
-    renderWeb(
-      <Press role="button" aria-label="Go">
-        <Text>Go</Text>
-      </Press>,
-    );
+    renderWeb();
     const button = screen.getByRole('button');
     mockScrolled.mockReturnValue(true);
     fireEvent(button, 'hoverIn', {});
@@ -214,11 +210,7 @@ describe('in the browser, with the springs written on the element', () => {
   });
 
   test('tilt leans toward the touched edge', () => {
-    renderWeb(
-      <Press tilt role="button" aria-label="Go">
-        <Text>Go</Text>
-      </Press>,
-    );
+    renderWeb({ tilt: true });
     fireEvent(inner(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
     fireEvent(screen.getByRole('button'), 'pressIn', { nativeEvent: { locationX: 100, locationY: 0 } });
     act(() => jest.advanceTimersByTime(1000));

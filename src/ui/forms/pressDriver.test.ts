@@ -26,32 +26,18 @@ test.each([
   ['snappy', SPRING.snappy],
   ['soft', SPRING.soft],
   ['bouncy', SPRING.bouncy],
-])('a %s spring settles on its target and rests there', (_n, cfg) => {
+])('a %s spring overshoots as its damping ratio says, then rests on its target', (_n, cfg) => {
   const s = { x: 0, v: 0, target: 1, cfg };
   let rested = false;
-  let peak = 0;
+  let top = 0;
   for (let i = 0; i < 300 && !rested; i++) {
     rested = springStep(s, 1 / 60);
-    peak = Math.max(peak, s.x);
-  }
-  expect(rested).toBe(true);
-  expect(s.x).toBe(1);
-  expect(peak).toBeLessThan(1.5);
-});
-
-test.each([
-  ['snappy', SPRING.snappy],
-  ['soft', SPRING.soft],
-  ['bouncy', SPRING.bouncy],
-])('a %s spring overshoots as its damping ratio says', (_n, cfg) => {
-  const s = { x: 0, v: 0, target: 1, cfg };
-  let top = 0;
-  for (let i = 0; i < 120; i++) {
-    springStep(s, 1 / 60);
     top = Math.max(top, s.x);
   }
   const z = dampingRatio(cfg);
   expect(top - 1).toBeCloseTo(Math.exp((-Math.PI * z) / Math.sqrt(1 - z * z)), 2);
+  expect(rested).toBe(true);
+  expect(s.x).toBe(1);
 });
 
 test.each([0, -5, NaN, Infinity, 10])('a frame gap of %p never throws the spring off', (dt) => {
