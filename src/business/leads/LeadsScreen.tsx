@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { Config } from '../../api';
 import type { Lead } from '../../api/types';
@@ -35,6 +35,9 @@ export default function LeadsScreen({ cfg, onBack }: { cfg: Config; onBack: () =
   const [open, setOpen] = useState<Lead | null>(null);
 
   const counts = useMemo(() => leadCounts(leads, at), [leads, at]);
+  // The chips' own animations (the check mark, the chips' moves) follow the rows by a draw: a chip
+  // press redraws the list first.
+  const chipFilter = useDeferredValue(filter);
   const rows = useMemo(() => shownLeads(leads, filter, at), [leads, filter, at]);
   const hot = useMemo(() => (leads ?? []).filter((l) => l.interest === 'hot').length, [leads]);
 
@@ -97,7 +100,7 @@ export default function LeadsScreen({ cfg, onBack }: { cfg: Config; onBack: () =
         onBack={onBack}
       />
       <View style={styles.chips}>
-        <LeadChips filter={filter} counts={counts} onPick={setFilter} />
+        <LeadChips filter={chipFilter} counts={counts} onPick={setFilter} />
       </View>
       {formOpen ? (
         <View style={styles.form}>

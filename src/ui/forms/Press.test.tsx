@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { haptic } from '../../platform/haptics';
-import { Press } from './Press';
+import { Press, type PressProps } from './Press';
 
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 const mockScrolled = jest.fn(() => false);
@@ -148,4 +148,72 @@ test('without tilt it never measures itself nor leans', () => {
   const t = getAnimatedStyle(inner()).transform as unknown as Record<string, string>[];
   expect(t[3].rotateX).toBe('0deg');
   expect(t[4].rotateY).toBe('0deg');
+});
+
+describe('in the browser, with the springs written on the element', () => {
+  // The views stand in for the page's elements: the transform written on them is read back.
+  let boxes: { style: { transform: string } }[] = [];
+  const el = () =>
+    boxes
+      .map((b) => b.style.transform)
+      .filter(Boolean)
+      .join(' ');
+  const renderWeb = (props: Partial<PressProps> = {}) => {
+    const r = render(
+      <Press role="button" aria-label="Go" {...props}>
+        <Text>Go</Text>
+      </Press>,
+    );
+    boxes = screen.UNSAFE_getAllByType(View).map((v) => {
+      const box = v.instance as { style: { transform: string } };
+      box.style = { transform: '' };
+      return box;
+    });
+    return r;
+  };
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a press springs to scaleTo with the haptic, and the release leaves no transform', () => {
+    const onPress = jest.fn();
+    renderWeb({ onPress, scaleTo: 0.9 });
+    expect(el()).toBe('');
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent(button, 'pressIn', { nativeEvent: { locationX: 0, locationY: 0 } });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(el()).toContain('scale(0.9)');
+    expect(haptic).toHaveBeenCalledWith('selection');
+    fireEvent(button, 'pressOut', { nativeEvent: {} });
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(el()).toBe('');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a row scrolled under a still pointer is not lifted, and a lifted one drops at once', () => {
+    renderWeb();
+    const button = screen.getByRole('button');
+    mockScrolled.mockReturnValue(true);
+    fireEvent(button, 'hoverIn', {});
+    act(() => jest.advanceTimersByTime(1000));
+    expect(el()).toBe('');
+    mockScrolled.mockReturnValue(false);
+    fireEvent(button, 'hoverIn', {});
+    act(() => jest.advanceTimersByTime(1000));
+    expect(el()).toContain('translateY(-1.5px) scale(1.01)');
+    mockScrolled.mockReturnValue(true);
+    fireEvent(button, 'hoverOut', {});
+    expect(el()).toBe('');
+    mockScrolled.mockReturnValue(false);
+  });
+
+  test('tilt leans toward the touched edge', () => {
+    renderWeb({ tilt: true });
+    fireEvent(inner(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
+    fireEvent(screen.getByRole('button'), 'pressIn', { nativeEvent: { locationX: 100, locationY: 0 } });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(el()).toMatch(/rotateX\(7(\.0+\d*)?deg\) rotateY\(7(\.0+\d*)?deg\)/);
+  });
 });

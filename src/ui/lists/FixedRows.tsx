@@ -1,6 +1,8 @@
-import React, { memo, startTransition, useCallback, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import React, { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ListScroll } from './ListScroll';
 import { rowWindow } from './rowWindow';
+import { SlotBook } from './rowSlots';
 import { useEndReport, useListView, type ListView } from './useListView';
 
 type Props<T> = ScrollViewProps & {
@@ -40,20 +42,36 @@ export function FixedRows<T>({ data, rowHeight, draw, keyExtractor, header, foot
   const reachedEnd = count > 0 && win.to >= count;
   useEndReport(reachedEnd, count, onEnd);
 
-  const slots: React.ReactElement[] = [];
+  // Rows keyed by their place in the window: a block moved or a new list updates the elements in
+  // place, the rows that came taking the places of the rows that left.
+  const keys: string[] = [];
+  const at = new Map<string, number>();
   for (let i = win.from; i < Math.min(win.to, count); i++) {
-    const item = data[i];
-    slots.push(<Slot key={keyExtractor(item, i)} item={item} index={i} height={rowHeight} draw={draw} />);
+    const k = keyExtractor(data[i], i);
+    if (at.has(k)) continue;
+    keys.push(k);
+    at.set(k, i);
   }
+  const [book] = useState(() => new SlotBook<null>());
+  const places = book.place(keys, false);
+  const bySlot = new Map<string, number>();
+  places.forEach((k, s) => {
+    if (k !== null) bySlot.set(k, s);
+  });
+  useLayoutEffect(() => book.commit(places, new Map<string, null>()));
+  const slots = keys.map((k) => {
+    const i = at.get(k)!;
+    return <Slot key={bySlot.get(k)} item={data[i]} index={i} height={rowHeight} draw={draw} />;
+  });
 
   return (
-    <ScrollView {...scroll} ref={scroller} onLayout={laid}>
+    <ListScroll {...scroll} ref={scroller} onLayout={laid}>
       {header}
       <View style={[styles.rows, { height: count * rowHeight }]} onLayout={rowsLaid}>
         {slots}
       </View>
       {foot}
-    </ScrollView>
+    </ListScroll>
   );
 }
 

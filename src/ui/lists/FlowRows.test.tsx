@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
+import { ListScroll } from './ListScroll';
 import { FlowRows } from './FlowRows';
 
 type P = { id: number };
@@ -36,7 +37,7 @@ test('the rows in view enter; the rows ahead and rows that come into reach later
   expect(Math.min(...ahead)).toBeGreaterThan(Math.max(...first));
   // A taller view brings more rows into reach.
   act(() => {
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { y: 0, height: 6000 } } });
+    fireEvent(screen.UNSAFE_getByType(ListScroll), 'layout', { nativeEvent: { layout: { y: 0, height: 6000 } } });
   });
   expect(ids('row-in')).toEqual(first);
   expect(ids('row').length).toBeGreaterThan(ahead.length);

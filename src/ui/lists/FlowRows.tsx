@@ -1,6 +1,8 @@
-import React, { memo, startTransition, useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type ScrollViewProps } from 'react-native';
+import React, { memo, startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ListScroll } from './ListScroll';
 import { flowWindow, rowOffsets } from './rowWindow';
+import { SlotBook } from './rowSlots';
 import { useEndReport, useListView, type ListView } from './useListView';
 
 type Props<T> = ScrollViewProps & {
@@ -61,14 +63,45 @@ export function FlowRows<T>({ data, rowEstimate, draw, keyExtractor, header, foo
   const reachedEnd = count > 0 && to >= count;
   useEndReport(reachedEnd, count, onEnd);
 
-  const rows: React.ReactElement[] = [];
+  // Rows are keyed by their mounted place, not by record: a row that leaves the window (a scroll, a
+  // new list) gives its element to a row that comes, updated in place. A new list's first draw keeps
+  // the rows it leaves out mounted and hidden, after the rows (one array: a place may move between
+  // the two), until the rows ahead take their places.
+  const keys: string[] = [];
+  const at = new Map<string, number>();
   for (let i = shown.from; i < to; i++) {
-    const item = data[i];
-    rows.push(<Row key={keyExtractor(item, i)} item={item} index={i} entering={i < shown.enter} draw={draw} />);
+    const k = keyExtractor(data[i], i);
+    if (at.has(k)) continue;
+    keys.push(k);
+    at.set(k, i);
   }
+  const [book] = useState(() => new SlotBook<RowProps<T>>());
+  const slots = book.place(keys, near !== null);
+  const drawn = new Map<string, RowProps<T>>();
+  const rows: React.ReactElement[] = [];
+  const bySlot = new Map<string, number>();
+  slots.forEach((k, s) => {
+    if (k !== null) bySlot.set(k, s);
+  });
+  for (const k of keys) {
+    const i = at.get(k)!;
+    const p: RowProps<T> = { item: data[i], index: i, entering: i < shown.enter, hidden: false, draw };
+    drawn.set(k, p);
+    rows.push(<Row key={bySlot.get(k)} {...p} />);
+  }
+  slots.forEach((k, s) => {
+    const was = k !== null && !at.has(k) ? book.drew(k) : undefined;
+    if (!was || !k) return;
+    const p = { ...was, hidden: true };
+    drawn.set(k, p);
+    rows.push(<Row key={s} {...p} />);
+  });
+  useLayoutEffect(() => {
+    book.commit(slots, drawn);
+  });
 
   return (
-    <ScrollView {...scroll} ref={scroller} onLayout={laid}>
+    <ListScroll {...scroll} ref={scroller} onLayout={laid}>
       {header}
       <View onLayout={rowsLaid}>
         <View style={{ height: offsets[shown.from] ?? 0 }} />
@@ -76,7 +109,7 @@ export function FlowRows<T>({ data, rowEstimate, draw, keyExtractor, header, foo
         <View style={{ height: Math.max(0, offsets[count] - (offsets[to] ?? 0)) }} />
       </View>
       {foot}
-    </ScrollView>
+    </ListScroll>
   );
 }
 
@@ -84,13 +117,19 @@ type RowProps<T> = {
   item: T;
   index: number;
   entering: boolean;
+  /** A row a new list left out, kept mounted until its place is taken. */
+  hidden: boolean;
   draw: (item: T, index: number, entering: boolean) => React.ReactElement | null;
 };
 
-// Redrawn only when its record, place or drawing changes; how it entered is kept from its mount.
+// Redrawn only when its record, place or drawing changes; how it entered is kept from its mount, so
+// a place reused by another record keeps the same elements.
 const Row = memo(
-  function Row<T>({ item, index, entering, draw }: RowProps<T>) {
-    return draw(item, index, entering);
+  function Row<T>({ item, index, entering, hidden, draw }: RowProps<T>) {
+    const [entered] = useState(entering);
+    return <View style={hidden ? styles.gone : undefined}>{draw(item, index, entered)}</View>;
   },
-  (a, b) => a.item === b.item && a.index === b.index && a.draw === b.draw,
+  (a, b) => a.item === b.item && a.index === b.index && a.draw === b.draw && a.hidden === b.hidden,
 ) as <T>(p: RowProps<T>) => React.ReactElement | null;
+
+const styles = StyleSheet.create({ gone: { display: 'none' } });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Dimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, type View } from 'react-native';
 
 // How often a moving list reads where it is.
 const READ_EVERY_MS = 100;
@@ -20,9 +20,11 @@ export const startView = (): ListView => ({ top: 0, height: Dimensions.get('wind
 export function useListView(place: (view: ListView) => void, onLayout?: (e: LayoutChangeEvent) => void) {
   const view = useRef<ListView>(startView());
   useEffect(() => place(view.current), [place]);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<View>(null);
   useEffect(() => {
-    const el = (scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
+    // The browser's element itself, or the scroll view's node.
+    const s = scroller.current as unknown as (Partial<HTMLElement> & { getScrollableNode?: () => HTMLElement }) | null;
+    const el = s?.getScrollableNode?.() ?? (s as HTMLElement | null);
     if (!el || typeof el.addEventListener !== 'function') return;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const read = () => {
