@@ -41,6 +41,16 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
   const [width, setWidth] = useState(0);
   const progress = useSharedValue(0);
   const dragging = useRef(false);
+  // The pager redraws a card for another listing in place: nothing of the last one stays.
+  const [shownId, setShownId] = useState(ad.id);
+  if (shownId !== ad.id) {
+    setShownId(ad.id);
+    setScrub(null);
+  }
+  useEffect(() => {
+    progress.value = 0;
+    dragging.current = false;
+  }, [ad.id, progress]);
 
   const uri = near ? webUrl(ad.video_url) || null : null;
   const clipStart = clipBound(ad.clip_start);
@@ -65,6 +75,7 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
   );
   const onlyLike = useCallback(() => like(true), [like]);
   const { paused, held, hits, onTap, onBurstDone, hold, release } = useCardTaps({
+    record: ad.id,
     active,
     reduced,
     width,

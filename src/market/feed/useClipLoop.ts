@@ -55,6 +55,10 @@ export function useClipLoop({ cfg, adId, player, active, clipStart, clipEnd, pro
   const { baseUrl, token, businessId } = cfg;
   const [clock] = useState(clockStore);
   const meter = useRef<WatchMeter | null>(null);
+  // A card redrawn for another listing starts its clock at nought.
+  useEffect(() => {
+    clock.set({ sec: 0, length: 0 });
+  }, [adId, clock]);
 
   useEffect(() => {
     if (!active) return;
