@@ -57,7 +57,7 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
   const player = useClipPlayer(uri, { loop: true, startAt: clipStart || undefined });
   const aspect = useAspect(ad.video_w, ad.video_h, ad.poster_url, player);
   const cover = covers(aspect);
-  const { clock, meter } = useClipLoop({
+  const { clock, glide, meter } = useClipLoop({
     cfg,
     adId: ad.id,
     player,
@@ -192,6 +192,7 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
                 progress={progress}
                 shown={scrub !== null}
                 clock={clock}
+                glide={glide}
                 onGrab={onGrab}
                 onScrub={setScrub}
                 onLetGo={onLetGo}
