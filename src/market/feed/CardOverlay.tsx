@@ -193,7 +193,7 @@ const SellerRow = memo(function SellerRow({
         testID="card-seller"
       >
         <Avatar seller={seller} size={26} />
-        <FitText minScale={0.8} late style={styles.name}>
+        <FitText minScale={0.8} style={styles.name}>
           {sellerName(ad)}
         </FitText>
         {seller?.verified ? <Verified size={15} /> : null}

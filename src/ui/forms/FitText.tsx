@@ -4,11 +4,9 @@ import { Text, type TextProps } from 'react-native';
 export type FitTextProps = TextProps & {
   /** The smallest share of the style's font size the text may shrink to. */
   minScale?: number;
-  /** In the browser, fit a changed text in the next frame: for text redrawn off screen. */
-  late?: boolean;
 };
 
 /** One line that shrinks its font, down to `minScale`, rather than cut its end. */
-export function FitText({ minScale = 0.8, late: _late, ...rest }: FitTextProps) {
+export function FitText({ minScale = 0.8, ...rest }: FitTextProps) {
   return <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minScale} {...rest} />;
 }

@@ -6,7 +6,7 @@ import type { FitTextProps } from './FitText';
 export type { FitTextProps } from './FitText';
 
 /** One line that shrinks its font, down to `minScale`, rather than cut its end. */
-export function FitText({ minScale = 0.8, late = false, style, onLayout, ...rest }: FitTextProps) {
+export function FitText({ minScale = 0.8, style, onLayout, ...rest }: FitTextProps) {
   const ref = useRef<Text>(null);
   const flat = StyleSheet.flatten(style);
   const base = flat?.fontSize ?? 14;
@@ -28,13 +28,7 @@ export function FitText({ minScale = 0.8, late = false, style, onLayout, ...rest
   // Measuring forces a layout of the page: only again when the words or the type change.
   // Children other than plain text are measured on every render.
   const text = typeof rest.children === 'string' || typeof rest.children === 'number' ? rest.children : {};
-  // Late: measured in the next frame's own layout, not a layout forced in the middle of the commit.
-  const fitLate = useCallback(() => {
-    const frame = requestAnimationFrame(fit);
-    return () => cancelAnimationFrame(frame);
-  }, [fit]);
-  const measure = late ? fitLate : fit;
-  useLayoutEffect(measure, [measure, text, flat?.fontFamily, flat?.fontWeight, flat?.letterSpacing]);
+  useLayoutEffect(fit, [fit, text, flat?.fontFamily, flat?.fontWeight, flat?.letterSpacing]);
   // A web font that arrives later changes the width the first fit measured.
   useLayoutEffect(() => {
     // Fonts already in: the first fit measured them.
