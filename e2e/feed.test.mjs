@@ -15,13 +15,15 @@ const seen = { 'Tovix.onboarded': '1' };
 const H = 800;
 const feedAsks = () => h.api.requests.filter((r) => r.method === 'GET' && r.path === '/ads/feed');
 
-// Ad ids of the mounted cards, top to bottom.
+// Ad ids of the mounted cards, top to bottom (where they are drawn: the cells are reused, so the
+// page's order is not theirs).
 const cardIds = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="card-"]')]
-      .map((e) => /^card-(-?\d+)$/.exec(e.dataset.testid))
-      .filter(Boolean)
-      .map((m) => Number(m[1])),
+      .map((e) => ({ m: /^card-(-?\d+)$/.exec(e.dataset.testid), top: e.getBoundingClientRect().top }))
+      .filter((c) => c.m)
+      .sort((a, b) => a.top - b.top)
+      .map((c) => Number(c.m[1])),
   );
 
 // Swipes the feed one page at a time, as a person does, until page `target` is current.

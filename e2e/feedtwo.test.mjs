@@ -27,12 +27,14 @@ const signedIn = (more = {}) => ({
 const asks = (path, method = 'GET') => h.api.requests.filter((r) => r.method === method && r.path === path);
 const feedAsks = () => asks('/ads/feed');
 const ads = (...ids) => ids.map((id) => feedAd(id, h.api.fixtures.media));
+// Top to bottom where they are drawn: the cells are reused, so the page's order is not theirs.
 const cardIds = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="card-"]')]
-      .map((e) => /^card-(-?\d+)$/.exec(e.dataset.testid))
-      .filter(Boolean)
-      .map((m) => Number(m[1])),
+      .map((e) => ({ m: /^card-(-?\d+)$/.exec(e.dataset.testid), top: e.getBoundingClientRect().top }))
+      .filter((c) => c.m)
+      .sort((a, b) => a.top - b.top)
+      .map((c) => Number(c.m[1])),
   );
 const scroller = () =>
   [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y'));

@@ -66,3 +66,13 @@ test('Telegram opens the app link first on the phone, and the received link when
   expect((openUrl as jest.Mock).mock.calls).toEqual([['tg://resolve?domain=jasur_t'], ['https://t.me/jasur_t']]);
   expect(call).toHaveBeenCalledWith(cfg('abc'), 12, 'telegram');
 });
+
+test('a bar redrawn for another listing shows "Call" again, not the last number', async () => {
+  call.mockResolvedValue({ phone: '998901234567' });
+  const { rerender } = render(<CallBar cfg={cfg('abc')} ad={ad} />);
+  fireEvent.press(screen.getByLabelText('Call'));
+  await screen.findByText('+998 90 123 45 67');
+  rerender(<CallBar cfg={cfg('abc')} ad={{ ...ad, id: 13 }} />);
+  expect(screen.getByText('Call')).toBeTruthy();
+  expect(screen.queryByText('+998 90 123 45 67')).toBeNull();
+});

@@ -15,7 +15,11 @@ export type CallBarProps = {
 /** "Call" and "Telegram" over a feed card of someone else's listing; the number stays once revealed. */
 export const CallBar = memo(function CallBar({ cfg, ad }: CallBarProps) {
   const t = useT();
-  const [phone, setPhone] = useState<string | null>(null);
+  // Revealed for one listing: a card redrawn for another shows "Call" again.
+  const [revealed, setRevealed] = useState<{ id: number; phone: string } | null>(null);
+  const phone = revealed?.id === ad.id ? revealed.phone : null;
+  const id = ad.id;
+  const setPhone = (n: string) => setRevealed({ id, phone: n });
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       <View style={styles.bar} testID="call-bar">

@@ -85,7 +85,7 @@ export const CardOverlay = memo(function CardOverlay(props: CardOverlayProps) {
       />
       <Animated.View style={[styles.block, props.blockStyle]} pointerEvents={touch} testID="card-block">
         <SellerRow ad={ad} social={social} onSeller={props.onSeller} />
-        <TitleBlock title={adTitle(ad, lang)} description={adDescription(ad, lang)} />
+        <TitleBlock id={ad.id} title={adTitle(ad, lang)} description={adDescription(ad, lang)} />
         {meta ? (
           <Text style={styles.meta} numberOfLines={1} testID="card-meta">
             {meta}
@@ -215,9 +215,13 @@ const SellerRow = memo(function SellerRow({
   );
 });
 
-const TitleBlock = memo(function TitleBlock({ title, description }: { title: string; description: string }) {
-  const [open, setOpen] = useState(false);
-  const toggle = useCallback(() => setOpen((o) => !o), []);
+type TitleProps = { id: number; title: string; description: string };
+
+const TitleBlock = memo(function TitleBlock({ id, title, description }: TitleProps) {
+  // Opened for one listing: a card redrawn for another starts closed.
+  const [openFor, setOpenFor] = useState<number | null>(null);
+  const open = openFor === id;
+  const toggle = useCallback(() => setOpenFor((o) => (o === id ? null : id)), [id]);
   const has = description.trim() !== '';
   return (
     // With nothing to open, a tap on the title is a tap on the video.

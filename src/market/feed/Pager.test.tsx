@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Pager, type PageState } from './Pager';
 
 const H = 800;
@@ -75,4 +75,39 @@ test('players stay on three pages at most whatever the settles', () => {
     expect(near.length).toBeLessThanOrEqual(3);
     expect(v.state(i)).toBe('current near');
   }
+});
+
+test('swiping on mounts no new page once the window is full: a cell left behind shows the page ahead', () => {
+  let mounts = 0;
+  function Counted({ id }: { id: number }) {
+    React.useEffect(() => {
+      mounts++;
+    }, []);
+    return <Text testID={`page-${id}`}>{String(id)}</Text>;
+  }
+  const r = render(
+    <Pager items={items} keyOf={(it) => String(it.id)} pageHeight={H} renderPage={(it) => <Counted id={it.id} />} />,
+  );
+  const settleAt = (y: number) =>
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    });
+  for (const i of [1, 2]) settleAt(i * H);
+  expect(mounts).toBe(5);
+  for (const i of [3, 4, 5, 6, 7, 6, 5, 4]) {
+    settleAt(i * H);
+    const shown = items.filter((it) => screen.queryByTestId(`page-${it.id}`)).map((it) => it.id - 100);
+    expect(shown).toEqual([i - 2, i - 1, i, i + 1, i + 2].filter((n) => n >= 0 && n < items.length));
+  }
+  expect(mounts).toBe(5);
+  // Each page sits at its own offset, whichever cell holds it.
+  const offsetOf = (id: number) => {
+    let n = screen.getByTestId(`page-${id}`).parent;
+    while (n && !StyleSheet.flatten(n.props.style)?.transform) n = n.parent;
+    return StyleSheet.flatten(n?.props.style)?.transform;
+  };
+  expect([offsetOf(102), offsetOf(106)]).toEqual([[{ translateY: 2 * H }], [{ translateY: 6 * H }]]);
+  r.unmount();
 });

@@ -1,11 +1,12 @@
-// The vertical pager of full-screen cards (the feed and the own-listing viewer). Not the house
-// list: each page holds its own listing's player and state, so pages are keyed by their record
-// and never recycled into another one. The current page changes when the scroll settles; the
-// window of mounted pages follows in the background, so a card change mounts nothing at once.
+// The vertical pager of full-screen cards (the feed and the own-listing viewer). A fixed set of
+// cells is reused as the window moves: the cell of the page that left takes the page that came
+// and redraws in place, so a card change mounts nothing. A page's own state is therefore kept by
+// its record, never by its cell. The current page changes when the scroll settles; the window
+// follows in the background.
 import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { pagerCells, settledIndex } from './pageIndex';
+import { pagerCells, settledIndex, slotsFor, type PagerCell } from './pageIndex';
 import { PagerScroll, SCROLL_LOOK } from './PagerScroll';
 import { PAGE_SNAP } from './pageSnap';
 
@@ -71,6 +72,13 @@ export function Pager<T>(p: PagerProps<T>) {
     if (onEnd && count > 0 && count - 1 - shown <= reach) onEnd();
   }, [shown, count, reach, onEnd]);
 
+  const cells = pagerCells(shown, win, count);
+  const byKey = new Map<string, PagerCell>();
+  for (const c of cells) byKey.set(p.keyOf(items[c.index]), c);
+  const [held, setHeld] = useState<readonly (string | null)[]>([]);
+  const slots = slotsFor(held, [...byKey.keys()]);
+  if (slots.length !== held.length || slots.some((k, i) => k !== held[i])) setHeld(slots);
+
   const look = SCROLL_LOOK ? scrollY : undefined;
   return (
     <PagerScroll
@@ -81,15 +89,22 @@ export function Pager<T>(p: PagerProps<T>) {
       scrollY={scrollY}
       onSettle={settle}
     >
-      {pagerCells(shown, win, count).map(({ index, near }) => (
-        <View key={p.keyOf(items[index])} style={[styles.cell, { top: index * h, height: h }, PAGE_SNAP]}>
-          {p.renderPage(items[index], index, { current: index === shown, near, scrollY: look })}
-        </View>
-      ))}
+      {slots.map((key, slot) => {
+        const c = key === null ? undefined : byKey.get(key);
+        if (!c) return null;
+        const { index, near } = c;
+        // Placed by a transform: moving a reused cell is no layout of the page.
+        const at = { height: h, transform: [{ translateY: index * h }] };
+        return (
+          <View key={slot} style={[styles.cell, at, PAGE_SNAP]}>
+            {p.renderPage(items[index], index, { current: index === shown, near, scrollY: look })}
+          </View>
+        );
+      })}
     </PagerScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { position: 'absolute', left: 0, right: 0 },
+  cell: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

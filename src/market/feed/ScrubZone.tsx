@@ -21,7 +21,7 @@ import Animated, {
 import type { ClipPlayer } from '../../platform/video';
 import { color, fw, night, space } from '../../ui';
 import { clipWindow, clockLabel, scrubFraction, seekDue, timeText } from './cardRules';
-import { useClock, type ClockStore } from './useClipLoop';
+import { useClock, type ClockStore, type GlideStore } from './useClipLoop';
 
 const ZONE_H = 30;
 const TRACK_H = 2.5;
@@ -43,6 +43,8 @@ export type ScrubZoneProps = {
   shown: boolean;
   /** The clock: whole seconds into the window and the window's length. */
   clock: ClockStore;
+  /** Where the frame loop lets the fill glide on its own (the browser) instead of moving it each frame. */
+  glide?: GlideStore;
   /** A finger took the bar. */
   onGrab: () => void;
   /** Seconds into the window under the finger (only while the duration is known). */
@@ -85,6 +87,7 @@ export const ScrubZone = memo(function ScrubZone(p: ScrubZoneProps) {
   const grant = (e: GestureResponderEvent) => {
     const { locationX, pageX } = e.nativeEvent;
     drag.current.offset = locationX - pageX;
+    p.glide?.set(null);
     p.onGrab();
     at(scrubFraction(locationX, width), false);
   };
@@ -96,7 +99,39 @@ export const ScrubZone = memo(function ScrubZone(p: ScrubZoneProps) {
     p.onLetGo();
   };
 
-  const { progress } = p;
+  const { progress, glide } = p;
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (!glide) return undefined;
+    let anim: Animation | null = null;
+    const run = () => {
+      // Where it stopped stays on screen until the shared progress is drawn again.
+      try {
+        anim?.commitStyles();
+      } catch {
+        // An element out of the page has no style to keep.
+      }
+      anim?.cancel();
+      anim = null;
+      const g = glide.get();
+      // In the browser the box is its element, and the fill its first child.
+      const el = (box.current as unknown as HTMLElement | null)?.firstElementChild as HTMLElement | null | undefined;
+      if (!g || !el || typeof el.animate !== 'function') return;
+      const left = Math.max(0, (1 - g.p) * g.len * 1000);
+      anim = el.animate([{ transform: `scaleX(${g.p})` }, { transform: 'scaleX(1)' }], {
+        duration: left,
+        easing: 'linear',
+        fill: 'forwards',
+      });
+      anim.currentTime = Math.min(left, Math.max(0, performance.now() - g.at));
+    };
+    run();
+    const off = glide.subscribe(run);
+    return () => {
+      off();
+      anim?.cancel();
+    };
+  }, [glide]);
   // The fill moves in whole device pixels: a frame that would move it less changes nothing on
   // the page, so most frames of a playing clip cost no style, paint or layer work.
   const steps = Math.max(1, Math.round(width * PixelRatio.get()));
@@ -137,7 +172,9 @@ export const ScrubZone = memo(function ScrubZone(p: ScrubZoneProps) {
       testID="card-scrub"
     >
       <Animated.View style={[styles.track, track]}>
-        <Animated.View style={[styles.fill, fill]} />
+        <View ref={box} style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Animated.View style={[styles.fill, fill]} />
+        </View>
       </Animated.View>
       <Animated.View style={[styles.knob, knob]} />
     </View>

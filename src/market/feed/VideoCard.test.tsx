@@ -238,3 +238,59 @@ describe('own listing', () => {
     }
   });
 });
+
+describe('a card redrawn for another listing', () => {
+  const A: Ad = { ...AD, id: 41, likes: 3, comments: 1, description: 'Soft and blue' };
+  const B: Ad = { ...AD, id: 42, likes: 7, comments: 5, title: 'Lamp', description: 'Warm light' };
+  const label = (id: string) =>
+    screen
+      .getByTestId(id)
+      .findAll((n) => (n.type as string) === 'Text')
+      .map((n) => ([] as unknown[]).concat(n.props.children).join(''))
+      .join('');
+  const liked = () => screen.getByTestId('card-like').props.accessibilityState?.checked === true;
+  const rail = () => ({
+    liked: liked(),
+    likes: label('card-like'),
+    comments: label('card-comments'),
+    follow: label('card-follow'),
+  });
+  const frames = (ms: number) => {
+    for (let t = 0; t < ms; t += 16) act(() => jest.advanceTimersByTime(16));
+  };
+
+  test("shows that listing's own state, and the first one's comes back with it", async () => {
+    likeAd.mockResolvedValue({ liked: true, likes: 4 });
+    jest.spyOn(api, 'follow').mockResolvedValue({ following: true });
+    const onComments = jest.fn();
+    const { rerender } = render(<VideoCard {...props({ ad: A, onComments })} />);
+    // A: a double-tap like with its heart, a follow, a new comment count, the description open.
+    tapAt(120, 300);
+    act(() => jest.advanceTimersByTime(100));
+    tapAt(120, 300);
+    fireEvent.press(screen.getByTestId('card-follow'));
+    fireEvent.press(screen.getByTestId('card-comments'));
+    act(() => onComments.mock.calls[0][0](9));
+    fireEvent.press(screen.getByTestId('card-title'));
+    await act(async () => {});
+    const onA = { liked: true, likes: '4', comments: '9', follow: '✓ Following' };
+    expect(rail()).toEqual(onA);
+    expect(screen.getAllByTestId('heart-burst')).toHaveLength(1);
+    expect(screen.getByTestId('card-description')).toBeTruthy();
+    frames(2000);
+
+    // The same card now shows B, still current: A's watching ends and is reported for A.
+    rerender(<VideoCard {...props({ ad: B, onComments })} />);
+    expect(rail()).toEqual({ liked: false, likes: '7', comments: '5', follow: 'Follow' });
+    expect(screen.queryByTestId('heart-burst')).toBeNull();
+    expect(screen.queryByTestId('card-description')).toBeNull();
+    expect(signal).toHaveBeenCalledTimes(1);
+    expect(signal.mock.calls[0][1]).toBe(41);
+    // B's watching starts from nothing: a second on it is not A's two plus one.
+    frames(1000);
+    rerender(<VideoCard {...props({ ad: A, active: false, onComments })} />);
+    expect(signal).toHaveBeenCalledTimes(1);
+
+    expect(rail()).toEqual(onA);
+  });
+});

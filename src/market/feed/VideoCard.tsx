@@ -41,13 +41,23 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
   const [width, setWidth] = useState(0);
   const progress = useSharedValue(0);
   const dragging = useRef(false);
+  // The pager redraws a card for another listing in place: nothing of the last one stays.
+  const [shownId, setShownId] = useState(ad.id);
+  if (shownId !== ad.id) {
+    setShownId(ad.id);
+    setScrub(null);
+  }
+  useEffect(() => {
+    progress.value = 0;
+    dragging.current = false;
+  }, [ad.id, progress]);
 
   const uri = near ? webUrl(ad.video_url) || null : null;
   const clipStart = clipBound(ad.clip_start);
   const player = useClipPlayer(uri, { loop: true, startAt: clipStart || undefined });
   const aspect = useAspect(ad.video_w, ad.video_h, ad.poster_url, player);
   const cover = covers(aspect);
-  const { clock, meter } = useClipLoop({
+  const { clock, glide, meter } = useClipLoop({
     cfg,
     adId: ad.id,
     player,
@@ -65,6 +75,7 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
   );
   const onlyLike = useCallback(() => like(true), [like]);
   const { paused, held, hits, onTap, onBurstDone, hold, release } = useCardTaps({
+    record: ad.id,
     active,
     reduced,
     width,
@@ -181,6 +192,7 @@ export const VideoCard = memo(function VideoCard(p: VideoCardProps) {
                 progress={progress}
                 shown={scrub !== null}
                 clock={clock}
+                glide={glide}
                 onGrab={onGrab}
                 onScrub={setScrub}
                 onLetGo={onLetGo}

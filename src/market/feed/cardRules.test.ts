@@ -3,6 +3,8 @@ import {
   clipWindow,
   clockLabel,
   covers,
+  GLIDE_DRIFT_S,
+  glideStep,
   aspectOf,
   hitPoint,
   loopFrame,
@@ -16,6 +18,7 @@ import {
   WatchMeter,
   type Hit,
   type TapState,
+  type Glide,
 } from './cardRules';
 
 describe('clip window', () => {
@@ -232,4 +235,42 @@ test.each([
   [NaN, 10, true],
 ])('a %p×%p frame covers the card: %p', (w, h, c) => {
   expect(covers(aspectOf(w, h))).toBe(c);
+});
+
+// A 10 s window: 1 s is 0.1 of the bar.
+const G: Glide = { p: 0.2, at: 1000, len: 10 };
+
+describe('glideStep', () => {
+  test.each<[string, Glide, boolean, number, number, number, Glide | 'same']>([
+    [
+      'a clip that starts playing starts a glide from where it is',
+      null,
+      true,
+      0.3,
+      10,
+      500,
+      { p: 0.3, at: 500, len: 10 },
+    ],
+    ['a playing clip where the glide says it is keeps the glide', G, true, 0.3, 10, 2000, 'same'],
+    ['a little behind, within the drift', G, true, 0.3 - (GLIDE_DRIFT_S * 0.9) / 10, 10, 2000, 'same'],
+    [
+      'too far behind (a stall): it starts again from the player',
+      G,
+      true,
+      0.25,
+      10,
+      2000,
+      { p: 0.25, at: 2000, len: 10 },
+    ],
+    ['the loop jumped back to the start', G, true, 0.01, 10, 9000, { p: 0.01, at: 9000, len: 10 }],
+    ['a seek ahead', G, true, 0.8, 10, 2000, { p: 0.8, at: 2000, len: 10 }],
+    ['a new window length', G, true, 0.3, 12, 2000, { p: 0.3, at: 2000, len: 12 }],
+    ['a pause stops it', G, false, 0.3, 10, 2000, null],
+    ['a paused clip has none', null, false, 0.3, 10, 2000, null],
+    ['no length yet: none', null, true, 0, 0, 2000, null],
+  ])('%s', (_, g, playing, p, len, now, want) => {
+    const next = glideStep(g, playing, p, len, now);
+    if (want === 'same') expect(next).toBe(g);
+    else expect(next).toEqual(want);
+  });
 });

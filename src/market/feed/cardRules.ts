@@ -186,3 +186,22 @@ export function playing(active: boolean, paused: boolean, held: boolean, scrubbi
 export function silent(muted: boolean, adMuted: boolean | undefined, active: boolean): boolean {
   return muted || adMuted === true || !active;
 }
+
+/**
+ * The bar's fill gliding on its own from `p` (0..1) at `at` (ms, the page's clock) over a window
+ * of `len` seconds; null while it stands still.
+ */
+export type Glide = { p: number; at: number; len: number } | null;
+
+/** Seconds the glide may stray from the player before it starts again from the player's time. */
+export const GLIDE_DRIFT_S = 0.2;
+
+/**
+ * One frame of the glide: a playing clip keeps its glide while the glide still says where the
+ * player is; a pause, a seek, the loop's jump back or a new window starts it again (or stops it).
+ */
+export function glideStep(g: Glide, playing: boolean, p: number, len: number, now: number): Glide {
+  if (!playing || !(len > 0)) return null;
+  if (g && g.len === len && Math.abs(g.p + (now - g.at) / (1000 * len) - p) * len <= GLIDE_DRIFT_S) return g;
+  return { p, at: now, len };
+}

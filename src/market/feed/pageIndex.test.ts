@@ -1,4 +1,4 @@
-import { currentIndex, pagerCells, settledIndex } from './pageIndex';
+import { currentIndex, pagerCells, settledIndex, slotsFor } from './pageIndex';
 
 const mounted = (at: number, win: number, n: number) => pagerCells(at, win, n).map((c) => c.index);
 const near = (at: number, win: number, n: number) =>
@@ -45,5 +45,39 @@ describe('pagerCells', () => {
 
   test('an empty list mounts nothing', () => {
     expect(pagerCells(0, 0, 0)).toEqual([]);
+  });
+});
+
+describe('slotsFor', () => {
+  const k = (...n: number[]) => n.map(String);
+  test.each([
+    // the first pages fill cells in order
+    [[], k(0, 1, 2), ['0', '1', '2']],
+    // the window grows by one: a new cell at the end
+    [['0', '1', '2'], k(0, 1, 2, 3), ['0', '1', '2', '3']],
+    // the window moves: the page that left gives its cell to the one that came, the rest stay put
+    [k(3, 4, 5, 6, 7), k(4, 5, 6, 7, 8), ['8', '4', '5', '6', '7']],
+    [k(8, 4, 5, 6, 7), k(3, 4, 5, 6, 7), ['3', '4', '5', '6', '7']],
+    // a far jump: cells of pages kept stay, new ones take the freed cells, then new cells
+    [k(3, 4, 5, 6, 7), k(0, 1, 5, 6, 7, 8, 9), ['0', '1', '5', '6', '7', '8', '9']],
+    // fewer pages: freed cells in the middle stay free (and in order), those at the end go
+    [k(3, 4, 5, 6, 7), k(4, 5), [null, '4', '5']],
+    [k(3, 4, 5), [], []],
+  ])('cells %j for pages %j', (prev, keys, slots) => {
+    expect(slotsFor(prev as (string | null)[], keys)).toEqual(slots);
+  });
+
+  test('swipes one way and back never move a kept page to another cell', () => {
+    let slots: (string | null)[] = [];
+    for (const at of [0, 1, 2, 3, 4, 5, 6, 5, 4, 3, 9, 8, 0]) {
+      const keys = pagerCells(at, at, 20).map((c) => String(c.index));
+      const next = slotsFor(slots, keys);
+      slots.forEach((key, cell) => {
+        if (key !== null && keys.includes(key)) expect(next[cell]).toBe(key);
+      });
+      expect(next.filter((x) => x !== null).sort()).toEqual([...keys].sort());
+      expect(next.length).toBeLessThanOrEqual(7);
+      slots = next;
+    }
   });
 });

@@ -3,6 +3,8 @@ import type { GestureResponderEvent } from 'react-native';
 import { addHit, DOUBLE_TAP_MS, hitPoint, NO_TAP, nextTap, pressPoint, type Hit } from './cardRules';
 
 type TapArgs = {
+  /** The listing shown: a card redrawn for another one drops the hearts of the last. */
+  record: unknown;
   active: boolean;
   reduced: boolean;
   /** The card's size, for a heart without a touch point. */
@@ -17,13 +19,20 @@ type TapArgs = {
  * double tap (a like and a heart); a long press holds the clean view. Leaving the page forgets
  * the pause and the hold in the same render, and drops a pending tap.
  */
-export function useCardTaps({ active, reduced, width, height, like }: TapArgs) {
+export function useCardTaps({ record, active, reduced, width, height, like }: TapArgs) {
   const [paused, setPaused] = useState(false);
   const [held, setHeld] = useState(false);
   const [hits, setHits] = useState<Hit[]>([]);
   const taps = useRef(NO_TAP);
   const single = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const [wasFor, setWasFor] = useState(record);
+  if (wasFor !== record) {
+    setWasFor(record);
+    setHits([]);
+    setPaused(false);
+    setHeld(false);
+  }
   const [wasActive, setWasActive] = useState(active);
   if (wasActive !== active) {
     setWasActive(active);

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { api, type Config } from '../../api';
 import type { ClipPlayer } from '../../platform/video';
-import { clipWindow, loopFrame, WatchMeter } from './cardRules';
+import { clipWindow, glideStep, loopFrame, WatchMeter, type Glide } from './cardRules';
 
 export type Clock = { sec: number; length: number };
 
@@ -12,21 +13,36 @@ export interface ClockStore {
   subscribe(fn: () => void): () => void;
 }
 
-function clockStore(): ClockStore & { set(c: Clock): void } {
-  let now: Clock = { sec: 0, length: 0 };
+/** The glide as a store: the bar starts or stops its own animation when it changes. */
+export interface GlideStore {
+  get(): Glide;
+  /** Null holds the fill where the shared progress puts it (a finger took the bar). */
+  set(g: Glide): void;
+  subscribe(fn: () => void): () => void;
+}
+
+// In the browser the fill glides by itself (the compositor animates it): no style write per frame.
+const GLIDES = Platform.OS === 'web';
+
+function store<T>(first: T) {
+  let now = first;
   const fns = new Set<() => void>();
   return {
     get: () => now,
-    subscribe(fn) {
+    subscribe(fn: () => void) {
       fns.add(fn);
       return () => void fns.delete(fn);
     },
-    set(c) {
+    set(c: T) {
+      if (c === now) return;
       now = c;
       for (const fn of fns) fn();
     },
   };
 }
+
+const clockStore = (): ClockStore & { set(c: Clock): void } => store<Clock>({ sec: 0, length: 0 });
+const glideStore = (): GlideStore => store<Glide>(null);
 
 export function useClock(store: ClockStore): Clock {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
@@ -54,7 +70,12 @@ export function useClipLoop({ cfg, adId, player, active, clipStart, clipEnd, pro
   // A session is its fields: a parent handing down an equal copy must not restart the measuring.
   const { baseUrl, token, businessId } = cfg;
   const [clock] = useState(clockStore);
+  const [glide] = useState(glideStore);
   const meter = useRef<WatchMeter | null>(null);
+  // A card redrawn for another listing starts its clock at nought.
+  useEffect(() => {
+    clock.set({ sec: 0, length: 0 });
+  }, [adId, clock]);
 
   useEffect(() => {
     if (!active) return;
@@ -62,6 +83,7 @@ export function useClipLoop({ cfg, adId, player, active, clipStart, clipEnd, pro
     const m = new WatchMeter();
     meter.current = m;
     let frame = 0;
+    let last = progress.value;
     const tick = () => {
       frame = requestAnimationFrame(tick);
       const duration = player.duration;
@@ -69,7 +91,12 @@ export function useClipLoop({ cfg, adId, player, active, clipStart, clipEnd, pro
       const w = clipWindow(clipStart, clipEnd, duration);
       const f = loopFrame(player.currentTime, w);
       if (f.seek !== null) player.currentTime = f.seek;
-      if (progress.value !== f.progress) progress.value = f.progress;
+      last = f.progress;
+      const g = GLIDES ? glideStep(glide.get(), player.playing, f.progress, w.length, performance.now()) : null;
+      if (g !== glide.get() || !g) {
+        if (progress.value !== f.progress) progress.value = f.progress;
+        glide.set(g);
+      }
       m.frame(f.p, w.length);
       const sec = Math.floor(f.p);
       const shown = clock.get();
@@ -78,11 +105,14 @@ export function useClipLoop({ cfg, adId, player, active, clipStart, clipEnd, pro
     frame = requestAnimationFrame(tick);
     return () => {
       cancelAnimationFrame(frame);
+      // A gliding fill stops where it was, not where the last write had put it.
+      if (glide.get()) progress.value = last;
+      glide.set(null);
       if (meter.current === m) meter.current = null;
       const watch = m.decide();
       if (watch !== null) api.adSignal(session, adId, 'view', watch).catch(() => {});
     };
-  }, [active, player, clipStart, clipEnd, baseUrl, token, businessId, adId, progress, dragging, clock]);
+  }, [active, player, clipStart, clipEnd, baseUrl, token, businessId, adId, progress, dragging, clock, glide]);
 
-  return { clock: clock as ClockStore, meter };
+  return { clock: clock as ClockStore, glide, meter };
 }

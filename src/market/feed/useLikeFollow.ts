@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { api, DEMO_TOKEN, type Ad, type Config } from '../../api';
 import { NATIVE_DRIVER, bump, optimistic, toast, useReducedMotion } from '../../ui';
@@ -43,28 +43,54 @@ export interface LikeFollow extends Social {
 const POP = { speed: 14, bounciness: 18, useNativeDriver: NATIVE_DRIVER } as const;
 const RING = { duration: 520, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER } as const;
 
+// Kept by the listing, not by the card: a card redrawn for another listing shows that one's,
+// and the first one's come back with it. Only what the user changed is kept, and only while the
+// record still says what it said then: a record from the server with other counts wins.
+type Kept = { from: Social; now: Social };
+const kept = new Map<string, Kept>();
+const keyOf = (cfg: Config, id: number) => `${cfg.token}|${id}`;
+const same = (a: Social, b: Social) =>
+  a.liked === b.liked && a.likes === b.likes && a.comments === b.comments && a.following === b.following;
+
+function socialNow(cfg: Config, ad: Ad): Social {
+  const base = socialOf(ad);
+  const k = kept.get(keyOf(cfg, ad.id));
+  return k && same(k.from, base) ? k.now : base;
+}
+
 /**
  * A card's like and follow, shown at once and sent through the data kit: a failure undoes the
  * change, the answer (outside the demo, which keeps the device's state) takes its place.
  */
 export function useLikeFollow(cfg: Config, ad: Ad): LikeFollow {
   const reduced = useReducedMotion();
-  const [state, setState] = useState(() => socialOf(ad));
-  // Read by the operations between renders, so rapid presses see each other's change.
-  const now = useRef(state);
+  // Read by the operations between renders too, so rapid presses see each other's change.
+  const state = socialNow(cfg, ad);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [heartScale] = useState(() => new Animated.Value(1));
   const [likeRing] = useState(() => new Animated.Value(0));
+  // A heart still popping belongs to the listing it was for.
+  useEffect(() => {
+    heartScale.setValue(1);
+    likeRing.setValue(0);
+  }, [ad.id, heartScale, likeRing]);
 
-  const update = useCallback((change: (s: Social) => Partial<Social>) => {
-    now.current = { ...now.current, ...change(now.current) };
-    setState(now.current);
-  }, []);
+  // An answer that comes after the card moved on lands on its own listing.
+  const update = useCallback(
+    (change: (s: Social) => Partial<Social>) => {
+      const was = socialNow(cfg, ad);
+      kept.set(keyOf(cfg, ad.id), { from: socialOf(ad), now: { ...was, ...change(was) } });
+      redraw();
+    },
+    [cfg, ad],
+  );
 
   const id = ad.id;
   const like = useCallback(
     (onlyLike: boolean) => {
-      if (onlyLike && now.current.liked) return;
-      const next = !now.current.liked;
+      const now = socialNow(cfg, ad);
+      if (onlyLike && now.liked) return;
+      const next = !now.liked;
       void optimistic(
         () => {
           update((c) => ({ liked: next, likes: stepLikes(c.likes, next) }));
@@ -91,13 +117,13 @@ export function useLikeFollow(cfg: Config, ad: Ad): LikeFollow {
         { key: `like:${id}`, quiet: true },
       );
     },
-    [cfg, id, reduced, update, heartScale, likeRing],
+    [cfg, ad, id, reduced, update, heartScale, likeRing],
   );
 
   const sellerId = ad.seller?.user_id;
   const follow = useCallback(() => {
     if (sellerId === undefined || sellerId === null) return;
-    const next = !now.current.following;
+    const next = !socialNow(cfg, ad).following;
     void optimistic(
       () => update(() => ({ following: next })),
       () => api.follow(cfg, sellerId),
@@ -111,7 +137,7 @@ export function useLikeFollow(cfg: Config, ad: Ad): LikeFollow {
       },
       { key: `follow:${String(sellerId)}`, quiet: true },
     );
-  }, [cfg, sellerId, update]);
+  }, [cfg, ad, sellerId, update]);
 
   const setComments = useCallback(
     (n: number) => {
