@@ -8,7 +8,8 @@ before(async () => {
 });
 after(() => h?.stop());
 
-const openKit = (opts = {}) => h.open('/', { storage: { 'Tovix.testKit': '2' }, ...opts });
+// The rows print the app's language: stored, so the browser's own language does not pick it.
+const openKit = (opts = {}) => h.open('/', { storage: { 'Tovix.testKit': '2', 'Tovix.lang': 'uz' }, ...opts });
 
 test('a toast shows, ignores its twin, and leaves after its time', async () => {
   const { page, errors, close } = await openKit({ clock: true });
