@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Pager, type PageState } from './Pager';
 
 const H = 800;
+// Pages off screen are hidden from a screen reader, not from these checks.
+const ALL = { includeHiddenElements: true };
 const items = Array.from({ length: 10 }, (_, i) => ({ id: 100 + i }));
 
 function setup(extra: { start?: number; resetKey?: number } = {}) {
@@ -30,8 +32,8 @@ function setup(extra: { start?: number; resetKey?: number } = {}) {
     act(() => {
       fireEvent(scroll(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y } } });
     });
-  const mounted = () => items.filter((it) => screen.queryByTestId(`page-${it.id}`)).map((it) => it.id - 100);
-  const state = (i: number) => screen.getByTestId(`page-${100 + i}`).props.children;
+  const mounted = () => items.filter((it) => screen.queryByTestId(`page-${it.id}`, ALL)).map((it) => it.id - 100);
+  const state = (i: number) => screen.getByTestId(`page-${100 + i}`, ALL).props.children;
   return { ...r, ui, onSettle, onEnd, scroll, settleAt, mounted, state };
 }
 
@@ -71,7 +73,7 @@ test('players stay on three pages at most whatever the settles', () => {
   const v = setup();
   for (const i of [1, 2, 3, 2, 9, 0]) {
     v.settleAt(i * H);
-    const near = items.filter((it) => /near/.test(String(screen.queryByTestId(`page-${it.id}`)?.props.children)));
+    const near = items.filter((it) => /near/.test(String(screen.queryByTestId(`page-${it.id}`, ALL)?.props.children)));
     expect(near.length).toBeLessThanOrEqual(3);
     expect(v.state(i)).toBe('current near');
   }
@@ -98,16 +100,28 @@ test('swiping on mounts no new page once the window is full: a cell left behind 
   expect(mounts).toBe(5);
   for (const i of [3, 4, 5, 6, 7, 6, 5, 4]) {
     settleAt(i * H);
-    const shown = items.filter((it) => screen.queryByTestId(`page-${it.id}`)).map((it) => it.id - 100);
+    const shown = items.filter((it) => screen.queryByTestId(`page-${it.id}`, ALL)).map((it) => it.id - 100);
     expect(shown).toEqual([i - 2, i - 1, i, i + 1, i + 2].filter((n) => n >= 0 && n < items.length));
   }
   expect(mounts).toBe(5);
   // Each page sits at its own offset, whichever cell holds it.
   const offsetOf = (id: number) => {
-    let n = screen.getByTestId(`page-${id}`).parent;
+    let n = screen.getByTestId(`page-${id}`, ALL).parent;
     while (n && !StyleSheet.flatten(n.props.style)?.transform) n = n.parent;
     return StyleSheet.flatten(n?.props.style)?.transform;
   };
   expect([offsetOf(102), offsetOf(106)]).toEqual([[{ translateY: 2 * H }], [{ translateY: 6 * H }]]);
   r.unmount();
+});
+
+test('a screen reader meets the page on screen only, whichever cell holds it', () => {
+  const v = setup();
+  const hidden = (i: number) => {
+    const cell = v.getByTestId(`page-${100 + i}`, ALL).parent?.parent;
+    return cell?.props.importantForAccessibility === 'no-hide-descendants' && cell?.props['aria-hidden'] === true;
+  };
+  for (const at of [1, 2, 3, 4, 5, 6]) {
+    v.settleAt(at * H);
+    expect(v.mounted().map(hidden)).toEqual(v.mounted().map((i) => i !== at));
+  }
 });

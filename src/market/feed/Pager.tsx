@@ -93,11 +93,18 @@ export function Pager<T>(p: PagerProps<T>) {
         const c = key === null ? undefined : byKey.get(key);
         if (!c) return null;
         const { index, near } = c;
+        const current = index === shown;
         // Placed by a transform: moving a reused cell is no layout of the page.
         const at = { height: h, transform: [{ translateY: index * h }] };
+        // Cells sit in slot order, not page order: a screen reader meets the page on screen only.
         return (
-          <View key={slot} style={[styles.cell, at, PAGE_SNAP]}>
-            {p.renderPage(items[index], index, { current: index === shown, near, scrollY: look })}
+          <View
+            key={slot}
+            style={[styles.cell, at, PAGE_SNAP]}
+            aria-hidden={!current}
+            importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+          >
+            {p.renderPage(items[index], index, { current, near, scrollY: look })}
           </View>
         );
       })}
