@@ -1,7 +1,7 @@
 import React, { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { ListScroll } from './ListScroll';
-import { rowWindow } from './rowWindow';
+import { rowWindow, STEP, STEP_MARGIN } from './rowWindow';
 import { SlotBook } from './rowSlots';
 import { useEndReport, useListView, type ListView } from './useListView';
 
@@ -29,10 +29,10 @@ export function FixedRows<T>({ data, rowHeight, draw, keyExtractor, header, foot
 
   const place = useCallback(
     (v: ListView) => {
-      const next = rowWindow(v.top - v.rowsAt, v.height, rowHeight, count);
+      const next = rowWindow(v.top - v.rowsAt, v.height, rowHeight, count, STEP, STEP_MARGIN);
       if (next.from === asked.current.from && next.to === asked.current.to) return;
       asked.current = next;
-      // The rows coming into reach are drawn between frames, two blocks ahead of the eye.
+      // The rows coming into reach are drawn between frames, a few at a time, well ahead of the eye.
       startTransition(() => setWin(next));
     },
     [rowHeight, count],

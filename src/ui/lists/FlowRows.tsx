@@ -1,7 +1,7 @@
 import React, { memo, startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { ListScroll } from './ListScroll';
-import { flowWindow, rowOffsets } from './rowWindow';
+import { flowWindow, rowOffsets, STEP, STEP_MARGIN } from './rowWindow';
 import { SlotBook } from './rowSlots';
 import { useEndReport, useListView, type ListView } from './useListView';
 
@@ -31,9 +31,10 @@ export function FlowRows<T>({ data, rowEstimate, draw, keyExtractor, header, foo
   const offsets = useMemo(() => rowOffsets(data.map(rowEstimate)), [data, rowEstimate]);
   const count = data.length;
 
-  // `near`: the rows in view and one more each side; else whole blocks and two blocks more.
+  // `near`: the rows in view and one more each side; else the scrolled list's steps and margin.
   const reach = useCallback(
-    (v: ListView, near: boolean) => flowWindow(offsets, v.top - v.rowsAt, v.height, near ? 1 : undefined, near ? 1 : 2),
+    (v: ListView, near: boolean) =>
+      flowWindow(offsets, v.top - v.rowsAt, v.height, near ? 1 : STEP, near ? 1 : STEP_MARGIN),
     [offsets],
   );
 

@@ -1,4 +1,4 @@
-import { flowWindow, rowOffsets, rowWindow } from './rowWindow';
+import { flowWindow, rowOffsets, rowWindow, STEP, STEP_MARGIN } from './rowWindow';
 
 test.each([
   // top, viewport, row height, rows → mounted rows
@@ -15,6 +15,16 @@ test.each([
   ['no viewport yet: the first blocks', 0, NaN, 64, 2000, { from: 0, to: 16 }],
 ])('%s', (_, top, viewport, h, count, want) => {
   expect(rowWindow(top, viewport, h, count)).toEqual(want);
+});
+
+test.each([
+  // top, block, margin → mounted rows (rows 64 high in an 800 view, 2000 rows)
+  ['a scrolled list steps four rows at a time', 64 * 28, STEP, STEP_MARGIN, { from: 12, to: 60 }],
+  ['one step further down', 64 * 32, STEP, STEP_MARGIN, { from: 16, to: 64 }],
+  ['no margin: the rows in view rounded to steps', 64 * 28, 4, 0, { from: 28, to: 44 }],
+  ['an unreadable margin reads as two blocks', 0, 8, NaN, { from: 0, to: 32 }],
+])('%s', (_, top, block, margin, want) => {
+  expect(rowWindow(top, 800, 64, 2000, block, margin)).toEqual(want);
 });
 
 test('a window holds the rows in view, rounded out to blocks, and four blocks more', () => {
