@@ -96,6 +96,7 @@ export type { OrbKind } from './chrome/orbColors';
 export { NATIVE_DRIVER } from './motion/nativeDriver';
 export { MotionSetting } from './motion/MotionSetting';
 export { List, preloadList } from './lists/ListOnDemand';
+export { placeSlots } from './lists/rowSlots';
 export type { ListProps, ListRow } from './lists/List';
 export { Picture } from './lists/Picture';
 export type { PictureProps } from './lists/Picture';

@@ -6,7 +6,8 @@
 import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { pagerCells, settledIndex, slotsFor, type PagerCell } from './pageIndex';
+import { placeSlots } from '../../ui';
+import { pagerCells, settledIndex, type PagerCell } from './pageIndex';
 import { PagerScroll, SCROLL_LOOK } from './PagerScroll';
 import { PAGE_SNAP } from './pageSnap';
 
@@ -76,7 +77,7 @@ export function Pager<T>(p: PagerProps<T>) {
   const byKey = new Map<string, PagerCell>();
   for (const c of cells) byKey.set(p.keyOf(items[c.index]), c);
   const [held, setHeld] = useState<readonly (string | null)[]>([]);
-  const slots = slotsFor(held, [...byKey.keys()]);
+  const slots = placeSlots(held, [...byKey.keys()]);
   if (slots.length !== held.length || slots.some((k, i) => k !== held[i])) setHeld(slots);
 
   const look = SCROLL_LOOK ? scrollY : undefined;

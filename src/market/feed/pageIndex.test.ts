@@ -1,4 +1,5 @@
-import { currentIndex, pagerCells, settledIndex, slotsFor } from './pageIndex';
+import { placeSlots } from '../../ui/lists/rowSlots';
+import { currentIndex, pagerCells, settledIndex } from './pageIndex';
 
 const mounted = (at: number, win: number, n: number) => pagerCells(at, win, n).map((c) => c.index);
 const near = (at: number, win: number, n: number) =>
@@ -48,7 +49,7 @@ describe('pagerCells', () => {
   });
 });
 
-describe('slotsFor', () => {
+describe('pages by cell', () => {
   const k = (...n: number[]) => n.map(String);
   test.each([
     // the first pages fill cells in order
@@ -64,14 +65,14 @@ describe('slotsFor', () => {
     [k(3, 4, 5, 6, 7), k(4, 5), [null, '4', '5']],
     [k(3, 4, 5), [], []],
   ])('cells %j for pages %j', (prev, keys, slots) => {
-    expect(slotsFor(prev as (string | null)[], keys)).toEqual(slots);
+    expect(placeSlots(prev as (string | null)[], keys)).toEqual(slots);
   });
 
   test('swipes one way and back never move a kept page to another cell', () => {
     let slots: (string | null)[] = [];
     for (const at of [0, 1, 2, 3, 4, 5, 6, 5, 4, 3, 9, 8, 0]) {
       const keys = pagerCells(at, at, 20).map((c) => String(c.index));
-      const next = slotsFor(slots, keys);
+      const next = placeSlots(slots, keys);
       slots.forEach((key, cell) => {
         if (key !== null && keys.includes(key)) expect(next[cell]).toBe(key);
       });

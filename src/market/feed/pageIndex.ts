@@ -38,26 +38,3 @@ export function pagerCells(at: number, win: number, count: number): PagerCell[] 
   }
   return cells;
 }
-
-/**
- * Which mounted cell shows which page: `prev` is each cell's page key from the last render
- * (null for a free cell), `keys` the pages wanted now. A page already shown keeps its cell; a
- * new one takes the first cell freed (or a new cell when none is), so moving the window
- * re-renders one cell in place instead of mounting one. The cells' order never changes.
- */
-export function slotsFor(prev: readonly (string | null)[], keys: readonly string[]): (string | null)[] {
-  const wanted = new Set(keys);
-  const next = prev.map((k) => (k !== null && wanted.has(k) ? k : null));
-  const held = new Set(next);
-  let free = 0;
-  for (const k of keys) {
-    if (held.has(k)) continue;
-    while (free < next.length && next[free] !== null) free++;
-    if (free < next.length) next[free] = k;
-    else next.push(k);
-    held.add(k);
-  }
-  // A free cell at the end shows nothing: drop it.
-  while (next.length > 0 && next[next.length - 1] === null) next.pop();
-  return next;
-}
