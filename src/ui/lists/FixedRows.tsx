@@ -2,7 +2,7 @@ import React, { memo, startTransition, useCallback, useLayoutEffect, useRef, use
 import { Dimensions, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { ListScroll } from './ListScroll';
 import { rowWindow, STEP, STEP_MARGIN } from './rowWindow';
-import { SlotBook } from './rowSlots';
+import { placeOf, SlotBook, windowKeys } from './rowSlots';
 import { useEndReport, useListView, type ListView } from './useListView';
 
 type Props<T> = ScrollViewProps & {
@@ -44,20 +44,10 @@ export function FixedRows<T>({ data, rowHeight, draw, keyExtractor, header, foot
 
   // Rows keyed by their place in the window: a block moved or a new list updates the elements in
   // place, the rows that came taking the places of the rows that left.
-  const keys: string[] = [];
-  const at = new Map<string, number>();
-  for (let i = win.from; i < Math.min(win.to, count); i++) {
-    const k = keyExtractor(data[i], i);
-    if (at.has(k)) continue;
-    keys.push(k);
-    at.set(k, i);
-  }
+  const { keys, at } = windowKeys(data, win.from, Math.min(win.to, count), keyExtractor);
   const [book] = useState(() => new SlotBook<null>());
   const places = book.place(keys, false);
-  const bySlot = new Map<string, number>();
-  places.forEach((k, s) => {
-    if (k !== null) bySlot.set(k, s);
-  });
+  const bySlot = placeOf(places);
   useLayoutEffect(() => book.commit(places, new Map<string, null>()));
   const slots = keys.map((k) => {
     const i = at.get(k)!;

@@ -2,7 +2,7 @@ import React, { memo, startTransition, useCallback, useLayoutEffect, useMemo, us
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { ListScroll } from './ListScroll';
 import { flowWindow, rowOffsets, STEP, STEP_MARGIN } from './rowWindow';
-import { SlotBook } from './rowSlots';
+import { placeOf, SlotBook, windowKeys } from './rowSlots';
 import { useEndReport, useListView, type ListView } from './useListView';
 
 type Props<T> = ScrollViewProps & {
@@ -68,22 +68,12 @@ export function FlowRows<T>({ data, rowEstimate, draw, keyExtractor, header, foo
   // new list) gives its element to a row that comes, updated in place. A new list's first draw keeps
   // the rows it leaves out mounted and hidden, after the rows (one array: a place may move between
   // the two), until the rows ahead take their places.
-  const keys: string[] = [];
-  const at = new Map<string, number>();
-  for (let i = shown.from; i < to; i++) {
-    const k = keyExtractor(data[i], i);
-    if (at.has(k)) continue;
-    keys.push(k);
-    at.set(k, i);
-  }
+  const { keys, at } = windowKeys(data, shown.from, to, keyExtractor);
   const [book] = useState(() => new SlotBook<RowProps<T>>());
   const slots = book.place(keys, near !== null);
   const drawn = new Map<string, RowProps<T>>();
   const rows: React.ReactElement[] = [];
-  const bySlot = new Map<string, number>();
-  slots.forEach((k, s) => {
-    if (k !== null) bySlot.set(k, s);
-  });
+  const bySlot = placeOf(slots);
   for (const k of keys) {
     const i = at.get(k)!;
     const p: RowProps<T> = { item: data[i], index: i, entering: i < shown.enter, hidden: false, draw };

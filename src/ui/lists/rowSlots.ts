@@ -45,6 +45,28 @@ export function placeSlots(
   return next;
 }
 
+/** The keys of rows `[from, to)` of `data`, each key once, with the index of the row it names. */
+export function windowKeys<T>(data: readonly T[], from: number, to: number, keyOf: (item: T, index: number) => string) {
+  const keys: string[] = [];
+  const at = new Map<string, number>();
+  for (let i = from; i < to; i++) {
+    const k = keyOf(data[i], i);
+    if (at.has(k)) continue;
+    keys.push(k);
+    at.set(k, i);
+  }
+  return { keys, at };
+}
+
+/** Each key's place in `slots`. */
+export function placeOf(slots: readonly (string | null)[]): Map<string, number> {
+  const by = new Map<string, number>();
+  slots.forEach((k, s) => {
+    if (k !== null) by.set(k, s);
+  });
+  return by;
+}
+
 /** The places of a list's rows as last committed, with what each place drew (`R`), by key. */
 export class SlotBook<R> {
   private slots: (string | null)[] = [];
