@@ -36,10 +36,11 @@ const SENTINELS = { defaultConfig, guestToken: GUEST_TOKEN, demoToken: DEMO_TOKE
 const FONT_WAIT_MS = 2500;
 
 /** The one reading of the device that starts the app; `withLink` false leaves the launch link out. */
-async function readStart(withLink: boolean) {
+async function readLaunch(withLink: boolean) {
   const [stored, url] = await Promise.all([readStored(), withLink ? initialUrl() : Promise.resolve(null), loadLang()]);
-  return planStartup({ ...stored, url }, SENTINELS, withLink ? url : 'app:?kirish=1');
+  return { plan: planStartup({ ...stored, url }, SENTINELS, withLink ? url : 'app:?kirish=1'), url };
 }
+const readStart = (withLink: boolean) => readLaunch(withLink).then((r) => r.plan);
 
 // In the browser the start-up reads of a first visit answer within the task that loads the
 // code, so they begin here: settled by the first render, it draws the first screen at once
@@ -47,7 +48,7 @@ async function readStart(withLink: boolean) {
 const early =
   Platform.OS === 'web'
     ? beginEarly(async () => {
-        const [plan, url] = await Promise.all([readStart(true), initialUrl()]);
+        const { plan, url } = await readLaunch(true);
         if (plan.lang) setLang(plan.lang);
         return { plan, withAd: adLinkId(url) !== null };
       })
