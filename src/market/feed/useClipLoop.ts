@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { api, type Config } from '../../api';
 import type { ClipPlayer } from '../../platform/video';
+import { valueStore, type ValueStore } from '../../ui/data/valueStore';
 import { clipWindow, glideStep, loopFrame, WatchMeter, type Glide } from './cardRules';
 
 export type Clock = { sec: number; length: number };
@@ -13,36 +14,17 @@ export interface ClockStore {
   subscribe(fn: () => void): () => void;
 }
 
-/** The glide as a store: the bar starts or stops its own animation when it changes. */
-export interface GlideStore {
-  get(): Glide;
-  /** Null holds the fill where the shared progress puts it (a finger took the bar). */
-  set(g: Glide): void;
-  subscribe(fn: () => void): () => void;
-}
+/**
+ * The glide as a store: the bar starts or stops its own animation when it changes; null holds the
+ * fill where the shared progress puts it (a finger took the bar).
+ */
+export type GlideStore = ValueStore<Glide>;
 
 // In the browser the fill glides by itself (the compositor animates it): no style write per frame.
 const GLIDES = Platform.OS === 'web';
 
-function store<T>(first: T) {
-  let now = first;
-  const fns = new Set<() => void>();
-  return {
-    get: () => now,
-    subscribe(fn: () => void) {
-      fns.add(fn);
-      return () => void fns.delete(fn);
-    },
-    set(c: T) {
-      if (c === now) return;
-      now = c;
-      for (const fn of fns) fn();
-    },
-  };
-}
-
-const clockStore = (): ClockStore & { set(c: Clock): void } => store<Clock>({ sec: 0, length: 0 });
-const glideStore = (): GlideStore => store<Glide>(null);
+const clockStore = (): ClockStore & { set(c: Clock): void } => valueStore<Clock>({ sec: 0, length: 0 });
+const glideStore = (): GlideStore => valueStore<Glide>(null);
 
 export function useClock(store: ClockStore): Clock {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
